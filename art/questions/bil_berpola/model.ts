@@ -1,0 +1,77 @@
+// Number-pattern items as data: the numbers of each figure, an unknown or two, and the rule.
+
+/** A cell of a figure: a given number, the "?" (null), or one of the two unknowns of a pair. */
+export type Cell = number | null | 'x' | 'y';
+export type Unknown = null | 'x' | 'y';
+
+export type Shape =
+  | 'triangle' // [top, left, right, centre]
+  | 'square' // [top left, top right, bottom left, bottom right, centre]
+  | 'around' // circle with numbers around it: [top, right, bottom, left, centre]
+  | 'quad' // circle cut in four: [top left, top right, bottom left, bottom right]
+  | 'wheel' // spokes from a hub: [ends clockwise from the top..., hub]
+  | 'spokes' // one wheel; each figure is a pair of opposite ends [a, b], the hub may hold a number
+  | 'sectors' // one circle in sectors; each figure is a pair of opposite sectors [a, b]
+  | 'grid' // table; each figure is a row
+  | 'chain' // rows of linked circles; each figure is a row
+  | 'vee' // two circles linked to one below: [left, right, below]
+  | 'pyramid'; // bricks; figures are the rows from the bottom, each brick from the two under it
+
+export type Level = 'mudah' | 'sedang' | 'sulit';
+
+export interface Item {
+  shape: Shape;
+  level: Level;
+  figures: readonly (readonly Cell[])[];
+  /** The derived number of a relation from the others, in the order of `tuples`. */
+  rule: (...inputs: number[]) => number;
+  /** The hub number of a `spokes` wheel; it takes part in every pair's relation. */
+  hub?: number;
+}
+
+/** The relations the rule must satisfy, each written as [inputs..., derived]. */
+export function tuples(item: Item): Cell[][] {
+  const { figures } = item;
+  if (item.shape === 'pyramid') {
+    return figures
+      .slice(1)
+      .flatMap((row, i) => row.map((above, j) => [figures[i][j], figures[i][j + 1], above]));
+  }
+  if (item.hub !== undefined) return figures.map(([a, b]) => [a, item.hub as number, b]);
+  return figures.map((f) => [...f]);
+}
+
+const isUnknown = (c: Cell): c is Unknown => typeof c !== 'number';
+
+/** Values that fill the unknowns, found by applying the rule (searched when the unknown is an input). */
+export function solve(item: Item): Map<Unknown, number> {
+  const known = new Map<Unknown, number>();
+  const value = (c: Cell) => (isUnknown(c) ? known.get(c) : c);
+  const rel = tuples(item);
+  for (;;) {
+    const open = rel.find((t) => t.filter((c) => value(c) === undefined).length === 1);
+    if (!open) break;
+    const at = open.findIndex((c) => value(c) === undefined);
+    const unknown = open[at] as Unknown;
+    const inputs = (v: number) => open.slice(0, -1).map((c, i) => (i === at ? v : (value(c) as number)));
+    if (at === open.length - 1) {
+      known.set(unknown, item.rule(...inputs(0)));
+    } else {
+      const target = value(open[open.length - 1]) as number;
+      const fits = [];
+      for (let v = 0; v <= 20000; v++) if (item.rule(...inputs(v)) === target) fits.push(v);
+      if (fits.length !== 1) throw new Error(`unknown ${unknown} is not fixed by the rule: ${fits}`);
+      known.set(unknown, fits[0]);
+    }
+  }
+  for (const t of rel) {
+    const nums = t.map(value);
+    if (nums.includes(undefined)) throw new Error(`relation ${t} is left open`);
+  }
+  return known;
+}
+
+/** Indonesian digit grouping: 12.500. */
+export function fmt(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { SIM1_KEYS, launch, screen, storage, watchErrors } from './helpers';
+
+test.describe('launch and menus', () => {
+  test('the start screen records the window size and opens the test menu by itself', async ({ page }) => {
+    const errors = watchErrors(page);
+    await launch(page);
+    expect(await storage(page)).toEqual({ width: '360', height: '740' });
+    await expect(page.locator('#boxsimulasi1')).toBeVisible();
+    await expect(page.locator('#boxsimulasi2')).toBeHidden();
+    await expect(page.locator('#boxsimulasi1 .group-entry')).toHaveText(['Verbal', 'Numerik', 'Penalaran']);
+    await expect(page.locator('#backBtn')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a start picture that fails does not hold the start screen', async ({ page }) => {
+    await page.route('**/ui/bg-index.png', (r) => r.abort());
+    await launch(page);
+  });
+
+  test('the simulation headers switch the open simulation', async ({ page }) => {
+    await launch(page);
+    await page.click('#simulasi1');
+    await expect(page.locator('#boxsimulasi1')).toBeVisible();
+    await page.click('#simulasi2');
+    await expect(page.locator('#boxsimulasi2')).toBeVisible();
+    await expect(page.locator('#boxsimulasi1')).toBeHidden();
+    await page.click('#simulasi4');
+    await expect(page.locator('#boxsimulasi2')).toBeVisible();
+    await page.locator('#boxsimulasi2').getByRole('button', { name: 'Numerik' }).click();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'm-numerik2');
+    await page.click('#backBtn');
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    await expect(page.locator('#boxsimulasi1')).toBeVisible();
+    await page.click('#simulasi2');
+    await page.click('#simulasi3');
+    await expect(page.locator('#boxsimulasi1')).toBeVisible();
+  });
+
+  test('a group menu writes the twelve placeholders of its simulation only, keeping saved lists', async ({ page }) => {
+    await launch(page);
+    await page.evaluate(() => localStorage.setItem('analogi', '["1",null]'));
+    await page.locator('#boxsimulasi1').getByRole('button', { name: 'Penalaran' }).click();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'm-penalaran');
+    const stored = await storage(page);
+    expect(Object.keys(stored).sort()).toEqual([...SIM1_KEYS, 'width', 'height'].sort());
+    for (const key of SIM1_KEYS) expect(stored[key]).toBe(key === 'analogi' ? '["1",null]' : '[0]');
+    await page.reload();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    expect((await storage(page)).analogi).toBe('["1",null]');
+  });
+
+  test.describe('group menus list their buttons and open their test screens', () => {
+    const cases = [
+      { sim: 1, group: 'Verbal', menu: 'm-verbal', labels: ['Sinonim', 'Antonim', 'Analogi', 'Klasifikasi Kata', 'Pemahaman Wacana'] },
+      { sim: 1, group: 'Numerik', menu: 'm-numerik', labels: ['Deret Bilangan', 'Bilangan Berpola', 'Aritmetika Aljabar', 'Soal Cerita'] },
+      { sim: 2, group: 'Penalaran', menu: 'm-penalaran2', labels: ['Penalaran Logis', 'Penalaran Analitis', 'Tes Gambar'] },
+    ] as const;
+    for (const { sim, group, menu, labels } of cases) {
+      test(menu, async ({ page }) => {
+        await launch(page);
+        if (sim === 2) await page.click('#simulasi2');
+        await page.locator(`#boxsimulasi${sim}`).getByRole('button', { name: group }).click();
+        await expect(screen(page)).toHaveAttribute('data-screen', menu);
+        await expect(page.locator('.cat-btn')).toHaveText([...labels]);
+        await expect(page.locator('.publisher')).toHaveText('asahnalar.example');
+        await page.locator('.cat-btn').last().click();
+        const last = { 'm-verbal': 'pemahamanwacana', 'm-numerik': 'soalcerita', 'm-penalaran2': 'penalarangambar2' }[menu];
+        await expect(screen(page)).toHaveAttribute('data-screen', last);
+      });
+    }
+  });
+});
+
+test.describe('leaving and the system back control', () => {
+  test('the system back control changes nothing on a menu', async ({ page }) => {
+    await launch(page);
+    await page.click('#simulasi2');
+    await page.locator('#boxsimulasi2').getByRole('button', { name: 'Verbal' }).click();
+    const before = await storage(page);
+    await page.goBack();
+    await page.goBack();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'm-verbal2');
+    expect(await storage(page)).toEqual(before);
+    await page.click('#backBtn');
+    await page.goBack();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    await expect(page.locator('#boxsimulasi1')).toBeVisible();
+  });
+
+  test('the exit control leaves storage untouched, and a reload launches afresh', async ({ page }) => {
+    await launch(page);
+    await page.locator('#boxsimulasi1').getByRole('button', { name: 'Verbal' }).click();
+    const before = await storage(page);
+    await page.click('#ExitSimulasi');
+    await expect(page.locator('[data-screen]')).toHaveCount(0);
+    await expect(page.getByText('Asah Nalar sudah ditutup.')).toBeVisible();
+    expect(await storage(page)).toEqual(before);
+    await page.click('#bukaLagi');
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    await page.reload();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    expect(await storage(page)).toEqual(before);
+  });
+});

@@ -1,0 +1,11 @@
+import './styles.css';
+import { mountApp, openScreen } from './shell/navigation';
+import { platform } from './shell/platform';
+
+const app = document.getElementById('app');
+if (app) {
+  // The platform is chosen once, at launch; on the web this arms the back-control sentinel.
+  platform();
+  mountApp(app);
+  openScreen('index');
+}

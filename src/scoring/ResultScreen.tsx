@@ -1,0 +1,81 @@
+import type { VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { answerKeys } from '../catalogue/bank';
+import { allCategories, derivedNames } from '../catalogue/categories';
+import type { AnswerKey, Simulation } from '../catalogue/types';
+import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
+import { openScreen } from '../shell/navigation';
+import { Screen } from '../shell/screen';
+import { clearAnswerLists, loadAnswerList, recordScreenSize } from '../store/answers';
+import { type ScoreResult, computeScore } from './score';
+
+export async function prepareResult(sim: Simulation): Promise<VNode> {
+  const keyFor = await answerKeys();
+  return <ResultScreen sim={sim} keyFor={keyFor} />;
+}
+
+function scoreOf(sim: Simulation, keyFor: (id: string, sim: Simulation) => AnswerKey): ScoreResult {
+  return computeScore(
+    allCategories.map((c) => ({
+      entries: loadAnswerList(derivedNames(c.id, sim).storageKey),
+      key: keyFor(c.id, sim),
+      count: c.count,
+    })),
+  );
+}
+
+function CountLine({ id, text }: { id: string; text: string }) {
+  return (
+    <div class="count-line">
+      <img class="count-bg" src="ui/bg-jwb.png" alt="" width={220} height={40} />
+      <span id={id}>{text}</span>
+    </div>
+  );
+}
+
+export function ResultScreen({ sim, keyFor }: { sim: Simulation; keyFor: (id: string, sim: Simulation) => AnswerKey }) {
+  // Computed once, on opening; the texts and the face do not change afterwards.
+  const [result] = useState(() => scoreOf(sim, keyFor));
+  const back = () => {
+    clearAnswerLists(sim);
+    recordScreenSize(window.innerWidth, window.innerHeight);
+    openScreen('menutest');
+  };
+  return (
+    <Screen name={sim === 1 ? 'score' : 'score2'} class="result">
+      <img class="screen-bg" src="ui/main_bg.png" alt="" />
+      <HeaderBar left={<BackButton onPress={back} />} right={<ExitButton />} />
+      <div id="j-soal" class="result-title">
+        SCORE
+      </div>
+      <main class="result-body">
+        <div id="theScore" aria-label={`Nilai ${result.score_nilai}`}>
+          {String(result.score_nilai)}
+        </div>
+        <div class="counts">
+          <CountLine id="jBenar" text={`Benar: ${result.correct}`} />
+          <div class="count-row">
+            <CountLine id="jSalah" text={`Salah: ${result.salah}`} />
+            <img
+              id="senang"
+              class={result.happy ? 'face' : 'face is-hidden'}
+              src="ui/senang.png"
+              alt={result.happy ? 'Senang' : ''}
+              width={64}
+              height={64}
+            />
+            <img
+              id="sedih"
+              class={result.happy ? 'face is-hidden' : 'face'}
+              src="ui/sedih.png"
+              alt={result.happy ? '' : 'Sedih'}
+              width={64}
+              height={64}
+            />
+          </div>
+          <CountLine id="jSoal" text={`Soal: ${result.jmsoal}`} />
+        </div>
+      </main>
+    </Screen>
+  );
+}

@@ -1,0 +1,93 @@
+/** What the app needs from the platform it runs on: the web (PWA, browser) or the native shell. */
+export interface Platform {
+  /** Resolves when the platform can deliver the system back control. */
+  ready: Promise<void>;
+  /** Subscribes a consumer of system back presses; returns the unsubscribe. */
+  onBack(consume: () => void): () => void;
+  /** Leaves the app; false where the platform cannot (the shell then shows its closed state). */
+  exit(): boolean;
+}
+
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
+
+/** True inside the native shell, which injects its bridge before the page runs. */
+export function isNative(): boolean {
+  const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+  return cap?.isNativePlatform?.() === true;
+}
+
+/**
+ * Web: the system back control pops a history entry. One sentinel entry stays on top; each pop
+ * is consumed by pushing it again. Chromium skips entries pushed without a user gesture when
+ * the user goes back, so the sentinel is re-armed on the next press after every pop.
+ */
+export function webPlatform(win: Window = window): Platform {
+  const consumers = new Set<() => void>();
+  // Whether the top sentinel was pushed during a user gesture, so a back press cannot skip it.
+  let armed = false;
+  const push = (byGesture: boolean) => {
+    win.history.pushState({ asahNalar: true }, '');
+    armed = byGesture;
+  };
+  push(false);
+  win.addEventListener('popstate', () => {
+    push(false);
+    for (const consume of consumers) consume();
+  });
+  const rearm = () => {
+    if (!armed) push(true);
+  };
+  win.addEventListener('pointerdown', rearm, true);
+  win.addEventListener('keydown', rearm, true);
+  return {
+    ready: Promise.resolve(),
+    onBack(consume) {
+      consumers.add(consume);
+      return () => consumers.delete(consume);
+    },
+    exit() {
+      try {
+        win.close();
+      } catch {
+        // Scripts may not close a window they did not open.
+      }
+      return false;
+    },
+  };
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= isNative() ? nativeLazy() : webPlatform();
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}
+
+// The native side loads with its plugin only inside the native shell.
+function nativeLazy(): Platform {
+  const native = import('./platform-native').then((m) => m.nativePlatform());
+  return {
+    ready: native.then((p) => p.ready),
+    onBack(consume) {
+      let unsub: (() => void) | undefined;
+      let live = true;
+      void native.then((p) => {
+        if (live) unsub = p.onBack(consume);
+      });
+      return () => {
+        live = false;
+        unsub?.();
+      };
+    },
+    exit() {
+      void native.then((p) => p.exit());
+      return true;
+    },
+  };
+}
