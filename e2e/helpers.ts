@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Fails the test on any uncaught error of the page. */
 export function watchErrors(page: Page): string[] {
@@ -19,14 +19,29 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 export const screen = (page: Page) => page.locator('#app > [data-screen]');
 
 /** From the test menu, opens a group menu of a simulation and one of its category buttons. */
-export async function openTest(page: Page, sim: 1 | 2, group: 'Verbal' | 'Numerik' | 'Penalaran', button: string) {
+export async function openTest(
+  page: Page,
+  sim: 1 | 2,
+  group: 'Verbal' | 'Numerik' | 'Penalaran',
+  button: string,
+) {
   if (sim === 2) await page.click('#simulasi2');
   await page.locator(`#boxsimulasi${sim}`).getByRole('button', { name: group, exact: true }).click();
   await page.click(`#${button}`);
 }
 
 export const SIM1_KEYS = [
-  'sinonim', 'antonim', 'analogi', 'klasifikasikata', 'pemahamanwacana', 'deretbilangan',
-  'bilanganberpola', 'aritmetikaaljabar', 'soalcerita', 'penalaranlogis', 'penalarananalitis', 'penalarangambar',
+  'sinonim',
+  'antonim',
+  'analogi',
+  'klasifikasikata',
+  'pemahamanwacana',
+  'deretbilangan',
+  'bilanganberpola',
+  'aritmetikaaljabar',
+  'soalcerita',
+  'penalaranlogis',
+  'penalarananalitis',
+  'penalarangambar',
 ];
 export const SIM2_KEYS = SIM1_KEYS.map((k) => `${k}2`);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SIM1_KEYS, launch, screen, storage, watchErrors } from './helpers';
+import { launch, SIM1_KEYS, screen, storage, watchErrors } from './helpers';
 
 test.describe('launch and menus', () => {
   test('the start screen records the window size and opens the test menu by itself', async ({ page }) => {
@@ -37,7 +37,9 @@ test.describe('launch and menus', () => {
     await expect(page.locator('#boxsimulasi1')).toBeVisible();
   });
 
-  test('a group menu writes the twelve placeholders of its simulation only, keeping saved lists', async ({ page }) => {
+  test('a group menu writes the twelve placeholders of its simulation only, keeping saved lists', async ({
+    page,
+  }) => {
     await launch(page);
     await page.evaluate(() => localStorage.setItem('analogi', '["1",null]'));
     await page.locator('#boxsimulasi1').getByRole('button', { name: 'Penalaran' }).click();
@@ -52,9 +54,24 @@ test.describe('launch and menus', () => {
 
   test.describe('group menus list their buttons and open their test screens', () => {
     const cases = [
-      { sim: 1, group: 'Verbal', menu: 'm-verbal', labels: ['Sinonim', 'Antonim', 'Analogi', 'Klasifikasi Kata', 'Pemahaman Wacana'] },
-      { sim: 1, group: 'Numerik', menu: 'm-numerik', labels: ['Deret Bilangan', 'Bilangan Berpola', 'Aritmetika Aljabar', 'Soal Cerita'] },
-      { sim: 2, group: 'Penalaran', menu: 'm-penalaran2', labels: ['Penalaran Logis', 'Penalaran Analitis', 'Tes Gambar'] },
+      {
+        sim: 1,
+        group: 'Verbal',
+        menu: 'm-verbal',
+        labels: ['Sinonim', 'Antonim', 'Analogi', 'Klasifikasi Kata', 'Pemahaman Wacana'],
+      },
+      {
+        sim: 1,
+        group: 'Numerik',
+        menu: 'm-numerik',
+        labels: ['Deret Bilangan', 'Bilangan Berpola', 'Aritmetika Aljabar', 'Soal Cerita'],
+      },
+      {
+        sim: 2,
+        group: 'Penalaran',
+        menu: 'm-penalaran2',
+        labels: ['Penalaran Logis', 'Penalaran Analitis', 'Tes Gambar'],
+      },
     ] as const;
     for (const { sim, group, menu, labels } of cases) {
       test(menu, async ({ page }) => {
@@ -65,7 +82,11 @@ test.describe('launch and menus', () => {
         await expect(page.locator('.cat-btn')).toHaveText([...labels]);
         await expect(page.locator('.publisher')).toHaveText('asahnalar.example');
         await page.locator('.cat-btn').last().click();
-        const last = { 'm-verbal': 'pemahamanwacana', 'm-numerik': 'soalcerita', 'm-penalaran2': 'penalarangambar2' }[menu];
+        const last = {
+          'm-verbal': 'pemahamanwacana',
+          'm-numerik': 'soalcerita',
+          'm-penalaran2': 'penalarangambar2',
+        }[menu];
         await expect(screen(page)).toHaveAttribute('data-screen', last);
       });
     }

@@ -9,7 +9,7 @@
 // render scale with data-scale="N" on its root (soft backgrounds need no 3x).
 //   npm run pictures               renders all
 //   npm run pictures -- bil_berpola renders the sources whose path contains the word
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';

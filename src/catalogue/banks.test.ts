@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type LoadedBank, hasBank, questionBank } from './bank';
+import { hasBank, type LoadedBank, questionBank } from './bank';
 import { allCategories, derivedNames } from './categories';
 import { keyFor } from './keys';
-import { type Simulation, isPicture } from './types';
+import { isPicture, type Simulation } from './types';
 
 const LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
 
@@ -16,8 +16,25 @@ function expectedPictures(screen: string, n: number): string[] {
       return [`img/bil_berpola1/${n}.png`];
     case 'bilanganberpola2': {
       const files: Record<number, string> = {
-        1: '1', 2: '2', 4: '4', 5: '5', 6: '6', 7: '6', 8: '7', 9: '9-10', 10: '9-10', 11: '8',
-        12: '9', 13: '10', 14: '11', 15: '11', 16: '12', 17: '13', 18: '14', 19: '15', 20: '16',
+        1: '1',
+        2: '2',
+        4: '4',
+        5: '5',
+        6: '6',
+        7: '6',
+        8: '7',
+        9: '9-10',
+        10: '9-10',
+        11: '8',
+        12: '9',
+        13: '10',
+        14: '11',
+        15: '11',
+        16: '12',
+        17: '13',
+        18: '14',
+        19: '15',
+        20: '16',
       };
       return files[n] ? [`img/bil_berpola2/${files[n]}.png`] : [];
     }
@@ -33,8 +50,20 @@ function expectedPictures(screen: string, n: number): string[] {
 }
 
 const PASSAGE_RANGES: Record<string, [number, number][]> = {
-  penalarananalitis: [[1, 4], [5, 8], [9, 11], [12, 14], [15, 18], [19, 20]],
-  penalarananalitis2: [[1, 3], [4, 7], [11, 16], [18, 20]],
+  penalarananalitis: [
+    [1, 4],
+    [5, 8],
+    [9, 11],
+    [12, 14],
+    [15, 18],
+    [19, 20],
+  ],
+  penalarananalitis2: [
+    [1, 3],
+    [4, 7],
+    [11, 16],
+    [18, 20],
+  ],
 };
 
 /** Width and height of a PNG, read from its header. */
@@ -64,7 +93,10 @@ describe.each(shipped)('bank $cat.id sim $sim', ({ cat, sim }) => {
       expect(q.choiceGroup).toBe(`jawaban_${names.screen}${n}`);
       // The number opens a text run: the first, or one after a lead-in picture or line.
       const runs = q.stem.filter((p): p is string => typeof p === 'string');
-      expect(runs.some((r) => r.startsWith(`${n}. `)), `stem of ${n}`).toBe(true);
+      expect(
+        runs.some((r) => r.startsWith(`${n}. `)),
+        `stem of ${n}`,
+      ).toBe(true);
       expect(stemText(q.stem).length, `stem ${n} length`).toBeLessThanOrEqual(490);
       expect(q.options).toHaveLength(5);
       q.options.forEach((o, k) => {
@@ -124,7 +156,10 @@ describe('the two simulations', () => {
   );
   it.each(textual)('$id shares no item between them', async (cat) => {
     const item = (q: LoadedBank['questions'][number]) =>
-      stemText(q.stem).replace(/^\d+\.\s*/, '').trim().toLowerCase() || q.options.join('|').toLowerCase();
+      stemText(q.stem)
+        .replace(/^\d+\.\s*/, '')
+        .trim()
+        .toLowerCase() || q.options.join('|').toLowerCase();
     const [a, b] = await Promise.all([questionBank(cat.id, 1), questionBank(cat.id, 2)]);
     const seen = new Set(a.questions.map(item));
     for (const q of b.questions) expect(seen.has(item(q)), `question ${q.number}: ${item(q)}`).toBe(false);

@@ -6,11 +6,24 @@ describe('derived names', () => {
     ['analogi', 1, 'analogi', 'm-verbal', 'score', 'jawaban_analogi', 'jawaban_analogi1'],
     ['analogi', 2, 'analogi2', 'm-verbal2', 'score2', 'jawaban_analogi2', 'jawaban_analogi21'],
     ['soalcerita', 1, 'soalcerita', 'm-numerik', 'score', 'jawaban_soalcerita', 'jawaban_soalcerita1'],
-    ['penalarangambar', 2, 'penalarangambar2', 'm-penalaran2', 'score2', 'jawaban_penalarangambar2', 'jawaban_penalarangambar21'],
+    [
+      'penalarangambar',
+      2,
+      'penalarangambar2',
+      'm-penalaran2',
+      'score2',
+      'jawaban_penalarangambar2',
+      'jawaban_penalarangambar21',
+    ],
   ] as const)('%s in simulation %i', (id, sim, screen, menu, result, keyName, group1) => {
     const n = derivedNames(id, sim);
     expect([n.screen, n.storageKey, n.groupMenu, n.resultScreen, n.keyName, n.choiceGroup(1)]).toEqual([
-      screen, screen, menu, result, keyName, group1,
+      screen,
+      screen,
+      menu,
+      result,
+      keyName,
+      group1,
     ]);
   });
 

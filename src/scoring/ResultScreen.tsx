@@ -7,7 +7,7 @@ import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
 import { clearAnswerLists, loadAnswerList, recordScreenSize } from '../store/answers';
-import { type ScoreResult, computeScore } from './score';
+import { computeScore, type ScoreResult } from './score';
 
 export async function prepareResult(sim: Simulation): Promise<VNode> {
   const keyFor = await answerKeys();
@@ -33,7 +33,13 @@ function CountLine({ id, text }: { id: string; text: string }) {
   );
 }
 
-export function ResultScreen({ sim, keyFor }: { sim: Simulation; keyFor: (id: string, sim: Simulation) => AnswerKey }) {
+export function ResultScreen({
+  sim,
+  keyFor,
+}: {
+  sim: Simulation;
+  keyFor: (id: string, sim: Simulation) => AnswerKey;
+}) {
   // Computed once, on opening; the texts and the face do not change afterwards.
   const [result] = useState(() => scoreOf(sim, keyFor));
   const back = () => {
@@ -49,7 +55,7 @@ export function ResultScreen({ sim, keyFor }: { sim: Simulation; keyFor: (id: st
         SCORE
       </div>
       <main class="result-body">
-        <div id="theScore" aria-label={`Nilai ${result.score_nilai}`}>
+        <div id="theScore" role="status">
           {String(result.score_nilai)}
         </div>
         <div class="counts">

@@ -35,5 +35,11 @@ export function computeScore(lists: readonly ScoredList[]): ScoreResult {
   }
   // Integer arithmetic: floor((100c/j) + 1/2) without a float product.
   const score_nilai = jmsoal === 0 ? 0 : Math.floor((200 * correct + jmsoal) / (2 * jmsoal));
-  return { correct, salah: Math.max(0, jmsoal - correct), jmsoal, score_nilai, happy: score_nilai >= PASS_MARK };
+  return {
+    correct,
+    salah: Math.max(0, jmsoal - correct),
+    jmsoal,
+    score_nilai,
+    happy: score_nilai >= PASS_MARK,
+  };
 }

@@ -27,12 +27,19 @@ export function GroupMenu({ name, group, sim }: { name: string; group: Group; si
         void import('../test_screen/TestScreen').then((m) => m.warm(group, sim));
       }}
     >
+      <img class="screen-bg" src="ui/bg-menu.png" alt="" />
       <HeaderBar left={<BackButton onPress={() => openScreen('menutest')} />} right={<ExitButton />} />
       <nav class="cat-list" aria-label="Kategori">
         {allCategories
           .filter((c) => c.group === group)
           .map((c) => (
-            <button type="button" key={c.id} id={c.button} class="cat-btn" onClick={() => openScreen(c.id + suffix)}>
+            <button
+              type="button"
+              key={c.id}
+              id={c.button}
+              class="cat-btn"
+              onClick={() => openScreen(c.id + suffix)}
+            >
               <img class="pic pic-up" src="ui/btn-menu.png" alt="" width={300} height={42} />
               <img class="pic pic-down" src="ui/btn-menu-h.png" alt="" width={300} height={42} />
               <span>{c.menuLabel}</span>

@@ -5,7 +5,17 @@ import { ExitButton, HeaderBar } from './HeaderBar';
 import { openScreen } from './navigation';
 import { Screen } from './screen';
 
-function SimHeader({ id, sim, open, onPress }: { id: string; sim: Simulation; open: boolean; onPress: () => void }) {
+function SimHeader({
+  id,
+  sim,
+  open,
+  onPress,
+}: {
+  id: string;
+  sim: Simulation;
+  open: boolean;
+  onPress: () => void;
+}) {
   return (
     <button
       type="button"
@@ -43,6 +53,7 @@ export function TestMenu() {
   const show2 = () => setOpen(2);
   return (
     <Screen name="menutest" class="menutest">
+      <img class="screen-bg" src="ui/bg-menutest.png" alt="" />
       <HeaderBar right={<ExitButton />} />
       <div class="sim-boxes">
         <div id="boxsimulasi1" class="sim-box" hidden={open !== 1}>

@@ -1,4 +1,4 @@
-import { type VNode, render } from 'preact';
+import { render, type VNode } from 'preact';
 import { splitScreenName } from '../catalogue/categories';
 import type { Simulation } from '../catalogue/types';
 import { Closed } from './Closed';

@@ -15,12 +15,22 @@ import { createStore, setStore } from './kv';
 function fakeStorage(fail: 'never' | 'write' | 'always' = 'never') {
   const map = new Map<string, string>();
   const guard = (op: 'read' | 'write') => {
-    if (fail === 'always' || (fail === 'write' && op === 'write')) throw new DOMException('full', 'QuotaExceededError');
+    if (fail === 'always' || (fail === 'write' && op === 'write'))
+      throw new DOMException('full', 'QuotaExceededError');
   };
   const storage = {
-    getItem: (k: string) => (guard('read'), map.get(k) ?? null),
-    setItem: (k: string, v: string) => (guard('write'), void map.set(k, v)),
-    removeItem: (k: string) => (guard('write'), void map.delete(k)),
+    getItem(k: string) {
+      guard('read');
+      return map.get(k) ?? null;
+    },
+    setItem(k: string, v: string) {
+      guard('write');
+      map.set(k, v);
+    },
+    removeItem(k: string) {
+      guard('write');
+      map.delete(k);
+    },
   } as unknown as Storage;
   return { map, storage };
 }
@@ -47,8 +57,18 @@ describe('answer lists', () => {
     map.set('analogi', '["1"]');
     ensurePlaceholders(1);
     expect([...map.keys()]).toEqual([
-      'analogi', 'sinonim', 'antonim', 'klasifikasikata', 'pemahamanwacana', 'deretbilangan',
-      'bilanganberpola', 'aritmetikaaljabar', 'soalcerita', 'penalaranlogis', 'penalarananalitis', 'penalarangambar',
+      'analogi',
+      'sinonim',
+      'antonim',
+      'klasifikasikata',
+      'pemahamanwacana',
+      'deretbilangan',
+      'bilanganberpola',
+      'aritmetikaaljabar',
+      'soalcerita',
+      'penalaranlogis',
+      'penalarananalitis',
+      'penalarangambar',
     ]);
     expect(map.get('analogi')).toBe('["1"]');
   });
@@ -66,7 +86,11 @@ describe('answer lists', () => {
     ['placeholder', '[0]', [null]],
     ['saved list', '["2",null,"5"]', [2, null, 5]],
     ['numbers read like digits', '[1,5,0,6]', [1, 5, null, null]],
-    ['entries of other kinds', '["12"," 3",3.5,-1,true,{},[2],"x",null]', [null, null, null, null, null, null, null, null, null]],
+    [
+      'entries of other kinds',
+      '["12"," 3",3.5,-1,true,{},[2],"x",null]',
+      [null, null, null, null, null, null, null, null, null],
+    ],
     ['not an array', '{"0":"1"}', []],
     ['not JSON', '["1",', []],
     ['empty text', '', []],
@@ -99,15 +123,18 @@ describe('screen size record', () => {
 });
 
 describe('failing storage', () => {
-  it.each(['always', 'write'] as const)('keeps the session going in memory when storage throws (%s)', (fail) => {
-    setStore(createStore(() => fakeStorage(fail).storage));
-    ensurePlaceholder('analogi');
-    expect(loadAnswerList('analogi')).toEqual([null]);
-    saveAnswerList('analogi', [3, null]);
-    expect(loadAnswerList('analogi')).toEqual([3, null]);
-    clearAnswerLists(1);
-    expect(loadAnswerList('analogi')).toEqual([]);
-  });
+  it.each(['always', 'write'] as const)(
+    'keeps the session going in memory when storage throws (%s)',
+    (fail) => {
+      setStore(createStore(() => fakeStorage(fail).storage));
+      ensurePlaceholder('analogi');
+      expect(loadAnswerList('analogi')).toEqual([null]);
+      saveAnswerList('analogi', [3, null]);
+      expect(loadAnswerList('analogi')).toEqual([3, null]);
+      clearAnswerLists(1);
+      expect(loadAnswerList('analogi')).toEqual([]);
+    },
+  );
 
   it('survives storage that cannot even be reached', () => {
     setStore(

@@ -17,7 +17,9 @@ export interface PanelModel {
 
 function animates(el: HTMLElement | null): boolean {
   if (!el || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return false;
-  return getComputedStyle(el).transitionDuration.split(',').some((d) => Number.parseFloat(d) > 0);
+  return getComputedStyle(el)
+    .transitionDuration.split(',')
+    .some((d) => Number.parseFloat(d) > 0);
 }
 
 /**

@@ -2,14 +2,20 @@ import { Component, type VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type LoadedBank, type Question, questionBank } from '../catalogue/bank';
 import { allCategories, categoryById, derivedNames } from '../catalogue/categories';
-import { type Group, type Simulation, type StemPart, isBreak } from '../catalogue/types';
+import { type Group, isBreak, type Simulation, type StemPart } from '../catalogue/types';
 import { BackButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
-import { type Entry, ensurePlaceholder, loadAnswerList, readScreenHeight, saveAnswerList } from '../store/answers';
+import {
+  type Entry,
+  ensurePlaceholder,
+  loadAnswerList,
+  readScreenHeight,
+  saveAnswerList,
+} from '../store/answers';
 import { startClock } from './clock';
-import { type Pager, jump, labels, markedButton, next, previous, startPager } from './pager';
 import { PassageHead, PassagePanel, usePassagePanel } from './PassagePanel';
+import { jump, labels, markedButton, next, type Pager, previous, startPager } from './pager';
 
 export const MARKED = '#FF6600';
 export const PLAIN = '#003EB3';
@@ -164,7 +170,13 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
         <HeaderBar
           left={<BackButton onPress={() => openScreen(names.groupMenu)} />}
           right={
-            <button type="button" id="finishBtn" class="icon-btn finish" aria-label="Selesai" onClick={finishTest}>
+            <button
+              type="button"
+              id="finishBtn"
+              class="icon-btn finish"
+              aria-label="Selesai"
+              onClick={finishTest}
+            >
               <img src="ui/finish1.png" alt="" width={75} height={30} />
             </button>
           }

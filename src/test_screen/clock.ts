@@ -10,7 +10,10 @@ export function formatClock(remaining: number): string {
  * second off however late it comes. Writes the field from the first tick on and stops itself
  * at the tick that reaches -1, leaving the last text. Returns the stop.
  */
-export function startClock(show: (text: string) => void, every: typeof setInterval = setInterval): () => void {
+export function startClock(
+  show: (text: string) => void,
+  every: typeof setInterval = setInterval,
+): () => void {
   let remaining = CLOCK_START;
   const timer = every(() => {
     remaining -= 1;

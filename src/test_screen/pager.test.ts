@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Pager, jump, labels, markedButton, next, previous, startPager } from './pager';
+import { jump, labels, markedButton, next, type Pager, previous, startPager } from './pager';
 
 type Move = 'n' | 'p' | number; // next, previous, or press of button 1..5
 

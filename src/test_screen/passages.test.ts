@@ -2,9 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { Passage } from '../catalogue/types';
 import { passageLabel, passageOf, toggle } from './passages';
 
-const table = (ranges: [number, number][]): Passage[] => ranges.map(([from, to]) => ({ from, to, text: `${from}` }));
-const sim1 = table([[1, 4], [5, 8], [9, 11], [12, 14], [15, 18], [19, 20]]);
-const sim2 = table([[1, 3], [4, 7], [11, 16], [18, 20]]);
+const table = (ranges: [number, number][]): Passage[] =>
+  ranges.map(([from, to]) => ({ from, to, text: `${from}` }));
+const sim1 = table([
+  [1, 4],
+  [5, 8],
+  [9, 11],
+  [12, 14],
+  [15, 18],
+  [19, 20],
+]);
+const sim2 = table([
+  [1, 3],
+  [4, 7],
+  [11, 16],
+  [18, 20],
+]);
 
 describe('passage label', () => {
   it.each([

@@ -3,7 +3,10 @@ import type { Passage } from '../catalogue/types';
 export const NO_PASSAGE = 'Tanpa Teks';
 
 /** The passage whose range holds question n, if any. */
-export function passageOf(passages: readonly Passage[], n: number): { index: number; passage: Passage } | undefined {
+export function passageOf(
+  passages: readonly Passage[],
+  n: number,
+): { index: number; passage: Passage } | undefined {
   const index = passages.findIndex((p) => n >= p.from && n <= p.to);
   return index < 0 ? undefined : { index, passage: passages[index] };
 }

@@ -1,0 +1,32 @@
+import { fmt, type Item, type Level, solve, type Unknown } from './model';
+
+export interface PatternQuestion {
+  /** The sentence after the question's number. */
+  prompt: string;
+  item: Item;
+  /** Which unknown of the item the question asks for; the "?" unless it is one of a pair. */
+  ask?: Unknown;
+  /** The question's own level when it differs from its item's (the harder of a pair). */
+  level?: Level;
+  /** Four slips offered beside the answer. */
+  wrong: readonly [number, number, number, number] | readonly number[];
+}
+
+export function answerOf(q: PatternQuestion): number {
+  const value = solve(q.item).get(q.ask ?? null);
+  if (value === undefined) throw new Error(`no value for ${q.ask ?? '?'}`);
+  return value;
+}
+
+/** The five option values in ascending order, so the answer's place there is its key. */
+export function optionValues(q: PatternQuestion): number[] {
+  return [answerOf(q), ...q.wrong].sort((a, b) => a - b);
+}
+
+export function keyOf(q: PatternQuestion): number {
+  return optionValues(q).indexOf(answerOf(q)) + 1;
+}
+
+export function optionTexts(q: PatternQuestion): string[] {
+  return optionValues(q).map((v, i) => `${'ABCDE'[i]}. ${fmt(v)}`);
+}

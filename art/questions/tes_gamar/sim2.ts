@@ -1,0 +1,2 @@
+import type { Item } from './items';
+export const items2: Item[] = [];
