@@ -1,6 +1,7 @@
 import './styles.css';
 import { mountApp, openScreen } from './shell/navigation';
 import { platform } from './shell/platform';
+import { registerServiceWorker } from './shell/serviceWorker';
 
 const app = document.getElementById('app');
 if (app) {
@@ -8,4 +9,5 @@ if (app) {
   platform();
   mountApp(app);
   openScreen('index');
+  registerServiceWorker();
 }
