@@ -51,35 +51,37 @@ export function ResultScreen({
     <Screen name={sim === 1 ? 'score' : 'score2'} class="result">
       <img class="screen-bg" src="ui/main_bg.png" alt="" />
       <HeaderBar left={<BackButton onPress={back} />} right={<ExitButton />} />
-      <div id="j-soal" class="result-title">
-        SCORE
-      </div>
-      <main class="result-body">
-        <div id="theScore" role="status">
-          {String(result.score_nilai)}
-        </div>
-        <div class="counts">
-          <CountLine id="jBenar" text={`Benar: ${result.correct}`} />
-          <div class="count-row">
-            <CountLine id="jSalah" text={`Salah: ${result.salah}`} />
-            <img
-              id="senang"
-              class={result.happy ? 'face' : 'face is-hidden'}
-              src="ui/senang.png"
-              alt={result.happy ? 'Senang' : ''}
-              width={64}
-              height={64}
-            />
-            <img
-              id="sedih"
-              class={result.happy ? 'face is-hidden' : 'face'}
-              src="ui/sedih.png"
-              alt={result.happy ? '' : 'Sedih'}
-              width={64}
-              height={64}
-            />
+      <main class="contents">
+        <h1 id="j-soal" class="result-title">
+          SCORE
+        </h1>
+        <div class="result-body">
+          <div id="theScore" role="status">
+            {String(result.score_nilai)}
           </div>
-          <CountLine id="jSoal" text={`Soal: ${result.jmsoal}`} />
+          <div class="counts">
+            <CountLine id="jBenar" text={`Benar: ${result.correct}`} />
+            <div class="count-row">
+              <CountLine id="jSalah" text={`Salah: ${result.salah}`} />
+              <img
+                id="senang"
+                class={result.happy ? 'face' : 'face is-hidden'}
+                src="ui/senang.png"
+                alt={result.happy ? 'Senang' : ''}
+                width={64}
+                height={64}
+              />
+              <img
+                id="sedih"
+                class={result.happy ? 'face is-hidden' : 'face'}
+                src="ui/sedih.png"
+                alt={result.happy ? '' : 'Sedih'}
+                width={64}
+                height={64}
+              />
+            </div>
+            <CountLine id="jSoal" text={`Soal: ${result.jmsoal}`} />
+          </div>
         </div>
       </main>
     </Screen>

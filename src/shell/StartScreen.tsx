@@ -11,8 +11,10 @@ export function StartScreen() {
       onReady={() => recordScreenSize(window.innerWidth, window.innerHeight)}
       onLoaded={() => openScreen('menutest')}
     >
-      <img class="start-bg" src="ui/bg-index.png" alt="" />
-      <img class="start-emblem" src="ui/icon-index.png" alt="Asah Nalar" />
+      <main class="contents">
+        <img class="start-bg" src="ui/bg-index.png" alt="" />
+        <img class="start-emblem" src="ui/icon-index.png" alt="Asah Nalar" />
+      </main>
     </Screen>
   );
 }

@@ -181,32 +181,34 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
             </button>
           }
         />
-        <div id="header" class="qheader">
-          <span id="n-soal">{cat.range}</span>
-          <strong id="j-soal">{cat.title}</strong>
-          <span id="n-waktu" ref={clockField} role="timer" aria-live="off" aria-label="Sisa waktu" />
-        </div>
-        {panel.enabled && <div class={panel.backing} aria-hidden="true" />}
-        <div
-          id="theBody"
-          class={panel.shifted ? 'qarea is-shifted' : 'qarea'}
-          style={{
-            minHeight: layout.height === undefined ? undefined : `${layout.height}px`,
-            paddingTop: layout.height === undefined ? undefined : `${layout.height / 5}px`,
-            paddingBottom: `${barHeight}px`,
-          }}
-        >
-          {panel.enabled && <PassageHead panel={panel} />}
-          {bank.questions.map((q) => (
-            <QuestionBlock
-              key={q.number}
-              q={q}
-              visible={q.number === pager.curpos}
-              narrow={layout.narrow}
-              scale={layout.scale}
-            />
-          ))}
-        </div>
+        <main class="contents">
+          <div id="header" class="qheader">
+            <span id="n-soal">{cat.range}</span>
+            <strong id="j-soal">{cat.title}</strong>
+            <span id="n-waktu" ref={clockField} role="timer" aria-live="off" aria-label="Sisa waktu" />
+          </div>
+          {panel.enabled && <div class={panel.backing} aria-hidden="true" />}
+          <div
+            id="theBody"
+            class={panel.shifted ? 'qarea is-shifted' : 'qarea'}
+            style={{
+              minHeight: layout.height === undefined ? undefined : `${layout.height}px`,
+              paddingTop: layout.height === undefined ? undefined : `${layout.height / 5}px`,
+              paddingBottom: `${barHeight}px`,
+            }}
+          >
+            {panel.enabled && <PassageHead panel={panel} />}
+            {bank.questions.map((q) => (
+              <QuestionBlock
+                key={q.number}
+                q={q}
+                visible={q.number === pager.curpos}
+                narrow={layout.narrow}
+                scale={layout.scale}
+              />
+            ))}
+          </div>
+        </main>
         <nav class="pager" aria-label="Navigasi soal" style={{ height: `${barHeight}px` }}>
           <button
             type="button"

@@ -11,8 +11,10 @@ type Pred<W> = (w: W) => boolean;
 /** An option's text without its label, and when it holds. */
 type Opt<W> = readonly [string, Pred<W>];
 
-type Item<W> = { q: number; given?: Pred<W> } & (
-  /** Statements: must hold in every arrangement, could hold in one, cannot hold in any. */
+type Item<W> = {
+  q: number;
+  given?: Pred<W>;
+} /** Statements: must hold in every arrangement, could hold in one, cannot hold in any. */ & (
   | { kind: 'must' | 'could' | 'cannot'; options: readonly Opt<W>[] }
   /** Added facts: the keyed one alone leaves exactly one arrangement. */
   | { kind: 'decides'; options: readonly Opt<W>[] }
@@ -97,24 +99,29 @@ function situation<W>(s: Situation<W>): Case {
           case 'decides': {
             expect(texts, `question ${q} option texts`).toEqual(item.options.map(([t]) => t));
             const counts = item.options.map(([, holds]) => ws.filter(holds).length);
-            if (item.kind === 'must') {
-              onlyKeyed(q, counts.map((c) => c === ws.length), keyed, 'hold in every arrangement');
-            } else if (item.kind === 'could') {
-              onlyKeyed(q, counts.map((c) => c > 0), keyed, 'hold in some arrangement');
-            } else if (item.kind === 'cannot') {
-              onlyKeyed(q, counts.map((c) => c === 0), keyed, 'hold in no arrangement');
-            } else {
-              onlyKeyed(q, counts.map((c) => c === 1), keyed, 'fix the whole arrangement');
-              // A wrong fact must leave a choice open, not contradict the conditions.
-              for (const c of counts) expect(c, `question ${q}: arrangements per added fact`).toBeGreaterThan(0);
-            }
+            const rule: Record<typeof item.kind, [(c: number) => boolean, string]> = {
+              must: [(c: number) => c === ws.length, 'hold in every arrangement'],
+              could: [(c: number) => c > 0, 'hold in some arrangement'],
+              cannot: [(c: number) => c === 0, 'hold in no arrangement'],
+              decides: [(c: number) => c === 1, 'fix the whole arrangement'],
+            };
+            const [right, what] = rule[item.kind];
+            onlyKeyed(q, counts.map(right), keyed, what);
+            // A wrong added fact must leave a choice open, not contradict the conditions.
+            if (item.kind === 'decides')
+              for (const c of counts) expect(c, `question ${q}: added fact`).toBeGreaterThan(0);
             break;
           }
           case 'value': {
             const values = new Set(ws.map(item.value));
             expect([...values], `question ${q}: the answer is the same in every arrangement`).toHaveLength(1);
             const read = item.read ?? ((t: string) => t);
-            onlyKeyed(q, texts.map((t) => read(t) === [...values][0]), keyed, 'give the answer');
+            onlyKeyed(
+              q,
+              texts.map((t) => read(t) === [...values][0]),
+              keyed,
+              'give the answer',
+            );
             break;
           }
           case 'range': {
@@ -130,7 +137,12 @@ function situation<W>(s: Situation<W>): Case {
           case 'count': {
             const numbers = texts.map((t) => Number(t.match(/^\d+/)?.[0]));
             for (const n of numbers) expect(Number.isInteger(n), `question ${q}: numeric options`).toBe(true);
-            onlyKeyed(q, numbers.map((n) => n === ws.length), keyed, `equal the count ${ws.length}`);
+            onlyKeyed(
+              q,
+              numbers.map((n) => n === ws.length),
+              keyed,
+              `equal the count ${ws.length}`,
+            );
             break;
           }
           case 'valid': {
@@ -138,8 +150,14 @@ function situation<W>(s: Situation<W>): Case {
             const allowed = new Set(ws.map(s.id));
             const read = texts.map(item.read);
             // Wrong options break a condition, not the form (everyone placed once).
-            for (const w of read) expect(space.has(s.id(w)), `question ${q}: ${s.id(w)} is an arrangement`).toBe(true);
-            onlyKeyed(q, read.map((w) => allowed.has(s.id(w))), keyed, 'obey every condition');
+            for (const w of read)
+              expect(space.has(s.id(w)), `question ${q}: ${s.id(w)} is an arrangement`).toBe(true);
+            onlyKeyed(
+              q,
+              read.map((w) => allowed.has(s.id(w))),
+              keyed,
+              'obey every condition',
+            );
             break;
           }
         }
@@ -166,7 +184,8 @@ function combos<T>(xs: readonly T[], k: number): T[][] {
 const at = <T>(w: readonly T[], x: T) => w.indexOf(x) + 1;
 const list = (t: string) => t.replace(/\.$/, '').split(', ');
 /** The given names that occur in a text, case ignored. */
-const namesIn = (names: readonly string[]) => (t: string) => names.filter((n) => t.toLowerCase().includes(n.toLowerCase()));
+const namesIn = (names: readonly string[]) => (t: string) =>
+  names.filter((n) => t.toLowerCase().includes(n.toLowerCase()));
 const ORDINALS = ['pertama', 'kedua', 'ketiga', 'keempat', 'kelima', 'keenam', 'ketujuh'];
 const ordinalsIn = (t: string) => namesIn(ORDINALS)(t).map((o) => String(ORDINALS.indexOf(o) + 1));
 
@@ -276,7 +295,10 @@ const cleaning = situation<string[]>({
   space: perms(STALLS),
   id: (w) => w.join(),
   rules: [
-    ['los daging dan los ikan dibersihkan pada hari yang sama', (w) => dayOf(w, 'daging') === dayOf(w, 'ikan')],
+    [
+      'los daging dan los ikan dibersihkan pada hari yang sama',
+      (w) => dayOf(w, 'daging') === dayOf(w, 'ikan'),
+    ],
     ['los sayur dibersihkan pada pagi hari', (w) => w.indexOf('sayur') % 2 === 0],
     ['los buah dibersihkan sehari setelah los sayur', (w) => dayOf(w, 'buah') === dayOf(w, 'sayur') + 1],
     ['los bumbu tidak dibersihkan pada hari Senin', (w) => dayOf(w, 'bumbu') !== 0],
@@ -300,7 +322,10 @@ const cleaning = situation<string[]>({
       kind: 'cannot',
       options: [
         ['Los kain dibersihkan pada hari Senin.', (w) => dayOf(w, 'kain') === 0],
-        ['Los bumbu dan los kain dibersihkan pada hari yang sama.', (w) => dayOf(w, 'bumbu') === dayOf(w, 'kain')],
+        [
+          'Los bumbu dan los kain dibersihkan pada hari yang sama.',
+          (w) => dayOf(w, 'bumbu') === dayOf(w, 'kain'),
+        ],
         ['Los buah dibersihkan pada Rabu sore.', slot('buah', 'Rabu', false)],
         ['Los ikan dibersihkan pada Rabu sore.', slot('ikan', 'Rabu', false)],
         ['Los bumbu dibersihkan pada Rabu sore.', slot('bumbu', 'Rabu', false)],
@@ -319,7 +344,10 @@ const team = situation<string[]>({
   rules: [
     ['jika Nanda dipilih, Oki juga dipilih', (w) => !w.includes('Nanda') || w.includes('Oki')],
     ['Putri dan Rama tidak boleh dipilih bersama-sama', (w) => !(w.includes('Putri') && w.includes('Rama'))],
-    ['sekurang-kurangnya satu di antara Sari dan Taufik dipilih', (w) => w.includes('Sari') || w.includes('Taufik')],
+    [
+      'sekurang-kurangnya satu di antara Sari dan Taufik dipilih',
+      (w) => w.includes('Sari') || w.includes('Taufik'),
+    ],
     ['Vina dan Sari tidak boleh dipilih bersama-sama', (w) => !(w.includes('Vina') && w.includes('Sari'))],
   ],
   items: [
@@ -354,12 +382,15 @@ const show = situation<string[]>({
   id: (w) => w.join(),
   rules: [
     [
-      'dua tarian tidak boleh tampil berurutan',
+      'dua tarian tidak boleh tampil berturut-turut',
       (w) => w.every((a, i) => i === 0 || !(a.startsWith('tari') && w[i - 1].startsWith('tari'))),
     ],
     ['angklung tampil lebih awal daripada keroncong', (w) => at(w, 'angklung') < at(w, 'keroncong')],
     ['tari Piring tampil tepat sebelum keroncong', (w) => at(w, 'tari Piring') + 1 === at(w, 'keroncong')],
-    ['tari Saman tampil lebih awal daripada tari Jaipong', (w) => at(w, 'tari Saman') < at(w, 'tari Jaipong')],
+    [
+      'tari Saman tampil lebih awal daripada tari Jaipong',
+      (w) => at(w, 'tari Saman') < at(w, 'tari Jaipong'),
+    ],
   ],
   items: [
     { q: 15, kind: 'value', given: placed('drama', 1), value: (w) => capital(w[2]) },
@@ -399,7 +430,10 @@ const buses = situation<string[]>({
   space: perms(CITIES),
   id: (w) => w.join(),
   rules: [
-    ['bus tujuan Garut berangkat lebih awal daripada bus tujuan Bandung', (w) => at(w, 'Garut') < at(w, 'Bandung')],
+    [
+      'bus tujuan Garut berangkat lebih awal daripada bus tujuan Bandung',
+      (w) => at(w, 'Garut') < at(w, 'Bandung'),
+    ],
     [
       'bus tujuan Cirebon berangkat tepat 30 menit setelah bus tujuan Sukabumi',
       (w) => at(w, 'Cirebon') === at(w, 'Sukabumi') + 1,
@@ -408,7 +442,10 @@ const buses = situation<string[]>({
       'bus tujuan Tasikmalaya tidak berangkat paling awal ataupun paling akhir',
       (w) => ![1, 6].includes(at(w, 'Tasikmalaya')),
     ],
-    ['bus tujuan Bogor berangkat pukul 07.00 atau 07.30', (w) => leaves('Bogor', '07.00')(w) || leaves('Bogor', '07.30')(w)],
+    [
+      'bus tujuan Bogor berangkat pukul 07.00 atau 07.30',
+      (w) => leaves('Bogor', '07.00')(w) || leaves('Bogor', '07.30')(w),
+    ],
   ],
   items: [
     { q: 19, kind: 'value', given: leaves('Bandung', '06.30'), value: (w) => w[5] },
@@ -606,12 +643,18 @@ const gallery = situation<string[]>({
   space: combos(PAINTINGS, 4),
   id: (w) => [...w].sort().join(),
   rules: [
-    ['lukisan Pantai dan lukisan Danau dipajang di ruang yang berbeda', (w) => main('Pantai')(w) !== main('Danau')(w)],
+    [
+      'lukisan Pantai dan lukisan Danau dipajang di ruang yang berbeda',
+      (w) => main('Pantai')(w) !== main('Danau')(w),
+    ],
     [
       'lukisan Gunung dan lukisan Hutan tidak boleh keduanya dipajang di Ruang Utama',
       (w) => !(main('Gunung')(w) && main('Hutan')(w)),
     ],
-    ['lukisan Candi dan lukisan Pasar dipajang di ruang yang sama', (w) => main('Candi')(w) === main('Pasar')(w)],
+    [
+      'lukisan Candi dan lukisan Pasar dipajang di ruang yang sama',
+      (w) => main('Candi')(w) === main('Pasar')(w),
+    ],
     [
       'jika lukisan Sawah dipajang di Ruang Utama, lukisan Danau juga dipajang di Ruang Utama',
       (w) => !main('Sawah')(w) || main('Danau')(w),

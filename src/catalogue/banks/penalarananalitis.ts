@@ -25,7 +25,7 @@ const bank: Bank = {
     {
       from: 15,
       to: 18,
-      text: 'Dalam pentas seni akhir tahun, OSIS menampilkan enam pertunjukan secara berurutan dari urutan pertama sampai urutan keenam, yaitu tiga tarian (tari Saman, tari Piring, dan tari Jaipong), dua pertunjukan musik (angklung dan keroncong), serta satu drama. Setiap pertunjukan tampil satu kali. Susunan acara dibuat dengan ketentuan: dua tarian tidak boleh tampil berurutan; angklung tampil lebih awal daripada keroncong; tari Piring tampil tepat sebelum keroncong; tari Saman tampil lebih awal daripada tari Jaipong.',
+      text: 'Dalam pentas seni akhir tahun, OSIS menampilkan enam pertunjukan secara berurutan dari urutan pertama sampai urutan keenam, yaitu tiga tarian (tari Saman, tari Piring, dan tari Jaipong), dua pertunjukan musik (angklung dan keroncong), serta satu drama. Setiap pertunjukan tampil satu kali. Susunan acara dibuat dengan ketentuan: dua tarian tidak boleh tampil berturut-turut; angklung tampil lebih awal daripada keroncong; tari Piring tampil tepat sebelum keroncong; tari Saman tampil lebih awal daripada tari Jaipong.',
     },
     {
       from: 19,
@@ -88,7 +88,7 @@ const bank: Bank = {
     },
     {
       stem: [
-        '8. Susunan tempat duduk keenam staf itu dapat dipastikan seluruhnya apabila, selain ketentuan di atas, diketahui pula bahwa ...',
+        '8. Susunan tempat duduk keenam staf itu dapat dipastikan seluruhnya apabila, selain ketentuan dalam teks, diketahui pula bahwa ...',
       ],
       options: [
         'A. Indra duduk di kursi nomor 2.',
@@ -173,7 +173,7 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['18. Pada urutan ke berapa saja tari Jaipong mungkin tampil?'],
+      stem: ['18. Pada urutan keberapa saja tari Jaipong mungkin tampil?'],
       options: [
         'A. Ketiga atau keenam saja',
         'B. Kelima atau keenam saja',
@@ -183,7 +183,9 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['19. Jika bus tujuan Bandung berangkat pukul 06.30, bus tujuan manakah yang berangkat pukul 08.30?'],
+      stem: [
+        '19. Jika bus tujuan Bandung berangkat pukul 06.30, bus tujuan manakah yang berangkat pukul 08.30?',
+      ],
       options: ['A. Cirebon', 'B. Sukabumi', 'C. Tasikmalaya', 'D. Bogor', 'E. Garut'],
     },
     {

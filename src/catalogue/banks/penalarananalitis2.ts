@@ -26,7 +26,7 @@ const bank: Bank = {
   questions: [
     {
       stem: ['1. Jika Rina bertugas pada hari Rabu, siapakah yang bertugas bersama Sinta?'],
-      options: ['A. Umar', 'B. Wati', 'C. Yudi', 'D. Tono', 'E. Rina'],
+      options: ['A. Umar', 'B. Wati', 'C. Yudi', 'D. Tono', 'E. Tidak dapat dipastikan'],
     },
     {
       stem: ['2. Pernyataan manakah tentang pembagian tugas relawan yang pasti benar?'],
@@ -43,7 +43,9 @@ const bank: Bank = {
       options: ['A. 6', 'B. 8', 'C. 9', 'D. 10', 'E. 12'],
     },
     {
-      stem: ['4. Manakah urutan finis dari urutan pertama sampai ketujuh yang sesuai dengan keterangan panitia?'],
+      stem: [
+        '4. Manakah urutan finis dari urutan pertama sampai ketujuh yang sesuai dengan keterangan panitia?',
+      ],
       options: [
         'A. Iwan, Jaka, Made, Niko, Luthfi, Krisna, Putu',
         'B. Made, Krisna, Putu, Niko, Iwan, Jaka, Luthfi',
@@ -169,7 +171,9 @@ const bank: Bank = {
       options: ['A. Sedan', 'B. Bus', 'C. Truk', 'D. Pikap', 'E. Minibus'],
     },
     {
-      stem: ['18. Jika lukisan Sawah dipajang di Ruang Utama, lukisan apa saja yang dipajang di Ruang Samping?'],
+      stem: [
+        '18. Jika lukisan Sawah dipajang di Ruang Utama, lukisan apa saja yang dipajang di Ruang Samping?',
+      ],
       options: [
         'A. Pantai, Gunung, dan Hutan',
         'B. Pantai, Candi, dan Hutan',
