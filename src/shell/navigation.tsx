@@ -10,8 +10,22 @@ import { TestMenu } from './TestMenu';
 let root: HTMLElement | undefined;
 let generation = 0;
 
+// The screen a press sequence started on: a double or triple tap whose first tap opened another
+// screen must not press what the new screen shows under the finger (finish, then exit).
+let pressedOn = -1;
+
+function guardRepeatedPress(e: MouseEvent) {
+  if (e.detail > 1 && pressedOn !== generation) {
+    e.preventDefault();
+    e.stopPropagation();
+    return;
+  }
+  pressedOn = generation;
+}
+
 export function mountApp(el: HTMLElement): void {
   root = el;
+  el.addEventListener('click', guardRepeatedPress, true);
 }
 
 /** Loads what a screen needs before it is shown; the menus need nothing. */

@@ -68,6 +68,8 @@ export function usePassagePanel(passages: readonly Passage[], curpos: number): P
     panelRef,
     toggleOverlay,
     showText: () => {
+      // Once open, the panel covers the control; a second tap of a double tap must not close it.
+      if (current.current === 'open') return;
       toggleOverlay();
       if (hit) setText(hit.passage.text);
     },

@@ -1,0 +1,34 @@
+import type { Bank } from '../types';
+
+const bank: Bank = {
+  questions: [
+    { stem: ['1. '], options: ['A. pisau', 'B. gunting', 'C. palu', 'D. gergaji', 'E. kapak'] },
+    { stem: ['2. '], options: ['A. tembaga', 'B. perak', 'C. aluminium', 'D. emas', 'E. karet'] },
+    { stem: ['3. '], options: ['A. girang', 'B. berang', 'C. murka', 'D. gusar', 'E. geram'] },
+    { stem: ['4. '], options: ['A. dokter', 'B. bidan', 'C. apoteker', 'D. notaris', 'E. perawat'] },
+    {
+      stem: ['5. '],
+      options: ['A. milimeter', 'B. miligram', 'C. desimeter', 'D. hektometer', 'E. kilometer'],
+    },
+    { stem: ['6. '], options: ['A. seruling', 'B. saksofon', 'C. terompet', 'D. klarinet', 'E. gendang'] },
+    { stem: ['7. '], options: ['A. kucing', 'B. kelelawar', 'C. merpati', 'D. kambing', 'E. tikus'] },
+    { stem: ['8. '], options: ['A. bronkus', 'B. lambung', 'C. kerongkongan', 'D. usus', 'E. rektum'] },
+    { stem: ['9. '], options: ['A. 13', 'B. 17', 'C. 19', 'D. 27', 'E. 29'] },
+    { stem: ['10. '], options: ['A. gaji', 'B. pajak', 'C. upah', 'D. komisi', 'E. honorarium'] },
+    { stem: ['11. '], options: ['A. hakim', 'B. panitera', 'C. jaksa', 'D. advokat', 'E. arsitek'] },
+    { stem: ['12. '], options: ['A. Kupang', 'B. Purwokerto', 'C. Pontianak', 'D. Semarang', 'E. Mataram'] },
+    { stem: ['13. '], options: ['A. Musi', 'B. Kapuas', 'C. Rinjani', 'D. Citarum', 'E. Mamberamo'] },
+    { stem: ['14. '], options: ['A. Mars', 'B. Jupiter', 'C. Uranus', 'D. Saturnus', 'E. Neptunus'] },
+    { stem: ['15. '], options: ['A. bupati', 'B. lurah', 'C. gubernur', 'D. menteri', 'E. camat'] },
+    { stem: ['16. '], options: ['A. pintar', 'B. cendekia', 'C. cerdas', 'D. pandai', 'E. rajin'] },
+    { stem: ['17. '], options: ['A. kikir', 'B. loba', 'C. bakhil', 'D. lokek', 'E. pelit'] },
+    { stem: ['18. '], options: ['A. jagung', 'B. padi', 'C. tebu', 'D. kacang', 'E. gandum'] },
+    {
+      stem: ['19. '],
+      options: ['A. inflasi', 'B. monopoli', 'C. oligopsoni', 'D. oligopoli', 'E. monopsoni'],
+    },
+    { stem: ['20. '], options: ['A. Maninjau', 'B. Toba', 'C. Sentani', 'D. Singkarak', 'E. Ranau'] },
+  ],
+};
+
+export default bank;
