@@ -51,7 +51,7 @@ test('every screen opens over garbage in all 26 keys, and restores and scores on
     await page.evaluate(
       ([keys, vals, big]) => {
         localStorage.clear();
-        keys.forEach((k, i) => localStorage.setItem(k, vals[i]));
+        for (const [i, k] of keys.entries()) localStorage.setItem(k, vals[i]);
         if (big) localStorage.setItem('soalcerita2', 'x'.repeat(1_000_000));
       },
       [KEYS, values.slice(round * KEYS.length, (round + 1) * KEYS.length), round === 1] as const,

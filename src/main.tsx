@@ -1,5 +1,5 @@
 import './styles.css';
-import { mountApp, openScreen } from './shell/navigation';
+import { mountApp } from './shell/navigation';
 import { platform } from './shell/platform';
 import { registerServiceWorker } from './shell/serviceWorker';
 
@@ -8,6 +8,5 @@ if (app) {
   // The platform is chosen once, at launch; on the web this arms the back-control sentinel.
   platform();
   mountApp(app);
-  openScreen('index');
   registerServiceWorker();
 }

@@ -22,7 +22,12 @@ export const simulations: readonly Simulation[] = [
 function picturesOf(s: Simulation, item: Item): { file: string; svg: string }[] {
   const choices = choiceRow(item.choices);
   if (s.singles.includes(item.n))
-    return [{ file: `${s.dir}/${item.n}.png`, svg: picture(stack(item.problem ? [item.problem, choices] : [choices])) }];
+    return [
+      {
+        file: `${s.dir}/${item.n}.png`,
+        svg: picture(stack(item.problem ? [item.problem, choices] : [choices])),
+      },
+    ];
   if (!item.problem) throw new Error(`question ${item.n} of ${s.screen} needs a problem picture`);
   return [
     { file: `${s.dir}/${item.n}a.png`, svg: picture(item.problem) },

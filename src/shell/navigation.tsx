@@ -4,10 +4,11 @@ import type { Simulation } from '../catalogue/types';
 import { Closed } from './Closed';
 import { GROUP_MENUS, GroupMenu } from './GroupMenu';
 import { platform } from './platform';
-import { StartScreen } from './StartScreen';
+import { adoptStartScreen, StartScreen } from './StartScreen';
 import { TestMenu } from './TestMenu';
 
 let root: HTMLElement | undefined;
+let rendered = false;
 let generation = 0;
 
 // The screen a press sequence started on: a double or triple tap whose first tap opened another
@@ -26,6 +27,18 @@ function guardRepeatedPress(e: MouseEvent) {
 export function mountApp(el: HTMLElement): void {
   root = el;
   el.addEventListener('click', guardRepeatedPress, true);
+  const shown = el.querySelector<HTMLElement>('[data-screen="index"]');
+  if (shown) adoptStartScreen(shown);
+  else openScreen('index');
+}
+
+function endCurrentScreen(el: HTMLElement) {
+  // The first screen may be the page's own HTML, which the view library does not own.
+  if (!rendered) {
+    el.textContent = '';
+    rendered = true;
+  }
+  render(null, el);
 }
 
 /** Loads what a screen needs before it is shown; the menus need nothing. */
@@ -51,7 +64,7 @@ export function openScreen(name: string): void {
   if (!root) return;
   const el = root;
   const mine = ++generation;
-  render(null, el);
+  endCurrentScreen(el);
   const next = prepare(name);
   if (!next) return;
   if (!(next instanceof Promise)) {
@@ -73,6 +86,6 @@ export function openScreen(name: string): void {
 export function exitApp(): void {
   if (!root) return;
   generation++;
-  render(null, root);
+  endCurrentScreen(root);
   if (!platform().exit()) render(<Closed onLaunch={() => openScreen('index')} />, root);
 }

@@ -139,7 +139,11 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
       if (radio) radio.checked = true;
     });
     return startClock((text) => {
-      if (clockField.current) clockField.current.textContent = text;
+      const field = clockField.current;
+      if (!field) return;
+      // Rewrite the one text node in place: a tick touches nothing but the clock field.
+      if (field.firstChild instanceof Text) field.firstChild.data = text;
+      else field.textContent = text;
     });
   }, []);
 
@@ -226,7 +230,6 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
               key={i}
               id={`button${i + 1}`}
               class="pager-btn pager-num"
-              aria-label={`Soal ${label}`}
               aria-current={mark === i + 1 ? 'step' : undefined}
               style={{
                 width: side,

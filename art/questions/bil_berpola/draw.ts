@@ -17,7 +17,11 @@ const width = (c: Cell) => textWidth(text(c));
 /** A label centred on (x, y); unknowns stand out in bold, the two of a pair also in italics. */
 function label(x: number, y: number, c: Cell, anchor: 'middle' | 'start' | 'end' = 'middle'): string {
   const style =
-    typeof c === 'number' ? '' : c === null ? ' font-weight="bold"' : ' font-weight="bold" font-style="italic"';
+    typeof c === 'number'
+      ? ''
+      : c === null
+        ? ' font-weight="bold"'
+        : ' font-weight="bold" font-style="italic"';
   const base = (y + 0.36 * SIZE).toFixed(1);
   return `<text x="${x.toFixed(1)}" y="${base}" text-anchor="${anchor}"${style}>${text(c)}</text>`;
 }
@@ -124,19 +128,27 @@ function quad([tl, tr, bl, br]: readonly Cell[]): Figure {
   };
 }
 
-/** A hub with spokes to small circles; `ends` clockwise from the top. */
-function hubAndEnds(ends: readonly Cell[], hub: Cell | undefined, R: number, rEnd: number, rHub: number): Figure {
-  const w = 2 * (R + rEnd) + 4;
+/** A hub with spokes to small circles; `ends` clockwise from the top, or from `turn` of a step past it. */
+function hubAndEnds(
+  ends: readonly Cell[],
+  hub: Cell | undefined,
+  [R, rEnd, rHub]: [number, number, number],
+  turn = 0,
+): Figure {
+  const step = (2 * Math.PI) / ends.length;
+  const at = ends.map((_, i) => step * (i + turn) - Math.PI / 2);
+  const reach = (f: (a: number) => number) =>
+    Math.ceil(2 * (R * Math.max(...at.map((a) => Math.abs(f(a)))) + rEnd) + 4);
+  const [w, h] = [reach(Math.cos), reach(Math.sin)];
   return {
     w,
-    h: w,
+    h,
     at: (x, y) => {
-      const [cx, cy] = [x + w / 2, y + w / 2];
+      const [cx, cy] = [x + w / 2, y + h / 2];
       const parts = [circle(cx, cy, rHub)];
       if (hub !== undefined) parts.push(label(cx, cy, hub));
       ends.forEach((c, i) => {
-        const a = (2 * Math.PI * i) / ends.length - Math.PI / 2;
-        const [ex, ey] = [cx + R * Math.cos(a), cy + R * Math.sin(a)];
+        const [ex, ey] = [cx + R * Math.cos(at[i]), cy + R * Math.sin(at[i])];
         parts.push(link(cx, cy, rHub, ex, ey, rEnd), circle(ex, ey, rEnd), label(ex, ey, c));
       });
       return parts.join('');
@@ -145,7 +157,8 @@ function hubAndEnds(ends: readonly Cell[], hub: Cell | undefined, R: number, rEn
 }
 
 function wheel(f: readonly Cell[]): Figure {
-  return hubAndEnds(f.slice(0, -1), f[f.length - 1], 54, 18, 25);
+  // Half a step round, four spokes form an X and two wheels fit side by side.
+  return hubAndEnds(f.slice(0, -1), f[f.length - 1], [64, 18, 25], 0.5);
 }
 
 /** Pairs as opposite ends: pair k takes end k and end k + n. */
@@ -188,7 +201,9 @@ function grid(rows: Item['figures']): Figure {
       for (let i = 1; i < cols; i++) parts.push(line(x + i * cw, y, x + i * cw, y + h));
       for (let j = 1; j < rows.length; j++) parts.push(line(x, y + j * ch, x + w, y + j * ch));
       rows.forEach((row, j) => {
-        row.forEach((c, i) => parts.push(label(x + (i + 0.5) * cw, y + (j + 0.5) * ch, c)));
+        row.forEach((c, i) => {
+          parts.push(label(x + (i + 0.5) * cw, y + (j + 0.5) * ch, c));
+        });
       });
       return parts.join('');
     },
@@ -208,7 +223,10 @@ function chain(rows: Item['figures']): Figure {
           const cy = y + rowH / 2 + j * rowH;
           const cx = (i: number) => x + 2 + r + i * gap;
           return row
-            .map((c, i) => (i ? link(cx(i - 1), cy, r, cx(i), cy, r) : '') + circle(cx(i), cy, r) + label(cx(i), cy, c))
+            .map(
+              (c, i) =>
+                (i ? link(cx(i - 1), cy, r, cx(i), cy, r) : '') + circle(cx(i), cy, r) + label(cx(i), cy, c),
+            )
             .join('');
         })
         .join(''),
@@ -216,7 +234,7 @@ function chain(rows: Item['figures']): Figure {
 }
 
 function vee([left, right, below]: readonly Cell[]): Figure {
-  const [r, dx, dy] = [25, 46, 72];
+  const [r, dx, dy] = [25, 40, 72];
   const w = 2 * dx + 2 * r + 4;
   return {
     w,
@@ -250,7 +268,10 @@ function pyramid(rows: Item['figures']): Figure {
         const y = y0 + 1 + (n - 1 - i) * bh;
         row.forEach((c, j) => {
           const x = x0 + 1 + (i * bw) / 2 + j * bw;
-          parts.push(`<rect x="${x}" y="${y}" width="${bw}" height="${bh}" ${LINE}/>`, label(x + bw / 2, y + bh / 2, c));
+          parts.push(
+            `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" ${LINE}/>`,
+            label(x + bw / 2, y + bh / 2, c),
+          );
         });
       });
       return parts.join('');
@@ -272,7 +293,7 @@ function figuresOf(item: Item): Figure[] {
     case 'wheel':
       return item.figures.map(wheel);
     case 'spokes':
-      return [hubAndEnds(opposite(item.figures), item.hub, 100, 22, 27)];
+      return [hubAndEnds(opposite(item.figures), item.hub, [100, 22, item.hub === undefined ? 16 : 27])];
     case 'sectors':
       return [sectors(item.figures)];
     case 'grid':

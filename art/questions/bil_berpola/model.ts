@@ -9,7 +9,7 @@ export type Shape =
   | 'square' // [top left, top right, bottom left, bottom right, centre]
   | 'around' // circle with numbers around it: [top, right, bottom, left, centre]
   | 'quad' // circle cut in four: [top left, top right, bottom left, bottom right]
-  | 'wheel' // spokes from a hub: [ends clockwise from the top..., hub]
+  | 'wheel' // spokes from a hub: [ends clockwise from the top right..., hub]
   | 'spokes' // one wheel; each figure is a pair of opposite ends [a, b], the hub may hold a number
   | 'sectors' // one circle in sectors; each figure is a pair of opposite sectors [a, b]
   | 'grid' // table; each figure is a row

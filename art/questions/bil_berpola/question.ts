@@ -1,3 +1,4 @@
+import type { Options } from '../../../src/catalogue/types';
 import { fmt, type Item, type Level, solve, type Unknown } from './model';
 
 export interface PatternQuestion {
@@ -27,6 +28,7 @@ export function keyOf(q: PatternQuestion): number {
   return optionValues(q).indexOf(answerOf(q)) + 1;
 }
 
-export function optionTexts(q: PatternQuestion): string[] {
-  return optionValues(q).map((v, i) => `${'ABCDE'[i]}. ${fmt(v)}`);
+export function optionTexts(q: PatternQuestion): Options {
+  const [a, b, c, d, e] = optionValues(q).map(fmt);
+  return [`A. ${a}`, `B. ${b}`, `C. ${c}`, `D. ${d}`, `E. ${e}`];
 }

@@ -11,6 +11,7 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [4, 7, 2, 13],
         [6, 3, 8, 17],
+        [2, 5, 9, 16],
         [9, 5, 8, null],
       ],
       rule: (a, b, c) => a + b + c,
@@ -18,7 +19,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [13, 17, 23, 31], // two corners only (5 + 8, 9 + 8); a miscount; the top counted twice
   },
   {
-    prompt: 'Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'grid',
       level: 'mudah',
@@ -40,6 +42,7 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [5, 3, 16],
         [7, 4, 22],
+        [4, 8, 24],
         [6, 9, null],
       ],
       rule: (a, b) => 2 * (a + b),
@@ -47,13 +50,14 @@ export const sim1: PatternQuestion[] = [
     wrong: [15, 21, 24, 54], // sum without doubling; 2a + b; a + 2b; product
   },
   {
-    prompt: 'Bilangan yang tepat untuk mengganti tanda tanya pada lingkaran ketiga adalah ...',
+    prompt: 'Bilangan yang tepat untuk mengganti tanda tanya pada lingkaran keempat adalah ...',
     item: {
       shape: 'quad',
       level: 'sedang',
       figures: [
         [6, 4, 5, 19],
         [7, 3, 8, 13],
+        [9, 2, 4, 14],
         [5, 8, 6, null],
       ],
       rule: (tl, tr, bl) => tl * tr - bl,
@@ -61,7 +65,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [19, 30, 33, 46], // sum of three; 5 × 6; off by one; plus instead of minus
   },
   {
-    prompt: 'Bilangan pada ujung-ujung jari roda berikut berpasangan dengan bilangan di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan pada ujung setiap jari-jari roda berikut berpasangan dengan bilangan di seberangnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'spokes',
       level: 'mudah',
@@ -93,6 +98,7 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [3, 4, 5, 27],
         [2, 6, 7, 26],
+        [5, 2, 6, 40],
         [4, 5, 3, null],
       ],
       rule: (top, left, right) => top * (left + right),
@@ -100,13 +106,15 @@ export const sim1: PatternQuestion[] = [
     wrong: [35, 36, 48, 60], // (top + right) × left; top × (top + left); top × sum; product
   },
   {
-    prompt: 'Perhatikan bilangan di sekeliling dan di dalam setiap lingkaran. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Perhatikan bilangan di sekeliling dan di dalam setiap lingkaran. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'around',
       level: 'sedang',
       figures: [
         [5, 3, 6, 4, 18],
         [7, 2, 4, 3, 22],
+        [9, 2, 3, 4, 19],
         [8, 5, 6, 7, null],
       ],
       rule: (top, right, bottom, left) => top * bottom - left * right,
@@ -114,7 +122,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [2, 12, 26, 83], // sums instead of products; off by one; wrong pairing; plus instead of minus
   },
   {
-    prompt: 'Setiap baris tabel berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
+    prompt:
+      'Setiap baris tabel berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'grid',
       level: 'sedang',
@@ -129,7 +138,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [33, 40, 45, 81], // a² − b; off by one; a² + b²; (a + b)²
   },
   {
-    prompt: 'Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'chain',
       level: 'sedang',
@@ -144,7 +154,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [9, 13, 24, 38], // (a − b)²; a + b; (a − b) × a; off by one
   },
   {
-    prompt: 'Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'sectors',
       level: 'sedang',
@@ -159,7 +170,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [13, 31, 35, 36], // 2a + 1; 5 × 6 + 1; a² − 1; a²
   },
   {
-    prompt: 'Bilangan di tengah setiap persegi diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di tengah setiap persegi diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'square',
       level: 'sulit',
@@ -204,21 +216,25 @@ export const sim1: PatternQuestion[] = [
     wrong: [8, 11, 12, 14], // slips of the long division
   },
   {
-    prompt: 'Bilangan di pusat setiap roda diperoleh dari bilangan di ujung-ujung jarinya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di pusat setiap roda diperoleh dari bilangan di ujung jari-jarinya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'wheel',
       level: 'sedang',
       figures: [
         [2, 3, 4, 1, 24],
         [3, 2, 5, 4, 48],
+        [4, 1, 3, 5, 42],
         [1, 6, 2, 3, null],
       ],
-      rule: (top, right, bottom, left) => (top + bottom) * (right + left),
+      // Ends clockwise from the top right; each pair of opposite ends is summed.
+      rule: (a, b, c, d) => (a + c) * (b + d),
     },
     wrong: [12, 28, 32, 36], // sum; off by one; neighbours paired; product of all
   },
   {
-    prompt: 'Bilangan pada piramida berikut disusun dengan satu aturan. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan pada piramida berikut disusun dengan satu aturan. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'pyramid',
       level: 'sedang',
@@ -243,13 +259,15 @@ export const sim1: PatternQuestion[] = [
     wrong: [9, 20, 29, 40], // sum; product; a² + b; off by one
   },
   {
-    prompt: 'Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'triangle',
       level: 'sedang',
       figures: [
         [2, 3, 4, 24],
         [1, 5, 6, 30],
+        [4, 1, 5, 20],
         [3, 2, 7, null],
       ],
       rule: (a, b, c) => a * b * c,
@@ -272,7 +290,8 @@ export const sim1: PatternQuestion[] = [
     wrong: [17, 24, 27, 52], // sum; (a − c) × c; off by one; (a + b) × c
   },
   {
-    prompt: 'Bilangan pada piramida berikut disusun dengan satu aturan. Tentukan bilangan pengganti tanda tanya!',
+    prompt:
+      'Bilangan pada piramida berikut disusun dengan satu aturan. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'pyramid',
       level: 'sulit',

@@ -52,7 +52,8 @@ export const pairPrompt = (u: 'x' | 'y') => `Bilangan yang tepat untuk mengganti
 
 export const sim2: PatternQuestion[] = [
   {
-    prompt: 'Bilangan pada ujung-ujung jari roda berikut berpasangan dengan bilangan di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Setiap bilangan pada roda berikut berpasangan dengan bilangan di ujung jari-jari yang berseberangan. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'spokes',
       level: 'mudah',
@@ -67,18 +68,20 @@ export const sim2: PatternQuestion[] = [
     wrong: [14, 18, 19, 28], // doubled only; off by one; 2a + 5; 7 × 4
   },
   {
-    prompt: 'Bilangan di tengah setiap persegi diperoleh dari bilangan di keempat sudutnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di tengah setiap persegi diperoleh dari bilangan di keempat sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'square',
       level: 'mudah',
       figures: [
-        [3, 5, 2, 6, 16],
-        [4, 1, 7, 3, 15],
-        [8, 2, 5, 4, null],
+        [9, 7, 3, 5, 8],
+        [8, 6, 4, 1, 9],
+        [5, 9, 6, 2, 6],
+        [8, 9, 4, 6, null],
       ],
-      rule: (tl, tr, bl, br) => tl + tr + bl + br,
+      rule: (tl, tr, bl, br) => tl + tr - (bl + br),
     },
-    wrong: [11, 13, 17, 18], // three corners; two corners; three corners; off by one
+    wrong: [5, 6, 10, 17], // one column only (9 − 4); near miss; bottom sum; top sum
   },
   {
     prompt: 'Perhatikan pola bilangan berikut.',
@@ -86,13 +89,15 @@ export const sim2: PatternQuestion[] = [
     wrong: [10, 29, 36, 49], // product; a² + b²; off by one; (a + b)²
   },
   {
-    prompt: 'Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'triangle',
       level: 'sedang',
       figures: [
         [6, 10, 8, 18],
         [5, 9, 3, 13],
+        [8, 25, 30, 9],
         [7, 12, 15, null],
       ],
       rule: (top, left, right) => top * top - (left + right),
@@ -100,13 +105,15 @@ export const sim2: PatternQuestion[] = [
     wrong: [13, 20, 34, 76], // 2 × top instead of top²; near miss; one corner left out; plus instead of minus
   },
   {
-    prompt: 'Bilangan pada keempat bagian setiap lingkaran mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan pada keempat bagian setiap lingkaran mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'quad',
       level: 'sedang',
       figures: [
         [2, 6, 3, 9],
         [4, 10, 2, 5],
+        [6, 8, 9, 12],
         [3, 12, 5, null],
       ],
       rule: (tl, tr, bl) => (tr * bl) / tl,
@@ -127,7 +134,8 @@ export const sim2: PatternQuestion[] = [
     wrong: [8, 9, 11, 43], // near miss; 45 ÷ 5 not reduced by 2; 9 + 2; 45 − 2
   },
   {
-    prompt: 'Bilangan pada lingkaran bawah diperoleh dari dua bilangan di atasnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan pada lingkaran bawah diperoleh dari dua bilangan di atasnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'vee',
       level: 'mudah',
@@ -153,7 +161,8 @@ export const sim2: PatternQuestion[] = [
     wrong: [6, 7, 9, 62], // near misses; 35 + 27
   },
   {
-    prompt: 'Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Lingkaran berikut dibagi menjadi delapan juring. Bilangan pada setiap juring berpasangan dengan bilangan pada juring yang berseberangan. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'sectors',
       level: 'sedang',
@@ -161,14 +170,15 @@ export const sim2: PatternQuestion[] = [
         [2, 6],
         [3, 12],
         [5, 30],
-        [6, null],
+        [7, null],
       ],
       rule: (a) => a * (a + 1),
     },
-    wrong: [36, 37, 43, 48], // a²; a² + 1; near miss; a × (a + 2)
+    wrong: [49, 50, 57, 63], // a²; a² + 1; near miss; a × (a + 2)
   },
   {
-    prompt: 'Bilangan pada ujung-ujung jari roda berikut berpasangan dengan bilangan di seberangnya dan dengan bilangan di pusat roda. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di pusat roda, bilangan pada ujung setiap jari-jari, dan bilangan di seberangnya mengikuti satu aturan. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'spokes',
       level: 'mudah',
@@ -184,7 +194,8 @@ export const sim2: PatternQuestion[] = [
     wrong: [8, 12, 18, 30], // near miss; 2 × 6; 3 × 6; 36 − 6
   },
   {
-    prompt: 'Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'chain',
       level: 'sedang',
@@ -212,21 +223,25 @@ export const sim2: PatternQuestion[] = [
     wrong: [7, 9, 10, 19], // near miss; 14 − 5 without the one; 12 − 3 + 1; 14 + 5
   },
   {
-    prompt: 'Bilangan di pusat setiap roda diperoleh dari bilangan di ujung-ujung jarinya. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di pusat setiap roda dihitung dari empat bilangan di ujung jari-jarinya. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'wheel',
       level: 'sedang',
       figures: [
         [3, 2, 5, 4, 21],
         [4, 1, 6, 3, 28],
+        [2, 5, 4, 3, 16],
         [5, 2, 3, 6, null],
       ],
-      rule: (top, right, bottom, left) => top * bottom + left + right,
+      // Ends clockwise from the top right: one diagonal multiplied, the other added.
+      rule: (a, b, c, d) => a * c + b + d,
     },
-    wrong: [16, 22, 24, 27], // sum; near misses; both opposite pairs multiplied
+    wrong: [16, 21, 22, 27], // sum; one side end left out; near miss; both opposite pairs multiplied
   },
   {
-    prompt: 'Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'grid',
       level: 'sulit',
@@ -238,10 +253,11 @@ export const sim2: PatternQuestion[] = [
       ],
       rule: (a, b) => a * b - (a + b),
     },
-    wrong: [13, 26, 28, 40], // sum; near misses; product
+    wrong: [28, 32, 35, 40], // near miss; only a or only b subtracted; product
   },
   {
-    prompt: 'Setiap baris lingkaran berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
+    prompt:
+      'Setiap baris lingkaran berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'chain',
       level: 'sedang',
@@ -253,10 +269,11 @@ export const sim2: PatternQuestion[] = [
       ],
       rule: (a, b) => a * (b - 1),
     },
-    wrong: [36, 41, 48, 54], // a × (b − 2); near miss; product; a × (b + 1)
+    wrong: [36, 40, 41, 48], // a × (b − 2); a × b − b; near miss; product
   },
   {
-    prompt: 'Perhatikan bilangan di sekeliling dan di dalam setiap lingkaran. Bilangan pengganti tanda tanya adalah ...',
+    prompt:
+      'Bilangan di dalam setiap lingkaran diperoleh dari empat bilangan di sekelilingnya. Bilangan yang tepat untuk mengganti tanda tanya adalah ...',
     item: {
       shape: 'around',
       level: 'sulit',
@@ -268,7 +285,7 @@ export const sim2: PatternQuestion[] = [
       ],
       rule: (top, right, bottom, left) => (top - bottom) * (left + right),
     },
-    wrong: [8, 12, 20, 96], // top − bottom + left + right; (top − bottom) × left; sum; (top + bottom) × (left + right)
+    wrong: [4, 10, 12, 15], // (top − bottom) × right; a sum for the product; (top − bottom) × left; near miss
   },
   {
     prompt: 'Bilangan yang tepat untuk mengganti tanda tanya pada tabel berikut adalah ...',
@@ -283,6 +300,6 @@ export const sim2: PatternQuestion[] = [
       ],
       rule: (a, b) => a - b,
     },
-    wrong: [23, 26, 33, 53], // near misses; borrowing forgotten; sum
+    wrong: [28, 33, 37, 53], // near miss; borrowing forgotten; 40 − 3; sum
   },
 ];

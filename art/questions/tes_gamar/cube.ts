@@ -2,7 +2,7 @@
 // face it becomes, so whether a net folds into a cube, and which views of the folded cube are
 // possible, follow from the data.
 
-import { type Fig, type Prim, type Pt, circle, dot, line, poly } from './geom';
+import { circle, dot, type Fig, line, type Prim, type Pt, poly } from './geom';
 
 export type Vec = readonly [number, number, number];
 /** A square of a net: column and row on the grid. */
@@ -11,7 +11,11 @@ export type Cell = readonly [number, number];
 export type Mark = 'kosong' | 'titik' | 'cincin' | 'plus' | 'silang' | 'kotak';
 
 const neg = (v: Vec): Vec => [-v[0], -v[1], -v[2]];
-const cross = (a: Vec, b: Vec): Vec => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+const cross = (a: Vec, b: Vec): Vec => [
+  a[1] * b[2] - a[2] * b[1],
+  a[2] * b[0] - a[0] * b[2],
+  a[0] * b[1] - a[1] * b[0],
+];
 const dotp = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 const key = (v: Vec) => v.join(',');
 
@@ -70,7 +74,10 @@ export function viewPossible(cells: readonly Cell[], top: number, left: number, 
 /** A mark drawn on a face given by its centre and two half-edge vectors. */
 function markOn(m: Mark, c: Pt, a: Pt, b: Pt, fine = false): Prim[] {
   const p = (s: number, t: number): Pt => [c[0] + s * a[0] + t * b[0], c[1] + s * a[1] + t * b[1]];
-  const ring = (r: number) => Array.from({ length: 28 }, (_, k) => p(r * Math.cos((k * Math.PI) / 14), r * Math.sin((k * Math.PI) / 14)));
+  const ring = (r: number) =>
+    Array.from({ length: 28 }, (_, k) =>
+      p(r * Math.cos((k * Math.PI) / 14), r * Math.sin((k * Math.PI) / 14)),
+    );
   switch (m) {
     case 'kosong':
       return [];
@@ -114,23 +121,47 @@ export function netFig(cells: readonly Cell[], size: number, marks?: readonly Ma
  * A cube seen from above one corner: top face, left face and right face. The drawing is the
  * view of a right-handed world in which the left face faces +x, the right face +y, the top +z.
  */
-export function cubeView(top: Mark, left: Mark, right: Mark, e = 24): Fig {
+export function cubeView(top: Mark, left: Mark, right: Mark, e = 26): Fig {
   const ax = e * Math.cos(Math.PI / 6);
   const ay = e / 2;
-  const cy = -e / 2; // lift so the drawing is centred
-  const T: Pt = [0, cy + ay * 0];
-  // Corner points of the outline: the near vertical edge runs from (0, cy) to (0, cy + e).
-  const near: Pt = [0, cy + ay];
-  const faces: Prim[] = [
-    poly([[0, cy - ay], [ax, cy], near, [-ax, cy]], 'white'),
-    poly([[-ax, cy], near, [0, near[1] + e], [-ax, cy + e]], 'white'),
-    poly([near, [ax, cy], [ax, cy + e], [0, near[1] + e]], 'white'),
+  // The outline is 2e high, centred: top corner at -e, near corner (where the faces meet) at 0.
+  const top0: Pt = [0, -e];
+  const near: Pt = [0, 0];
+  const [l0, r0]: Pt[] = [
+    [-ax, -ay],
+    [ax, -ay],
   ];
-  const topMark = markOn(top, T, [ax / 2, ay / 2], [-ax / 2, ay / 2], true);
-  const leftMark = markOn(left, [-ax / 2, cy + e / 2 + ay / 2], [ax / 2, ay / 2], [0, e / 2], true);
-  const rightMark = markOn(right, [ax / 2, cy + e / 2 + ay / 2], [ax / 2, -ay / 2], [0, e / 2], true);
+  const faces: Prim[] = [
+    poly([top0, r0, near, l0], 'white'),
+    poly([l0, near, [0, e], [-ax, e - ay]], 'white'),
+    poly([near, r0, [ax, e - ay], [0, e]], 'white'),
+  ];
+  // Each mark is drawn on its face through the face's centre and two half-edge vectors.
+  const topMark = markOn(top, [0, -ay], [ax / 2, ay / 2], [-ax / 2, ay / 2], true);
+  const leftMark = markOn(left, [-ax / 2, e / 4], [ax / 2, ay / 2], [0, e / 2], true);
+  const rightMark = markOn(right, [ax / 2, e / 4], [ax / 2, -ay / 2], [0, e / 2], true);
   return [...faces, ...topMark, ...leftMark, ...rightMark];
 }
 
 /** A plain cube for a net question. */
 export const plainCube = (e = 30) => cubeView('kosong', 'kosong', 'kosong', e);
+
+/** A see-through cube: front square, the back square shifted up and right, hidden edges dashed. */
+export function wireCube(e = 40, d = 16): Fig {
+  const [x, y] = [-(e + d) / 2, (d - e) / 2];
+  const front: Pt[] = [
+    [x, y],
+    [x + e, y],
+    [x + e, y + e],
+    [x, y + e],
+  ];
+  const back = front.map(([px, py]): Pt => [px + d, py - d]);
+  return [
+    line([back[3], back[0]], true),
+    line([back[3], back[2]], true),
+    line([back[3], front[3]], true),
+    poly(front),
+    line([front[0], back[0], back[1], back[2], front[2]]),
+    line([front[1], back[1]]),
+  ];
+}

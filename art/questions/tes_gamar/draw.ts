@@ -22,10 +22,12 @@ export function figBody(f: Fig): string {
         case 'poly':
           return `<polygon points="${pts(p.pts)}" fill="${fillOf(p.fill)}" ${STROKE}/>`;
         case 'line':
+          if (p.faint)
+            return `<polyline points="${pts(p.pts)}" fill="none" stroke="${FRAME}" stroke-width="1" stroke-dasharray="3 2"/>`;
           return `<polyline points="${pts(p.pts)}" fill="none" ${STROKE}${p.dash ? ' stroke-dasharray="4 3"' : ''}/>`;
         case 'circle':
           return `<circle cx="${num(p.c[0])}" cy="${num(p.c[1])}" r="${num(p.r)}" fill="${fillOf(p.fill)}" ${STROKE}/>`;
-        case 'dot':
+        default:
           return `<circle cx="${num(p.c[0])}" cy="${num(p.c[1])}" r="${num(p.r)}" fill="#000"/>`;
       }
     })
@@ -39,7 +41,8 @@ export const svgDoc = (w: number, h: number, body: string) =>
 /** One figure alone in a 64-px cell: what the tests compare pixel by pixel. */
 export const figureSvg = (f: Fig) => svgDoc(CELL, CELL, `<g transform="translate(32 32)">${figBody(f)}</g>`);
 
-const at = (f: Fig, x: number, y: number) => `<g transform="translate(${num(x)} ${num(y)})">${figBody(f)}</g>`;
+const at = (f: Fig, x: number, y: number) =>
+  `<g transform="translate(${num(x)} ${num(y)})">${figBody(f)}</g>`;
 const frame = (x: number, y: number) =>
   `<rect x="${x}" y="${y}" width="${BOX}" height="${BOX}" rx="5" fill="none" stroke="${FRAME}" stroke-width="1"/>`;
 const text = (s: string, x: number, y: number, size: number, extra = '') =>

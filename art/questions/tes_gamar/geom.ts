@@ -6,7 +6,7 @@ export type Pt = readonly [number, number];
 export type Fill = 'none' | 'black' | 'white';
 export type Prim =
   | { readonly t: 'poly'; readonly pts: readonly Pt[]; readonly fill: Fill }
-  | { readonly t: 'line'; readonly pts: readonly Pt[]; readonly dash?: boolean }
+  | { readonly t: 'line'; readonly pts: readonly Pt[]; readonly dash?: boolean; readonly faint?: boolean }
   | { readonly t: 'circle'; readonly c: Pt; readonly r: number; readonly fill: Fill }
   | { readonly t: 'dot'; readonly c: Pt; readonly r: number };
 export type Fig = readonly Prim[];
@@ -17,6 +17,8 @@ const rd = (v: number) => Math.round(v * 100) / 100 + 0;
 export const poly = (pts: readonly Pt[], fill: Fill = 'none'): Prim => ({ t: 'poly', pts, fill });
 export const line = (pts: readonly Pt[], dash = false): Prim =>
   dash ? { t: 'line', pts, dash } : { t: 'line', pts };
+/** A thin grey dashed outline: where a folded-away part of the paper was. */
+export const ghost = (pts: readonly Pt[]): Prim => ({ t: 'line', pts, dash: true, faint: true });
 export const circle = (c: Pt, r: number, fill: Fill = 'none'): Prim => ({ t: 'circle', c, r, fill });
 export const dot = (c: Pt, r = 3.5): Prim => ({ t: 'dot', c, r });
 
@@ -51,7 +53,9 @@ export const scale = (f: Fig, k: number): Fig =>
   );
 /** Black parts turn white and white parts black; lines stay black. */
 export const invert = (f: Fig): Fig =>
-  f.map((p) => (p.t === 'poly' || p.t === 'circle' ? { ...p, fill: p.fill === 'black' ? 'white' : 'black' } : p));
+  f.map((p) =>
+    p.t === 'poly' || p.t === 'circle' ? { ...p, fill: p.fill === 'black' ? 'white' : 'black' } : p,
+  );
 
 // ---- shapes -----------------------------------------------------------------------------
 
@@ -62,7 +66,7 @@ export const ngonPts = (n: number, r: number, deg = 0, c: Pt = [0, 0]): Pt[] =>
 /** A regular polygon whose bounding box is centred on c (triangles sit lower than their centroid). */
 export function ngon(n: number, r = 23, fill: Fill = 'none', c: Pt = [0, 0]): Prim {
   if (n === 0) return circle(c, r * 0.92, fill);
-  if (n === 4) return rect(r * 0.75, r * 0.75, fill, c);
+  if (n === 4) return rect(r * 0.8, r * 0.8, fill, c);
   const pts = ngonPts(n, r, 0);
   const ys = pts.map((p) => p[1]);
   const dy = -(Math.min(...ys) + Math.max(...ys)) / 2;
@@ -114,6 +118,17 @@ export function dots(k: number, ring = 9, c: Pt = [0, 0], r = 3.2): Prim[] {
   return Array.from({ length: k }, (_, i) => dot(polar(ring, (360 * i) / k, c), r));
 }
 
+/** A polygon with k dots in its middle. */
+export function dotted(n: number, k: number): Fig {
+  const c: Pt = [0, n === 3 ? 5 : n === 5 ? 2 : 0];
+  const ring = n === 3 ? (k > 3 ? 6.5 : 7) : k >= 6 ? 11 : 9;
+  return [ngon(n), ...dots(k, ring, c)];
+}
+
+/** A small black triangle pointing at the angle deg (clockwise from "up"), centred on c. */
+export const pennant = (c: Pt, deg: number): Prim =>
+  poly([polar(5.5, deg, c), polar(5, deg + 130, c), polar(5, deg - 130, c)], 'black');
+
 /** The number of corners of the figure's first polygon (0 for a circle). */
 export function sides(f: Fig): number {
   const p = f.find((q) => q.t === 'poly' || q.t === 'circle');
@@ -151,7 +166,7 @@ export function canon(f: Fig): string {
       if (p.t === 'line') {
         const a = p.pts.map(pt).join(' ');
         const b = [...p.pts].reverse().map(pt).join(' ');
-        return `L${p.dash ? 'd' : ''}:${a < b ? a : b}`;
+        return `L${p.dash ? 'd' : ''}${p.faint ? 'f' : ''}:${[a, b].sort()[0]}`;
       }
       return `${p.t}${p.t === 'circle' ? p.fill : ''}:${pt(p.c)}:${p.r}`;
     })

@@ -1,9 +1,9 @@
 // The kinds of figure-reasoning items, each built from its data: the problem band, the five
 // choices and the check that tells which choice is right.
 
-import { type Cell, type Mark, cubeView, isCubeNet, netFig, plainCube, viewPossible } from './cube';
-import { type Block, analogyRow, centred, choiceRow, mirrorRow, seriesRow, stagesRow } from './draw';
-import { type Fig, type Prim, type Pt, flipH, flipV, line, poly, rect, shift } from './geom';
+import { type Cell, cubeView, isCubeNet, type Mark, netFig, plainCube, viewPossible } from './cube';
+import { analogyRow, type Block, centred, mirrorRow, seriesRow, stagesRow } from './draw';
+import { type Fig, flipH, flipV, ghost, line, type Prim, type Pt, poly, rect } from './geom';
 
 export type Level = 'mudah' | 'sedang' | 'sulit';
 export type Kind = 'deret' | 'hitung' | 'analogi' | 'beda' | 'cermin' | 'lipatan' | 'jaring' | 'kubus';
@@ -81,7 +81,9 @@ export function oddOne(b: Base & { figs: Fig[]; rule: (f: Fig) => boolean }): It
 }
 
 /** The mirror image of a figure in a vertical or horizontal mirror. */
-export function mirror(b: Base & { fig: Fig; axis: 'vertical' | 'horizontal'; wrong: Fig[]; at: number }): Item {
+export function mirror(
+  b: Base & { fig: Fig; axis: 'vertical' | 'horizontal'; wrong: Fig[]; at: number },
+): Item {
   const answer = b.axis === 'vertical' ? flipH(b.fig) : flipV(b.fig);
   return {
     n: b.n,
@@ -102,50 +104,80 @@ const paper = rect(P, P, 'white');
 export type Fold = 'kanan' | 'bawah';
 
 /** Opening a fold puts a mirror copy of every hole on the other side of the fold line. */
-export const unfold = (holes: Fig, fold: Fold): Fig => [...holes, ...(fold === 'kanan' ? flipH(holes) : flipV(holes))];
+export const unfold = (holes: Fig, fold: Fold): Fig => [
+  ...holes,
+  ...(fold === 'kanan' ? flipH(holes) : flipV(holes)),
+];
 
 /** A curved arrow from p to q, bulging to the given side, with a head at q. */
 function foldArrow(p: Pt, q: Pt, bulge: Pt): Prim[] {
   const curve: Pt[] = Array.from({ length: 13 }, (_, i) => {
     const t = i / 12;
     const s = 1 - t;
-    return [s * s * p[0] + 2 * s * t * bulge[0] + t * t * q[0], s * s * p[1] + 2 * s * t * bulge[1] + t * t * q[1]];
+    return [
+      s * s * p[0] + 2 * s * t * bulge[0] + t * t * q[0],
+      s * s * p[1] + 2 * s * t * bulge[1] + t * t * q[1],
+    ];
   });
   const [ex, ey] = [q[0] - curve[10][0], q[1] - curve[10][1]];
   const len = Math.hypot(ex, ey);
   const [ux, uy] = [ex / len, ey / len];
-  const head: Pt[] = [q, [q[0] - 7 * ux + 4 * uy, q[1] - 7 * uy - 4 * ux], [q[0] - 7 * ux - 4 * uy, q[1] - 7 * uy + 4 * ux]];
+  const head: Pt[] = [
+    q,
+    [q[0] - 8 * ux + 4.5 * uy, q[1] - 8 * uy - 4.5 * ux],
+    [q[0] - 8 * ux - 4.5 * uy, q[1] - 8 * uy + 4.5 * ux],
+  ];
   return [line(curve), poly(head, 'black')];
 }
 
-/** The paper before each fold, the fold line dashed and an arrow showing which half turns over. */
-function foldStage(done: readonly Fold[], next: Fold): Fig {
+/** The paper after the given folds: the part left, over a grey outline of the whole square. */
+function folded(done: readonly Fold[]): { fig: Fig; hw: number; hh: number } {
   const hw = done.includes('kanan') ? 0 : P;
   const hh = done.includes('bawah') ? 0 : P;
-  const shape = rect((hw + P) / 2, (hh + P) / 2, 'white', [(hw - P) / 2, (hh - P) / 2]);
-  const cx = (hw - P) / 2;
-  const cy = (hh - P) / 2;
-  if (next === 'kanan') {
-    const fx = cx;
-    return [
-      shape,
-      line([[fx, -P], [fx, hh]], true),
-      ...foldArrow([fx + (hw + P) / 4, cy + 2], [fx - (hw + P) / 4, cy + 2], [fx, cy - 16]),
-    ];
-  }
-  const fy = cy;
-  return [
-    shape,
-    line([[-P, fy], [hw, fy]], true),
-    ...foldArrow([cx - 2, fy + (hh + P) / 4], [cx - 2, fy - (hh + P) / 4], [cx + 16, fy]),
-  ];
+  const outline = done.length
+    ? [
+        ghost([
+          [-P, -P],
+          [P, -P],
+          [P, P],
+          [-P, P],
+          [-P, -P],
+        ]),
+      ]
+    : [];
+  return {
+    fig: [...outline, rect((hw + P) / 2, (hh + P) / 2, 'white', [(hw - P) / 2, (hh - P) / 2])],
+    hw,
+    hh,
+  };
 }
 
-/** The folded paper with its holes. */
-function punchedStage(folds: readonly Fold[], holes: Fig): Fig {
-  const hw = folds.includes('kanan') ? 0 : P;
-  const hh = folds.includes('bawah') ? 0 : P;
-  return [rect((hw + P) / 2, (hh + P) / 2, 'white', [(hw - P) / 2, (hh - P) / 2]), ...holes];
+/** The paper before a fold: the fold line dashed and an arrow from the half that turns over. */
+function foldStage(done: readonly Fold[], next: Fold): Fig {
+  const { fig, hw, hh } = folded(done);
+  if (next === 'kanan')
+    return [
+      ...fig,
+      line(
+        [
+          [0, -P],
+          [0, hh],
+        ],
+        true,
+      ),
+      ...foldArrow([13, (hh - P) / 2 + 6], [-13, (hh - P) / 2 + 6], [0, (hh - P) / 2 - 22]),
+    ];
+  return [
+    ...fig,
+    line(
+      [
+        [-P, 0],
+        [hw, 0],
+      ],
+      true,
+    ),
+    ...foldArrow([(hw - P) / 2 - 6, 13], [(hw - P) / 2 - 6, -13], [(hw - P) / 2 + 22, 0]),
+  ];
 }
 
 /** A square paper folded, punched and opened again. Holes are given on the folded paper. */
@@ -157,7 +189,7 @@ export function folding(b: Base & { folds: Fold[]; holes: Fig; wrong: Fig[]; at:
     n: b.n,
     kind: 'lipatan',
     level: b.level,
-    problem: stagesRow([...stages, punchedStage(b.folds, b.holes)]),
+    problem: stagesRow([...stages, [...folded(b.folds).fig, ...b.holes]]),
     choices: place(
       answer,
       b.wrong.map((h) => [paper, ...h]),
@@ -170,13 +202,13 @@ export function folding(b: Base & { folds: Fold[]; holes: Fig; wrong: Fig[]; at:
 // ---- cubes ------------------------------------------------------------------------------
 
 /** Which of five nets folds into a cube (or, with `fails`, which one does not). */
-export function nets(b: Base & { nets: Cell[][]; fails?: boolean }): Item {
+export function nets(b: Base & { nets: Cell[][]; fails?: boolean; cube?: Fig }): Item {
   const figs = b.nets.map((c) => netFig(c, 12));
   return {
     n: b.n,
     kind: 'jaring',
     level: b.level,
-    problem: centred(plainCube(), 80),
+    problem: centred(b.cube ?? plainCube(), 80),
     choices: figs,
     check: b.fails
       ? { kind: 'odd', fits: (i) => isCubeNet(b.nets[i]) }
@@ -196,5 +228,3 @@ export function cubeViews(b: Base & { net: Cell[]; marks: Mark[]; views: [number
     check: { kind: 'possible', fits: (i) => viewPossible(b.net, ...b.views[i]) },
   };
 }
-
-export { shift };

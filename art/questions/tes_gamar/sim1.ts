@@ -1,22 +1,22 @@
 // Simulation 1 of the figure-reasoning test: twenty items, each built from its rule.
 
 import {
-  type Fig,
-  type Prim,
-  type Pt,
   arrow,
   circle,
   dot,
   dotCount,
-  dots,
+  dotted,
+  type Fig,
   flipH,
   flipV,
   invert,
   line,
   ngon,
   ngonPts,
-  poly,
+  type Prim,
+  type Pt,
   polar,
+  poly,
   rect,
   rotate,
   same,
@@ -24,13 +24,7 @@ import {
   shift,
   sides,
 } from './geom';
-import { type Item, analogy, cubeViews, folding, mirror, nets, oddOne, series } from './items';
-
-/** A polygon with k dots in its middle. */
-const dotted = (n: number, k: number): Fig => {
-  const c: Pt = [0, n === 3 ? 5 : n === 5 ? 2 : 0];
-  return [ngon(n), ...dots(k, k >= 6 ? 11 : k === 3 && n === 3 ? 7 : 9, c)];
-};
+import { analogy, cubeViews, folding, type Item, mirror, nets, oddOne, series } from './items';
 
 /** A 3 x 3 grid with the given cells black. */
 const grid = (black: readonly Pt[]): Fig => {
@@ -72,7 +66,9 @@ const oddDots: Record<number, number[]> = {
 /** A circle or hexagon cut into n equal slices, the given slices black. */
 const pie = (n: number, black: readonly number[]): Fig =>
   n === 6
-    ? ngonPts(6, 23).map((v, i, all) => poly([[0, 0], v, all[(i + 1) % 6]], black.includes(i) ? 'black' : 'white'))
+    ? ngonPts(6, 23).map((v, i, all) =>
+        poly([[0, 0], v, all[(i + 1) % 6]], black.includes(i) ? 'black' : 'white'),
+      )
     : Array.from({ length: n }, (_, i) =>
         sector(23, (360 * i) / n, (360 * (i + 1)) / n, black.includes(i) ? 'black' : 'white'),
       );
@@ -133,7 +129,7 @@ const flag: Fig = [
     ],
     'black',
   ),
-  circle([6, 14], 5),
+  circle([3, 14], 5),
 ];
 const hook: Fig = [
   line([
@@ -218,7 +214,13 @@ export const items1: Item[] = [
   oddOne({
     n: 2,
     level: 'mudah',
-    figs: [nested(4, 0, 'white'), nested(3, 3, 'white'), nested(0, 0, 'white'), nested(6, 6, 'white'), nested(5, 5, 'white')],
+    figs: [
+      nested(4, 0, 'white'),
+      nested(3, 3, 'white'),
+      nested(0, 0, 'white'),
+      nested(6, 6, 'white'),
+      nested(5, 5, 'white'),
+    ],
     rule: (f) => sides(f) === innerSides(f),
   }),
   oddOne({
@@ -256,13 +258,14 @@ export const items1: Item[] = [
   series({
     n: 7,
     level: 'sedang',
-    rule: (k) => grid(spiral.slice(0, k + 1)),
+    // Five black squares already tell the walk round the edge from a zigzag through the middle.
+    rule: (k) => grid(spiral.slice(0, k + 2)),
     shown: 4,
     wrong: [
-      grid([...spiral.slice(0, 4), [1, 1]]),
-      grid(spiral.slice(0, 4)),
-      grid(spiral.slice(0, 6)),
-      grid([...spiral.slice(0, 4), [1, 2]]),
+      grid([...spiral.slice(0, 5), [1, 1]]),
+      grid(spiral.slice(0, 5)),
+      grid(spiral.slice(0, 7)),
+      grid([...spiral.slice(0, 5), [0, 2]]),
     ],
     at: 4,
   }),
@@ -278,22 +281,28 @@ export const items1: Item[] = [
   oddOne({
     n: 9,
     level: 'mudah',
-    figs: [dotted(4, 4), dotted(3, 3), dotted(6, 5), dotted(5, 5), dotted(7, 7)],
+    figs: [dotted(4, 4), dotted(3, 3), dotted(6, 5), dotted(5, 5), dotted(6, 6)],
     rule: (f) => sides(f) === dotCount(f),
   }),
-  folding({
-    n: 10,
-    level: 'sedang',
-    folds: ['kanan'],
-    holes: [dot([-15, -10], 4), tri([-8, 9], false)],
-    wrong: [
-      [dot([-15, -10], 4), tri([-8, 9], false), dot([7, -10], 4), tri([14, 9], false)],
-      [dot([-15, -10], 4), tri([-8, 9], false)],
-      [dot([-15, -10], 4), tri([-8, 9], false), dot([15, -10], 4), tri([8, 9], false)],
-      [dot([-15, -10], 4), tri([-8, 9], false), dot([-15, 10], 4), ...flipV([tri([-8, 9], false)])],
-    ],
-    at: 5,
-  }),
+  (() => {
+    const round: Fig = [dot([-16, -12], 4)];
+    const pointed: Fig = [tri([-6, 5], false)];
+    const holes = [...round, ...pointed];
+    return folding({
+      n: 10,
+      level: 'sedang',
+      folds: ['kanan'],
+      holes,
+      wrong: [
+        [...holes, ...shift(holes, 22, 0)],
+        holes,
+        // Holes where they belong, but the triangle not turned over.
+        [...holes, ...flipH(round), ...shift(pointed, 12, 0)],
+        [...holes, ...flipV(holes)],
+      ],
+      at: 5,
+    });
+  })(),
   series({
     n: 11,
     level: 'sulit',
@@ -379,7 +388,7 @@ export const items1: Item[] = [
     level: 'sedang',
     fig: scene,
     axis: 'horizontal',
-    wrong: [flipH(scene), rotate(scene, 180), scene, [...flipV(scene.slice(0, 2)), scene[2]]],
+    wrong: [flipH(scene), rotate(scene, 180), scene, [...flipV([scene[0], scene[2]]), scene[1]]],
     at: 4,
   }),
   series({
@@ -413,7 +422,13 @@ export const items1: Item[] = [
         [...holes, ...shift(holes, 22, 0), ...shift(holes, 0, 22), ...shift(holes, 22, 22)],
         opened,
         // Holes where they belong, but the triangles not turned over.
-        [...opened, ...flipV(flipH(round)), ...flipV(round), ...shift(pointed, 0, 30), ...shift(flipH(pointed), 0, 30)],
+        [
+          ...opened,
+          ...flipV(flipH(round)),
+          ...flipV(round),
+          ...shift(pointed, 0, 30),
+          ...shift(flipH(pointed), 0, 30),
+        ],
         [...holes, ...rotate(holes, 90), ...rotate(holes, 180), ...rotate(holes, 270)],
       ],
       at: 3,

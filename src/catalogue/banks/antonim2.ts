@@ -23,7 +23,7 @@ const bank: Bank = {
       options: ['A. belum pasti', 'B. intensif', 'C. alternatif', 'D. definitif', 'E. kualitatif'],
     },
     { stem: ['11. SEKUTU'], options: ['A. rekan', 'B. sekte', 'C. aliansi', 'D. tetangga', 'E. lawan'] },
-    { stem: ['12. ELASTIS'], options: ['A. lentur', 'B. kaku', 'C. plastis', 'D. karet', 'E. licin'] },
+    { stem: ['12. ELASTIS'], options: ['A. lentur', 'B. kaku', 'C. kenyal', 'D. karet', 'E. licin'] },
     {
       stem: ['13. NOMADEN'],
       options: ['A. menetap', 'B. mengembara', 'C. merantau', 'D. berburu', 'E. pedalaman'],

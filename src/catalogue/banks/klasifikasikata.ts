@@ -22,7 +22,7 @@ const bank: Bank = {
     { stem: ['15. '], options: ['A. bupati', 'B. lurah', 'C. gubernur', 'D. menteri', 'E. camat'] },
     { stem: ['16. '], options: ['A. pintar', 'B. cendekia', 'C. cerdas', 'D. pandai', 'E. rajin'] },
     { stem: ['17. '], options: ['A. kikir', 'B. loba', 'C. bakhil', 'D. lokek', 'E. pelit'] },
-    { stem: ['18. '], options: ['A. jagung', 'B. padi', 'C. tebu', 'D. kacang', 'E. gandum'] },
+    { stem: ['18. '], options: ['A. jagung', 'B. padi', 'C. sorgum', 'D. kacang', 'E. gandum'] },
     {
       stem: ['19. '],
       options: ['A. inflasi', 'B. monopoli', 'C. oligopsoni', 'D. oligopoli', 'E. monopsoni'],

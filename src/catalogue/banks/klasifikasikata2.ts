@@ -15,7 +15,7 @@ const bank: Bank = {
     { stem: ['8. '], options: ['A. bintang', 'B. rantai', 'C. banteng', 'D. beringin', 'E. harimau'] },
     {
       stem: ['9. Manakah yang tidak termasuk kelompoknya?'],
-      options: ['A. rupiah', 'B. yen', 'C. ringgit', 'D. peso', 'E. baht'],
+      options: ['A. rupiah', 'B. yen', 'C. ringgit', 'D. dong', 'E. baht'],
     },
     { stem: ['10. '], options: ['A. Semeru', 'B. Bromo', 'C. Kerinci', 'D. Kelud', 'E. Ijen'] },
     { stem: ['11. '], options: ['A. santun', 'B. angkuh', 'C. congkak', 'D. pongah', 'E. jemawa'] },

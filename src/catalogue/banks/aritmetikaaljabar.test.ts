@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { evaluate, expression, pictures, value as pictureValue } from '../../../art/questions/aritmatika1';
+import type { AnswerKey, Bank } from '../types';
+import bank1 from './aritmetikaaljabar';
+import key1 from './aritmetikaaljabar.key';
+import bank2 from './aritmetikaaljabar2';
+import key2 from './aritmetikaaljabar2.key';
+
+const same = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
+
+/** Reads an Indonesian number: dots group thousands, the comma starts the decimals. */
+const indonesian = (t: string) =>
+  /^\d{1,3}(\.\d{3})*(,\d+)?$/.test(t) ? Number(t.replace(/\./g, '').replace(',', '.')) : Number.NaN;
+
+/** Forms an option may take, each with how to read its value. */
+const FORMS: [RegExp, (m: RegExpExecArray) => number][] = [
+  [/^(\d+) (\d+)\/(\d+)$/, (m) => Number(m[1]) + Number(m[2]) / Number(m[3])],
+  [/^(\d+)\/(\d+)$/, (m) => Number(m[1]) / Number(m[2])],
+  [/^(\d+) : (\d+)$/, (m) => Number(m[1]) / Number(m[2])],
+  [/^(\d*)√(\d+)$/, (m) => Number(m[1] || 1) * Math.sqrt(Number(m[2]))],
+  [/^(.+)%$/, (m) => indonesian(m[1])],
+  [/^(.+)$/, (m) => indonesian(m[1])],
+];
+
+/** The value an option states: a number, fraction, mixed number, percentage, ratio or surd. */
+function amount(option: string): number {
+  const body = option.replace(/^[A-E]\. /, '');
+  const sign = body.startsWith('−') ? -1 : 1;
+  const t = body.replace(/^−/, '');
+  for (const [form, read] of FORMS) {
+    const m = form.exec(t);
+    if (m) return sign * read(m);
+  }
+  return Number.NaN;
+}
+
+/** x = −f(0) / slope, for an f that is affine in x. */
+const solveLinear = (f: (x: number) => number) => f(0) / (f(0) - f(1));
+/** x and y of a1·x + b1·y = c1, a2·x + b2·y = c2, by Cramer's rule. */
+function solve2(a1: number, b1: number, c1: number, a2: number, b2: number, c2: number) {
+  const d = a1 * b2 - a2 * b1;
+  return { x: (c1 * b2 - c2 * b1) / d, y: (a1 * c2 - a2 * c1) / d };
+}
+/** The two numbers with the given sum and product. */
+function fromSumProduct(s: number, p: number): [number, number] {
+  const r = Math.sqrt(s * s - 4 * p);
+  return [(s + r) / 2, (s - r) / 2];
+}
+const mean = (...xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+const COMPARE = [
+  'A. x > y',
+  'B. x < y',
+  'C. x = y',
+  'D. 2x = y',
+  'E. hubungan x dan y tidak dapat ditentukan',
+];
+type Pair = readonly [number, number];
+const outcome = ([x, y]: Pair) => (same(x, y) ? '=' : x > y ? '>' : '<');
+/** Whether each compare option holds over every (x, y) the stem allows. */
+const compareHolds = (pairs: Pair[]) => [
+  pairs.every((p) => outcome(p) === '>'),
+  pairs.every((p) => outcome(p) === '<'),
+  pairs.every((p) => outcome(p) === '='),
+  pairs.every(([x, y]) => same(2 * x, y)),
+  new Set(pairs.map(outcome)).size > 1,
+];
+
+/** A question's worked answer: a value, or for compare items every (x, y) the stem allows. */
+type Case = { topic: string; value: number } | { topic: string; pairs: Pair[] };
+
+const SIM1: Case[] = [
+  { topic: 'order of operations', value: 48 / 6 + 4 * 5 - 3 },
+  { topic: 'fractions', value: 3 / 4 + 2 / 3 - 1 / 6 },
+  { topic: 'decimals', value: 2.5 * 0.4 + 1.75 },
+  { topic: 'percent of a decimal', value: 0.35 * 0.6 },
+  { topic: 'powers', value: 2 ** 5 + 3 ** 3 - 4 ** 2 },
+  { topic: 'roots of decimals', value: Math.sqrt(0.81) + Math.sqrt(1.44) - Math.sqrt(0.25) },
+  { topic: 'linear equation', value: solveLinear((x) => 3 * (2 * x - 5) - (4 * x + 7)) },
+  { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
+  { topic: 'chained ratio', value: 2 / 3 / (5 / 4) },
+  { topic: 'compare percents', pairs: [[0.15 * 240, 2.4 * 15]] },
+  {
+    topic: 'system, product',
+    value: (({ x, y }) => x * y)(solve2(2, 3, 19, 1, -1, 2)),
+  },
+  { topic: 'compare, square root of both signs', pairs: [Math.sqrt(49), -Math.sqrt(49)].map((x) => [x, 6]) },
+  { topic: 'sum of squares', value: fromSumProduct(7, 10).reduce((s, v) => s + v * v, 0) },
+  { topic: 'mean of decimals', value: mean(6.5, 7.25, 8, 9.75, 8.5) },
+  { topic: 'mixed numbers', value: ((2 + 1 / 2) * (1 + 3 / 5)) / (1 + 1 / 3) },
+  { topic: 'percent equation', value: solveLinear((x) => 0.4 * x - 0.25 * 96) },
+  { topic: 'compare square and root', pairs: [[0.4 ** 2, Math.sqrt(0.04)]] },
+  { topic: 'signed numbers', value: -12 + (36 / -4) * 3 - -5 },
+  { topic: 'decimal division', value: 0.36 / 0.012 },
+  { topic: 'equation with fractions', value: solveLinear((x) => x / 3 - (x - 2) / 4 - 2) },
+];
+
+const SIM2: Case[] = [
+  { topic: 'order of operations', value: 72 - (8 * 6) / 4 + 5 },
+  { topic: 'fractions', value: 5 / 6 - 3 / 8 + 1 / 4 },
+  { topic: 'decimals', value: 4.8 / 0.16 - 2.5 },
+  { topic: 'what percent', value: (18 / 72) * 100 },
+  { topic: 'roots of sums', value: Math.sqrt(5 ** 2 + 12 ** 2) - Math.sqrt(5 ** 2 - 4 ** 2) },
+  { topic: 'negative and zero powers', value: 2 ** -3 * 4 ** 2 + 5 ** 0 },
+  { topic: 'linear equation', value: solveLinear((x) => 5 - 2 * (x - 4) - (3 * x - 12)) },
+  { topic: 'ratio and sum', value: (56 * 4) / 7 - (56 * 3) / 7 },
+  { topic: 'compare decimal and fraction', pairs: [[0.285, 2 / 7]] },
+  { topic: 'system', value: (({ x, y }) => 2 * x - y)(solve2(3, -2, 12, 1, 2, 8)) },
+  {
+    topic: 'square of a difference',
+    value: (([a, b]) => (a - b) ** 2)(fromSumProduct(9, 14)),
+  },
+  { topic: 'mean with unknowns', value: solveLinear((x) => mean(x, 2 * x, 14, 22) - 15) },
+  { topic: 'percent equation', value: solveLinear((x) => 0.75 * x - 1.5 * 18) },
+  {
+    topic: 'compare, several integers',
+    pairs: [3, 4, 5].filter((x) => 2 < x && x < 6).map((x) => [x, 4]),
+  },
+  { topic: 'compare powers', pairs: [[2 ** 10, 10 ** 3]] },
+  { topic: 'mixed numbers', value: (3 + 3 / 4) / (1 + 1 / 4) - (1 + 2 / 3) },
+  { topic: 'equation in 1/x', value: 1 / solveLinear((u) => u + u / 2 - 1 / 4) },
+  { topic: 'surds', value: Math.sqrt(50) + Math.sqrt(18) - Math.sqrt(8) },
+  { topic: 'signed powers', value: (-3) ** 2 - 3 ** 2 + (-2) ** 3 },
+  {
+    topic: 'x² + 1/x² from x + 1/x',
+    value: ((x) => x * x + 1 / (x * x))(fromSumProduct(4, 1)[0]),
+  },
+];
+
+const banks: { screen: string; bank: Bank; key: AnswerKey; cases: Case[] }[] = [
+  { screen: 'aritmetikaaljabar', bank: bank1, key: key1, cases: SIM1 },
+  { screen: 'aritmetikaaljabar2', bank: bank2, key: key2, cases: SIM2 },
+];
+
+describe.each(banks)('$screen', ({ bank, key, cases }) => {
+  it('has a worked answer for every question', () => {
+    expect(cases).toHaveLength(bank.questions.length);
+  });
+
+  const rows = cases.map((c, i) => ({ ...c, n: i + 1 }));
+
+  it.each(rows)('question $n ($topic): only the keyed option holds the answer', (row) => {
+    const { options } = bank.questions[row.n - 1];
+    let holds: boolean[];
+    if ('pairs' in row) {
+      expect(options).toEqual(COMPARE);
+      holds = compareHolds(row.pairs);
+    } else {
+      const values = options.map(amount);
+      for (const v of values) expect(v, options.join(' | ')).not.toBeNaN();
+      // Ascending options read tidily and expose a mistyped distractor.
+      for (let k = 1; k < 5; k++) expect(values[k], options.join(' | ')).toBeGreaterThan(values[k - 1]);
+      holds = values.map((v) => same(v, row.value));
+    }
+    expect(holds.flatMap((h, k) => (h ? [k + 1] : []))).toEqual([key[row.n - 1]]);
+  });
+
+  it('writes numbers and signs the Indonesian way', () => {
+    for (const [i, q] of bank.questions.entries()) {
+      const text = [...q.stem.filter((p): p is string => typeof p === 'string'), ...q.options].join(' ');
+      expect(text, `question ${i + 1}`).not.toMatch(/\d\.\d{1,2}(?!\d)/);
+      expect(text, `question ${i + 1}`).not.toMatch(/\d{5,}/);
+      // Minus is U+2212; a hyphen belongs only inside words such as "rata-rata".
+      expect(text, `question ${i + 1}`).not.toMatch(/(?<![a-z])-|-(?![a-z])/i);
+      expect(text, `question ${i + 1}`).not.toMatch(/[*]/);
+    }
+  });
+});
+
+describe('the picture of Simulation 1 question 8', () => {
+  it('evaluates to the worked answer of its row', () => {
+    expect(pictureValue).toBe((SIM1[7] as { value: number }).value);
+  });
+
+  it.each([
+    { terms: [{ n: 2 }, { op: '+' as const, n: 3 }, { op: '×' as const, n: 4 }], value: 14 },
+    { terms: [{ n: 10 }, { op: '−' as const, n: 2 }, { op: '×' as const, n: 3 }], value: 4 },
+    { terms: [{ root: 81 }, { op: '×' as const, base: 2, exp: 3 }], value: 72 },
+    { terms: [{ n: 0.6 }, { op: '×' as const, n: 5 }], value: 3 },
+  ])('is read with × before + and − ($value)', ({ terms, value }) => {
+    expect(evaluate(terms)).toBeCloseTo(value, 12);
+  });
+
+  it('shows every term of that expression, Indonesian style, at its drawn size', () => {
+    const { svg } = pictures[0];
+    expect(svg).toMatch(/^<svg[^>]* width="201" height="42"/);
+    for (const t of [...expression.numerator, ...expression.denominator]) {
+      const shown = 'root' in t ? t.root : 'base' in t ? t.base : t.n;
+      expect(svg).toContain(`>${String(shown).replace('.', ',')}</text>`);
+    }
+  });
+});

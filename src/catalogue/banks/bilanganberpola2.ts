@@ -1,0 +1,189 @@
+// Bilangan Berpola, Simulation 2. Written from art/questions/bil_berpola.ts, which also draws the pictures.
+import { type Bank, BR } from '../types';
+
+const bank: Bank = {
+  questions: [
+    {
+      stem: [
+        '1. Setiap bilangan pada roda berikut berpasangan dengan bilangan di ujung jari-jari yang berseberangan. Tentukan bilangan pengganti tanda tanya!',
+        BR,
+        { src: 'img/bil_berpola2/1.png', width: 320, height: 272 },
+      ],
+      options: ['A. 14', 'B. 17', 'C. 18', 'D. 19', 'E. 28'],
+    },
+    {
+      stem: [
+        '2. Bilangan di tengah setiap persegi diperoleh dari bilangan di keempat sudutnya. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/2.png', width: 320, height: 330 },
+      ],
+      options: ['A. 5', 'B. 6', 'C. 7', 'D. 10', 'E. 17'],
+    },
+    {
+      stem: [
+        '3. Perhatikan pola bilangan berikut.',
+        BR,
+        '2\u00a0\u00a0\u00a05\u00a0\u00a0\u00a014',
+        BR,
+        '4\u00a0\u00a0\u00a01\u00a0\u00a0\u00a020',
+        BR,
+        '3\u00a0\u00a0\u00a06\u00a0\u00a0\u00a027',
+        BR,
+        '5\u00a0\u00a0\u00a02\u00a0\u00a0\u00a0?',
+        BR,
+        'Bilangan pengganti tanda tanya adalah ...',
+      ],
+      options: ['A. 10', 'B. 29', 'C. 35', 'D. 36', 'E. 49'],
+    },
+    {
+      stem: [
+        '4. Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/4.png', width: 320, height: 330 },
+      ],
+      options: ['A. 13', 'B. 20', 'C. 22', 'D. 34', 'E. 76'],
+    },
+    {
+      stem: [
+        '5. Bilangan pada keempat bagian setiap lingkaran mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/5.png', width: 320, height: 282 },
+      ],
+      options: ['A. 14', 'B. 15', 'C. 18', 'D. 20', 'E. 60'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 6 dan 7.',
+        BR,
+        { src: 'img/bil_berpola2/6.png', width: 320, height: 256 },
+        BR,
+        '6. Bilangan yang tepat untuk mengganti x adalah ...',
+      ],
+      options: ['A. 9', 'B. 10', 'C. 11', 'D. 14', 'E. 24'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 6 dan 7.',
+        BR,
+        { src: 'img/bil_berpola2/6.png', width: 320, height: 256 },
+        BR,
+        '7. Bilangan yang tepat untuk mengganti y adalah ...',
+      ],
+      options: ['A. 7', 'B. 8', 'C. 9', 'D. 11', 'E. 43'],
+    },
+    {
+      stem: [
+        '8. Bilangan pada lingkaran bawah diperoleh dari dua bilangan di atasnya. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/7.png', width: 320, height: 294 },
+      ],
+      options: ['A. 6', 'B. 12', 'C. 13', 'D. 14', 'E. 24'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 9 dan 10.',
+        BR,
+        { src: 'img/bil_berpola2/9-10.png', width: 320, height: 330 },
+        BR,
+        '9. Bilangan yang tepat untuk mengganti x adalah ...',
+      ],
+      options: ['A. 19', 'B. 24', 'C. 27', 'D. 29', 'E. 30'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 9 dan 10.',
+        BR,
+        { src: 'img/bil_berpola2/9-10.png', width: 320, height: 330 },
+        BR,
+        '10. Bilangan yang tepat untuk mengganti y adalah ...',
+      ],
+      options: ['A. 6', 'B. 7', 'C. 8', 'D. 9', 'E. 62'],
+    },
+    {
+      stem: [
+        '11. Lingkaran berikut dibagi menjadi delapan juring. Bilangan pada setiap juring berpasangan dengan bilangan pada juring yang berseberangan. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/8.png', width: 320, height: 252 },
+      ],
+      options: ['A. 49', 'B. 50', 'C. 56', 'D. 57', 'E. 63'],
+    },
+    {
+      stem: [
+        '12. Bilangan di pusat roda, bilangan pada ujung setiap jari-jari, dan bilangan di seberangnya mengikuti satu aturan. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/9.png', width: 320, height: 272 },
+      ],
+      options: ['A. 6', 'B. 8', 'C. 12', 'D. 18', 'E. 30'],
+    },
+    {
+      stem: [
+        '13. Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/10.png', width: 320, height: 272 },
+      ],
+      options: ['A. 7', 'B. 14', 'C. 17', 'D. 48', 'E. 49'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 14 dan 15.',
+        BR,
+        { src: 'img/bil_berpola2/11.png', width: 320, height: 202 },
+        BR,
+        '14. Bilangan yang tepat untuk mengganti x adalah ...',
+      ],
+      options: ['A. 11', 'B. 12', 'C. 13', 'D. 14', 'E. 33'],
+    },
+    {
+      stem: [
+        'Gambar berikut untuk menjawab soal nomor 14 dan 15.',
+        BR,
+        { src: 'img/bil_berpola2/11.png', width: 320, height: 202 },
+        BR,
+        '15. Bilangan yang tepat untuk mengganti y adalah ...',
+      ],
+      options: ['A. 7', 'B. 8', 'C. 9', 'D. 10', 'E. 19'],
+    },
+    {
+      stem: [
+        '16. Bilangan di pusat setiap roda dihitung dari empat bilangan di ujung jari-jarinya. Tentukan bilangan pengganti tanda tanya!',
+        BR,
+        { src: 'img/bil_berpola2/12.png', width: 320, height: 304 },
+      ],
+      options: ['A. 16', 'B. 21', 'C. 22', 'D. 23', 'E. 27'],
+    },
+    {
+      stem: [
+        '17. Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/13.png', width: 320, height: 210 },
+      ],
+      options: ['A. 27', 'B. 28', 'C. 32', 'D. 35', 'E. 40'],
+    },
+    {
+      stem: [
+        '18. Setiap baris lingkaran berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
+        BR,
+        { src: 'img/bil_berpola2/14.png', width: 320, height: 272 },
+      ],
+      options: ['A. 36', 'B. 40', 'C. 41', 'D. 42', 'E. 48'],
+    },
+    {
+      stem: [
+        '19. Bilangan di dalam setiap lingkaran diperoleh dari empat bilangan di sekelilingnya. Bilangan yang tepat untuk mengganti tanda tanya adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/15.png', width: 320, height: 314 },
+      ],
+      options: ['A. 4', 'B. 10', 'C. 12', 'D. 15', 'E. 16'],
+    },
+    {
+      stem: [
+        '20. Bilangan yang tepat untuk mengganti tanda tanya pada tabel berikut adalah ...',
+        BR,
+        { src: 'img/bil_berpola2/16.png', width: 320, height: 210 },
+      ],
+      options: ['A. 27', 'B. 28', 'C. 33', 'D. 37', 'E. 53'],
+    },
+  ],
+};
+
+export default bank;

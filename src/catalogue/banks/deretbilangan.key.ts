@@ -1,0 +1,5 @@
+import type { AnswerKey } from '../types';
+
+const key: AnswerKey = [2, 4, 1, 3, 5, 3, 1, 5, 2, 4, 2, 5, 3, 1, 4, 1, 5, 3, 2, 4];
+
+export default key;
