@@ -11,7 +11,7 @@ const bank: Bank = {
         'B. Sebagian atlet renang Klub Tirta Jaya tidak tidur sebelum pukul 22.00.',
         'C. Semua atlet renang Klub Tirta Jaya tidur sebelum pukul 22.00.',
         'D. Semua orang yang berlatih setiap pagi adalah atlet renang Klub Tirta Jaya.',
-        'E. Sebagian orang yang tidur sebelum pukul 22.00 bukan atlet renang Klub Tirta Jaya.',
+        'E. Semua orang yang tidur sebelum pukul 22.00 berlatih setiap pagi.',
       ],
     },
     {

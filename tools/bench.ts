@@ -1,0 +1,355 @@
+// npm run bench: size and speed budgets of the production build, each figure measured beside
+// its baseline in the same run, in Chromium with the CPU throttled 4x.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const PORT = 4195;
+const BASE = `http://127.0.0.1:${PORT}/`;
+const RUNS = 7;
+
+interface Row {
+  figure: string;
+  value: number;
+  budget: number;
+  unit: string;
+}
+const rows: Row[] = [];
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function bankChunks(): { name: string; bytes: number }[] {
+  const banks = readdirSync(join(root, 'src/catalogue/banks'))
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.key.ts') && !f.endsWith('.test.ts'))
+    .map((f) => f.replace(/\.ts$/, ''));
+  return readdirSync(join(dist, 'assets'))
+    .filter((f) => banks.some((b) => f.startsWith(`${b}-`) && f.endsWith('.js')))
+    .map((f) => ({ name: f, bytes: gz(join(dist, 'assets', f)) }));
+}
+
+function precacheBytes(): number {
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((sum, u) => sum + gz(join(dist, u)), 0);
+}
+
+async function throttled(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+const MENU_SHOWN = `
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('[data-screen="menutest"]')) { window.__menuAt = performance.now(); obs.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });`;
+
+async function launchBytes(browser: Browser) {
+  const page = await throttled(browser);
+  const code: number[] = [];
+  const pictures: number[] = [];
+  let menuShown = false;
+  page.on('response', async (res) => {
+    if (menuShown) return;
+    const type = res.request().resourceType();
+    const body = await res.body().catch(() => Buffer.alloc(0));
+    if (type === 'image') pictures.push(body.length);
+    else if (['document', 'script', 'stylesheet'].includes(type))
+      code.push(gzipSync(body, { level: 9 }).length);
+  });
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  menuShown = true;
+  await page.waitForLoadState('networkidle');
+  await page.context().close();
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+  rows.push({ figure: 'launch path HTML+JS+CSS (gzip)', value: kb(sum(code)), budget: 20, unit: 'KB' });
+  rows.push({ figure: 'launch path pictures', value: kb(sum(pictures)), budget: 120, unit: 'KB' });
+}
+
+async function launchRatio(browser: Browser) {
+  const app: number[] = [];
+  const base: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const p1 = await throttled(browser);
+    await p1.addInitScript(MENU_SHOWN);
+    await p1.goto(BASE);
+    await p1.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt);
+    app.push(await p1.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt));
+    await p1.context().close();
+    const p2 = await throttled(browser);
+    await p2.goto(`${BASE}bench-baseline.html`, { waitUntil: 'load' });
+    base.push(await p2.evaluate(() => performance.getEntriesByType('navigation')[0].duration));
+    await p2.context().close();
+  }
+  rows.push({
+    figure: 'launch -> test menu / two-picture page',
+    value: ratio(app, base),
+    budget: 1.3,
+    unit: 'x',
+  });
+}
+
+const ratio = (a: number[], b: number[]) => Math.round((median(a) / median(b)) * 100) / 100;
+
+async function openToNumerik(page: Page) {
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  await page.click('#boxsimulasi1 .group-numerik');
+  await page.waitForSelector('#btn_soalcerita');
+  await page.waitForLoadState('networkidle');
+}
+
+async function openTestRatio(browser: Browser) {
+  const app: number[] = [];
+  const base: number[] = [];
+  // The static twin: the opened screen's DOM as plain HTML with the app's stylesheet.
+  const page = await throttled(browser);
+  await openToNumerik(page);
+  await page.click('#btn_soalcerita');
+  await page.waitForSelector('#soal1');
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const s of doc.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]')) s.remove();
+    return `<!doctype html>${doc.outerHTML.replace('</head>', '<script src="bench-paint.js"></script></head>')}`;
+  });
+  await page.context().close();
+  writeFileSync(join(dist, 'bench-static.html'), html);
+
+  for (let i = 0; i < RUNS; i++) {
+    const p1 = await throttled(browser);
+    await openToNumerik(p1);
+    app.push(
+      await p1.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const button = document.getElementById('btn_soalcerita') as HTMLElement;
+            const start = performance.now();
+            new MutationObserver((_, obs) => {
+              if (!document.getElementById('soal1')) return;
+              obs.disconnect();
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+            }).observe(document.getElementById('app') as HTMLElement, { childList: true, subtree: true });
+            button.click();
+          }),
+      ),
+    );
+    await p1.context().close();
+    const p2 = await throttled(browser);
+    await p2.goto(`${BASE}bench-static.html`);
+    await p2.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt);
+    base.push(await p2.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt));
+    await p2.context().close();
+  }
+  rows.push({
+    figure: 'open soalcerita -> painted / static twin',
+    value: ratio(app, base),
+    budget: 1.5,
+    unit: 'x',
+  });
+}
+
+async function workPerEvent(browser: Browser) {
+  const page = await throttled(browser);
+  await page.clock.install();
+  await openToNumerik(page);
+  await page.click('#btn_soalcerita');
+  await page.waitForSelector('#soal1');
+  await page.clock.pauseAt(Date.now() + 3_600_000);
+  const observe = () =>
+    page.evaluate(() => {
+      const touched = new Set<Node>();
+      const obs = new MutationObserver((list) => {
+        for (const m of list) {
+          touched.add(m.target);
+          for (const n of m.addedNodes) touched.add(n);
+          for (const n of m.removedNodes) touched.add(n);
+        }
+      });
+      obs.observe(document.getElementById('app') as HTMLElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      (window as unknown as { __touched: () => string[] }).__touched = () => {
+        for (const m of obs.takeRecords()) touched.add(m.target);
+        obs.disconnect();
+        return [...touched].map((n) =>
+          n instanceof Element ? n.id || n.tagName : `#text in ${n.parentElement?.id}`,
+        );
+      };
+    });
+  const touched = () => page.evaluate(() => (window as unknown as { __touched: () => string[] }).__touched());
+  let worst = 0;
+  for (let i = 0; i < 10; i++) {
+    await observe();
+    await page.click('#nextSoal');
+    // The page's timers are paused: let the render settle through a task that is not a timer.
+    await page.evaluate(
+      () =>
+        new Promise((r) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = r;
+          channel.port2.postMessage(0);
+        }),
+    );
+    worst = Math.max(worst, (await touched()).length);
+  }
+  rows.push({
+    figure: 'nodes touched by a pager press (worst of 10)',
+    value: worst,
+    budget: 20,
+    unit: 'nodes',
+  });
+  await observe();
+  await page.clock.runFor(1000);
+  const tick = await touched();
+  const others = tick.filter((n) => n !== 'n-waktu' && n !== '#text in n-waktu').length;
+  rows.push({
+    figure: 'nodes outside the clock field touched by a tick',
+    value: others,
+    budget: 0,
+    unit: 'nodes',
+  });
+  await page.context().close();
+}
+
+async function leaks(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.__intervals = new Set();
+    const set = window.setInterval.bind(window), clear = window.clearInterval.bind(window);
+    window.setInterval = (fn, ms, ...rest) => { const id = set(fn, ms, ...rest); window.__intervals.add(id); return id; };
+    window.clearInterval = (id) => { window.__intervals.delete(id); clear(id); };`);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // A string, so the bundler's helpers never reach the page.
+  await page.addInitScript(`
+    window.__trip = () => new Promise((resolve) => {
+      const wait = (sel, then) => { const step = () => (document.querySelector(sel) ? then() : setTimeout(step, 0)); step(); };
+      document.getElementById('btn_soalcerita').click();
+      wait('#soal1', () => {
+        const live = window.__intervals.size;
+        document.getElementById('backBtn').click();
+        wait('#btn_soalcerita', () => resolve(live));
+      });
+    });`);
+  await openToNumerik(page);
+  const trip = () => page.evaluate(() => (window as unknown as { __trip: () => Promise<number> }).__trip());
+  await trip();
+  const first = await heap();
+  let maxLive = 0;
+  for (let i = 1; i < 200; i++) maxLive = Math.max(maxLive, await trip());
+  const last = await heap();
+  const afterBack = await page.evaluate(
+    () => (window as unknown as { __intervals: Set<number> }).__intervals.size,
+  );
+  rows.push({
+    figure: 'interval timers live during 200 round trips',
+    value: maxLive,
+    budget: 1,
+    unit: 'timers',
+  });
+  rows.push({
+    figure: 'interval timers live back on the group menu',
+    value: afterBack,
+    budget: 0,
+    unit: 'timers',
+  });
+  rows.push({
+    figure: 'heap growth after 200 round trips',
+    value: Math.round(((last - first) / first) * 1000) / 10,
+    budget: 10,
+    unit: '%',
+  });
+  await context.close();
+}
+
+function serve(): Promise<() => void> {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const stop = () => {
+    try {
+      process.kill(-(server.pid as number));
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve, reject) => {
+    const deadline = Date.now() + 20_000;
+    const poll = () =>
+      fetch(BASE).then(
+        () => resolve(stop),
+        () =>
+          Date.now() > deadline ? reject(new Error('preview server did not start')) : setTimeout(poll, 200),
+      );
+    poll();
+  });
+}
+
+writeFileSync(
+  join(dist, 'bench-baseline.html'),
+  '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>baseline</title></head><body>' +
+    '<img src="ui/bg-index.png" alt=""><img src="ui/icon-index.png" alt=""></body></html>',
+);
+writeFileSync(
+  join(dist, 'bench-paint.js'),
+  "document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); })));",
+);
+const stop = await serve();
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  await launchBytes(browser);
+  const largest = bankChunks().sort((a, b) => b.bytes - a.bytes)[0];
+  rows.push({
+    figure: `largest bank chunk (${largest?.name ?? 'none'}, gzip)`,
+    value: kb(largest?.bytes ?? 0),
+    budget: 12,
+    unit: 'KB',
+  });
+  rows.push({ figure: 'whole precache (gzip)', value: kb(precacheBytes()), budget: 1536, unit: 'KB' });
+  await launchRatio(browser);
+  await openTestRatio(browser);
+  await workPerEvent(browser);
+  await leaks(browser);
+} finally {
+  await browser.close();
+  stop();
+  for (const f of ['bench-baseline.html', 'bench-static.html', 'bench-paint.js'])
+    rmSync(join(dist, f), { force: true });
+}
+
+const width = Math.max(...rows.map((r) => r.figure.length));
+console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(8)}  ${'budget'.padStart(8)}  unit    ok`);
+for (const r of rows) {
+  const ok = r.value <= r.budget;
+  console.log(
+    `${r.figure.padEnd(width)}  ${String(r.value).padStart(8)}  ${String(r.budget).padStart(8)}  ${r.unit.padEnd(6)}  ${ok ? 'yes' : 'NO'}`,
+  );
+}
+process.exitCode = rows.every((r) => r.value <= r.budget) ? 0 : 1;
