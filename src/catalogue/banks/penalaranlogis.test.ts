@@ -397,7 +397,7 @@ const SIM1: Item[] = [
     ],
     options: [
       ['Tidak ada perawat di Puskesmas Sehat yang belum', none(A, non(B))],
-      ['Sebagian orang yang bertugas pada malam hari telah', some(C, B)],
+      ['Sebagian orang yang telah mengikuti pelatihan P3K bertugas', some(B, C)],
       ['Semua orang yang telah mengikuti pelatihan P3K adalah perawat', all(B, A)],
       ['Semua perawat di Puskesmas Sehat yang bertugas pada malam hari telah', all(both(A, C), B)],
       [

@@ -164,7 +164,7 @@ const bank: Bank = {
       ],
       options: [
         'A. Tidak ada perawat di Puskesmas Sehat yang belum mengikuti pelatihan P3K.',
-        'B. Sebagian orang yang bertugas pada malam hari telah mengikuti pelatihan P3K.',
+        'B. Sebagian orang yang telah mengikuti pelatihan P3K bertugas pada malam hari.',
         'C. Semua orang yang telah mengikuti pelatihan P3K adalah perawat di Puskesmas Sehat.',
         'D. Semua perawat di Puskesmas Sehat yang bertugas pada malam hari telah mengikuti pelatihan P3K.',
         'E. Sebagian perawat di Puskesmas Sehat yang telah mengikuti pelatihan P3K bertugas pada malam hari.',
