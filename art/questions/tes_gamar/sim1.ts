@@ -116,20 +116,21 @@ const L: Fig = [
     [-13, 19.5],
   ]),
 ];
+// The circle sits well off the middle, so a copy left unmirrored is plainly misplaced.
 const flag: Fig = [
   line([
-    [-12, 22],
-    [-12, -22],
+    [-16, 22],
+    [-16, -22],
   ]),
   poly(
     [
-      [-12, -22],
-      [16, -13],
-      [-12, -4],
+      [-16, -22],
+      [12, -13],
+      [-16, -4],
     ],
     'black',
   ),
-  circle([3, 14], 5),
+  circle([7, 14], 5),
 ];
 const hook: Fig = [
   line([

@@ -315,7 +315,8 @@ export const items2: Item[] = [
     n: 11,
     level: 'sedang',
     figs: [
-      pattern([0, 4, 5, 7]),
+      // No axis at all: a diagonal axis would let A pass as symmetric too.
+      pattern([0, 1, 4, 8]),
       pattern([0, 2, 7]),
       pattern([1, 3, 4, 5]),
       pattern([3, 5, 7]),
