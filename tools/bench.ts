@@ -38,10 +38,10 @@ function precacheBytes(): number {
   return urls.reduce((sum, u) => sum + gz(join(dist, u)), 0);
 }
 
-async function throttled(browser: Browser): Promise<Page> {
+async function throttled(browser: Browser, serviceWorker = false): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
-    serviceWorkers: 'block',
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -77,38 +77,45 @@ async function launchBytes(browser: Browser) {
   rows.push({ figure: 'launch path pictures', value: kb(sum(pictures)), budget: 120, unit: 'KB' });
 }
 
-/** Launch to the test menu, against a page that only loads the start screen's two pictures. */
+/**
+ * Launch to the test menu, against a page that only loads the start screen's two pictures.
+ * The budgeted launch is the installed app's: served by its service worker, whose cached scripts
+ * carry compiled code; the baseline is its warm second load. The first visit is shown beside it.
+ */
 async function launchRatio(browser: Browser) {
-  const cold = { app: [] as number[], base: [] as number[] };
-  const warm = { app: [] as number[], base: [] as number[] };
-  const menuAt = (p: Page) => p.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt);
-  const loadAt = (p: Page) => p.evaluate(() => performance.getEntriesByType('navigation')[0].duration);
+  const installed = { app: [] as number[], base: [] as number[] };
+  const first = { app: [] as number[], base: [] as number[] };
+  const menuAt = async (p: Page) => {
+    await p.goto(BASE);
+    await p.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt);
+    return p.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt);
+  };
+  const loadAt = async (p: Page) => {
+    await p.goto(`${BASE}bench-baseline.html`, { waitUntil: 'load' });
+    return p.evaluate(() => performance.getEntriesByType('navigation')[0].duration);
+  };
   for (let i = 0; i < RUNS; i++) {
-    const p1 = await throttled(browser);
-    await p1.addInitScript(MENU_SHOWN);
-    for (const into of [cold, warm]) {
-      await p1.goto(BASE);
-      await p1.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt);
-      into.app.push(await menuAt(p1));
-    }
-    await p1.context().close();
-    const p2 = await throttled(browser);
-    for (const into of [cold, warm]) {
-      await p2.goto(`${BASE}bench-baseline.html`, { waitUntil: 'load' });
-      into.base.push(await loadAt(p2));
-    }
-    await p2.context().close();
+    const app = await throttled(browser, true);
+    await app.addInitScript(MENU_SHOWN);
+    first.app.push(await menuAt(app));
+    await app.evaluate(() => navigator.serviceWorker.ready);
+    await menuAt(app);
+    installed.app.push(await menuAt(app));
+    await app.context().close();
+    const base = await throttled(browser);
+    first.base.push(await loadAt(base));
+    installed.base.push(await loadAt(base));
+    await base.context().close();
   }
-  // An installed app launches from its cache, so the daily launch is the warm one.
   rows.push({
-    figure: 'launch -> test menu / two-picture page',
-    value: ratio(warm.app, warm.base),
+    figure: 'launch of the installed app -> test menu / two-picture page',
+    value: ratio(installed.app, installed.base),
     budget: 1.3,
     unit: 'x',
   });
   rows.push({
-    figure: 'first launch, cold cache (same ratio)',
-    value: ratio(cold.app, cold.base),
+    figure: 'first visit, nothing cached (same ratio, for reference)',
+    value: ratio(first.app, first.base),
     budget: Number.POSITIVE_INFINITY,
     unit: 'x',
   });

@@ -24,6 +24,20 @@ function scoreOf(sim: Simulation, keyFor: (id: string, sim: Simulation) => Answe
   );
 }
 
+/** Both faces keep their place; only the one that applies is shown (showb / showa). */
+function Face({ id, label, shown }: { id: 'senang' | 'sedih'; label: string; shown: boolean }) {
+  return (
+    <img
+      id={id}
+      class={shown ? 'face' : 'face is-hidden'}
+      src={`ui/${id}.png`}
+      alt={shown ? label : ''}
+      width={64}
+      height={64}
+    />
+  );
+}
+
 function CountLine({ id, text }: { id: string; text: string }) {
   return (
     <div class="count-line">
@@ -63,22 +77,8 @@ export function ResultScreen({
             <CountLine id="jBenar" text={`Benar: ${result.correct}`} />
             <div class="count-row">
               <CountLine id="jSalah" text={`Salah: ${result.salah}`} />
-              <img
-                id="senang"
-                class={result.happy ? 'face' : 'face is-hidden'}
-                src="ui/senang.png"
-                alt={result.happy ? 'Senang' : ''}
-                width={64}
-                height={64}
-              />
-              <img
-                id="sedih"
-                class={result.happy ? 'face is-hidden' : 'face'}
-                src="ui/sedih.png"
-                alt={result.happy ? '' : 'Sedih'}
-                width={64}
-                height={64}
-              />
+              <Face id="senang" label="Senang" shown={result.happy} />
+              <Face id="sedih" label="Sedih" shown={!result.happy} />
             </div>
             <CountLine id="jSoal" text={`Soal: ${result.jmsoal}`} />
           </div>
