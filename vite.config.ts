@@ -30,12 +30,36 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The app proper is imported once the launch has shown the test menu; fetching and compiling it
+// starts with the page, so the import then only runs it.
+function preloadApp(): Plugin {
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const boot = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/shell/boot.tsx'),
+        );
+        if (boot?.type !== 'chunk') return [];
+        return [boot.fileName, ...boot.imports].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base: the same build runs from any folder and inside the native shell.
   base: './',
   plugins: [
     preact(),
     contentSecurityPolicy(),
+    preloadApp(),
     VitePWA({
       // Registered by main.tsx, from a file of ours: no inline script.
       injectRegister: false,

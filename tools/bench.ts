@@ -10,7 +10,7 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const PORT = 4195;
 const BASE = `http://127.0.0.1:${PORT}/`;
-const RUNS = 7;
+const RUNS = 11;
 
 interface Row {
   figure: string;

@@ -4,7 +4,7 @@ import type { Simulation } from '../catalogue/types';
 import { Closed } from './Closed';
 import { GROUP_MENUS, GroupMenu } from './GroupMenu';
 import { platform } from './platform';
-import { adoptStartScreen, StartScreen } from './StartScreen';
+import { StartScreen } from './StartScreen';
 import { TestMenu } from './TestMenu';
 
 let root: HTMLElement | undefined;
@@ -27,9 +27,6 @@ function guardRepeatedPress(e: MouseEvent) {
 export function mountApp(el: HTMLElement): void {
   root = el;
   el.addEventListener('click', guardRepeatedPress, true);
-  const shown = el.querySelector<HTMLElement>('[data-screen="index"]');
-  if (shown) adoptStartScreen(shown);
-  else openScreen('index');
 }
 
 function endCurrentScreen(el: HTMLElement) {
