@@ -124,3 +124,47 @@ test.describe('leaving and the system back control', () => {
     expect(await storage(page)).toEqual(before);
   });
 });
+
+test.describe('the test menu before the app script has run', () => {
+  /** Holds the app script back until released, so the menu's markup stays up. */
+  async function holdApp(page: import('@playwright/test').Page) {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/assets/boot-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('its markup is the live menu as it first opens', async ({ page }) => {
+    await launch(page);
+    const [template, live] = await page.evaluate(() => {
+      const shape = (el: Element): unknown => ({
+        tag: el.tagName,
+        attrs: [...el.attributes].map((a) => `${a.name}=${a.value}`).sort(),
+        text: [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent),
+        children: [...el.children].map(shape),
+      });
+      const tpl = document.getElementById('menutest-html') as HTMLTemplateElement;
+      return [
+        shape(tpl.content.firstElementChild as Element),
+        shape(document.querySelector('#app > [data-screen="menutest"]') as Element),
+      ];
+    });
+    expect(template).toEqual(live);
+  });
+
+  test('a press on it is pressed again on the live menu', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
+    expect(await storage(page)).toEqual({ width: '360', height: '740' });
+    await page.locator('#boxsimulasi1').getByRole('button', { name: 'Numerik' }).click();
+    release();
+    await expect(screen(page)).toHaveAttribute('data-screen', 'm-numerik');
+    expect(await storage(page)).toHaveProperty('deretbilangan', '[0]');
+  });
+});

@@ -78,9 +78,9 @@ async function launchBytes(browser: Browser) {
 }
 
 /**
- * Launch to the test menu, against a page that only loads the start screen's two pictures.
- * The budgeted launch is the installed app's: served by its service worker, whose cached scripts
- * carry compiled code; the baseline is its warm second load. The first visit is shown beside it.
+ * Launch to the test menu, against a page that only loads the start screen's two pictures: the
+ * installed app's launch (served by its service worker) against the baseline's warm load, and the
+ * first visit, nothing cached, against the baseline's first load.
  */
 async function launchRatio(browser: Browser) {
   const installed = { app: [] as number[], base: [] as number[] };
@@ -114,9 +114,9 @@ async function launchRatio(browser: Browser) {
     unit: 'x',
   });
   rows.push({
-    figure: 'first visit, nothing cached (same ratio, for reference)',
+    figure: 'first visit, nothing cached -> test menu / two-picture page',
     value: ratio(first.app, first.base),
-    budget: Number.POSITIVE_INFINITY,
+    budget: 1.3,
     unit: 'x',
   });
 }
