@@ -45,6 +45,6 @@ export async function questionBank(id: string, sim: Simulation): Promise<LoadedB
 
 /** Loads every answer key at once: one small chunk, read only by the result screen. */
 export async function answerKeys(): Promise<(id: string, sim: Simulation) => AnswerKey> {
-  const { keyFor } = await import('./keys');
-  return keyFor;
+  const { answerKey } = await import('./keys');
+  return answerKey;
 }

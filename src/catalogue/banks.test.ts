@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { hasBank, type LoadedBank, questionBank } from './bank';
 import { allCategories, derivedNames } from './categories';
-import { keyFor } from './keys';
+import { answerKey } from './keys';
 import { isPicture, type Simulation } from './types';
 
 const LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
@@ -122,7 +122,7 @@ describe.each(shipped)('bank $cat.id sim $sim', ({ cat, sim }) => {
   });
 
   it('has a key of valid option numbers, spread over the positions', () => {
-    const key = keyFor(cat.id, sim);
+    const key = answerKey(cat.id, sim);
     expect(key).toHaveLength(cat.count);
     for (const k of key) expect([1, 2, 3, 4, 5]).toContain(k);
     for (let pos = 1; pos <= 5; pos++) {

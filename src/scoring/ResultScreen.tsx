@@ -10,15 +10,15 @@ import { clearAnswerLists, loadAnswerList, recordScreenSize } from '../store/ans
 import { computeScore, type ScoreResult } from './score';
 
 export async function prepareResult(sim: Simulation): Promise<VNode> {
-  const keyFor = await answerKeys();
-  return <ResultScreen sim={sim} keyFor={keyFor} />;
+  const answerKey = await answerKeys();
+  return <ResultScreen sim={sim} answerKey={answerKey} />;
 }
 
-function scoreOf(sim: Simulation, keyFor: (id: string, sim: Simulation) => AnswerKey): ScoreResult {
+function scoreOf(sim: Simulation, answerKey: (id: string, sim: Simulation) => AnswerKey): ScoreResult {
   return computeScore(
     allCategories.map((c) => ({
       entries: loadAnswerList(derivedNames(c.id, sim).storageKey),
-      key: keyFor(c.id, sim),
+      key: answerKey(c.id, sim),
       count: c.count,
     })),
   );
@@ -49,13 +49,13 @@ function CountLine({ id, text }: { id: string; text: string }) {
 
 export function ResultScreen({
   sim,
-  keyFor,
+  answerKey,
 }: {
   sim: Simulation;
-  keyFor: (id: string, sim: Simulation) => AnswerKey;
+  answerKey: (id: string, sim: Simulation) => AnswerKey;
 }) {
   // Computed once, on opening; the texts and the face do not change afterwards.
-  const [result] = useState(() => scoreOf(sim, keyFor));
+  const [result] = useState(() => scoreOf(sim, answerKey));
   const back = () => {
     clearAnswerLists(sim);
     recordScreenSize(window.innerWidth, window.innerHeight);

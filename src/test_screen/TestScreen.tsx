@@ -17,8 +17,8 @@ import { startClock } from './clock';
 import { PassageHead, PassagePanel, usePassagePanel } from './PassagePanel';
 import { jump, labels, markedButton, next, type Pager, previous, startPager } from './pager';
 
-export const MARKED = '#FF6600';
-export const PLAIN = '#003EB3';
+const MARKED = '#FF6600';
+const PLAIN = '#003EB3';
 
 // The one picture drawn at a fixed size on every window.
 const FIXED_PICTURE = 'img/aritmatika1/8.png';
