@@ -1,4 +1,5 @@
 import './styles.css';
+import { whenPicturesSettle } from './shell/pictures';
 import { platform } from './shell/platform';
 import { recordScreenSize } from './store/answers';
 
@@ -15,20 +16,6 @@ if (app && start) {
     const pressed = showMenuTemplate(app);
     void import('./shell/boot').then((m) => m.boot(app, pressed));
   });
-}
-
-/** Calls back once every picture of the element has loaded or failed. */
-function whenPicturesSettle(el: HTMLElement, then: () => void) {
-  const pending = [...el.querySelectorAll('img')].filter((img) => !img.complete);
-  let left = pending.length;
-  if (left === 0) return then();
-  const done = () => {
-    if (--left === 0) then();
-  };
-  for (const img of pending) {
-    img.addEventListener('load', done, { once: true });
-    img.addEventListener('error', done, { once: true });
-  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { whenPicturesSettle } from './pictures';
 import { platform } from './platform';
 
 interface ScreenProps {
@@ -24,22 +25,9 @@ export function Screen({ name, class: cls, style, onReady, onLoaded, children }:
     const loaded = handlers.current.onLoaded;
     if (!loaded || !root.current) return;
     let live = true;
-    const pending = [...root.current.querySelectorAll('img')].filter((img) => !img.complete);
-    const settle = () => {
+    whenPicturesSettle(root.current, () => {
       if (live) loaded();
-    };
-    if (pending.length === 0) {
-      void Promise.resolve().then(settle);
-    } else {
-      let left = pending.length;
-      const done = () => {
-        if (--left === 0) settle();
-      };
-      for (const img of pending) {
-        img.addEventListener('load', done, { once: true });
-        img.addEventListener('error', done, { once: true });
-      }
-    }
+    });
     return () => {
       live = false;
     };
