@@ -45,3 +45,14 @@ export const SIM1_KEYS = [
   'penalarangambar',
 ];
 export const SIM2_KEYS = SIM1_KEYS.map((k) => `${k}2`);
+
+/** Counts live interval timers, so a run can see that at most one clock runs. */
+export const COUNT_INTERVALS = `
+  window.__intervals = new Set();
+  const set = window.setInterval.bind(window), clear = window.clearInterval.bind(window);
+  window.setInterval = (fn, ms, ...rest) => { const id = set(fn, ms, ...rest); window.__intervals.add(id); return id; };
+  window.clearInterval = (id) => { window.__intervals.delete(id); clear(id); };
+`;
+
+export const liveIntervals = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __intervals: Set<number> }).__intervals.size);

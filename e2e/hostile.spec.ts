@@ -1,7 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import fc from 'fast-check';
 import sinonimKey from '../src/catalogue/banks/sinonim.key';
-import { launch, SIM1_KEYS, SIM2_KEYS, screen, storage, watchErrors } from './helpers';
+import {
+  COUNT_INTERVALS,
+  launch,
+  liveIntervals,
+  SIM1_KEYS,
+  SIM2_KEYS,
+  screen,
+  storage,
+  watchErrors,
+} from './helpers';
 
 const KEYS = [...SIM1_KEYS, ...SIM2_KEYS, 'width', 'height'];
 const BUTTONS: Record<string, string[]> = {
@@ -9,16 +18,6 @@ const BUTTONS: Record<string, string[]> = {
   Numerik: ['btn_deretbilangan', 'btn_bilanganberpola', 'btn_aritmetika', 'btn_soalcerita'],
   Penalaran: ['btn_penalaranlogis', 'btn_penalarananalitis', 'btn_tesgambar'],
 };
-
-/** Counts live interval timers, so a test can see that at most one clock runs. */
-const COUNT_INTERVALS = `
-  window.__intervals = new Set();
-  const set = window.setInterval.bind(window), clear = window.clearInterval.bind(window);
-  window.setInterval = (fn, ms, ...rest) => { const id = set(fn, ms, ...rest); window.__intervals.add(id); return id; };
-  window.clearInterval = (id) => { window.__intervals.delete(id); clear(id); };
-`;
-const liveIntervals = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __intervals: Set<number> }).__intervals.size);
 
 const garbage = fc.oneof(
   fc.string({ maxLength: 40 }),

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { COUNT_INTERVALS, liveIntervals } from '../e2e/helpers';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -252,11 +253,7 @@ async function leaks(browser: Browser) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(`
-    window.__intervals = new Set();
-    const set = window.setInterval.bind(window), clear = window.clearInterval.bind(window);
-    window.setInterval = (fn, ms, ...rest) => { const id = set(fn, ms, ...rest); window.__intervals.add(id); return id; };
-    window.clearInterval = (id) => { window.__intervals.delete(id); clear(id); };`);
+  await page.addInitScript(COUNT_INTERVALS);
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -280,9 +277,7 @@ async function leaks(browser: Browser) {
   let maxLive = 0;
   for (let i = 1; i < 200; i++) maxLive = Math.max(maxLive, await trip());
   const last = await heap();
-  const afterBack = await page.evaluate(
-    () => (window as unknown as { __intervals: Set<number> }).__intervals.size,
-  );
+  const afterBack = await liveIntervals(page);
   rows.push({
     figure: 'interval timers live during 200 round trips',
     value: maxLive,

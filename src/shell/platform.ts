@@ -65,10 +65,6 @@ export function platform(): Platform {
   return current;
 }
 
-export function setPlatform(p: Platform): void {
-  current = p;
-}
-
 // The native side loads with its plugin only inside the native shell.
 function nativeLazy(): Platform {
   const native = import('./platform-native').then((m) => m.nativePlatform());
