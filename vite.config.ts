@@ -1,54 +1,21 @@
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { CSP } from './tools/csp';
 
-// No inline scripts, no eval, nothing from elsewhere. Preact sets styles through the CSSOM,
-// which style-src 'self' allows.
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
-
-// The dev server injects inline scripts for hot reload, so only the build carries the policy.
-function contentSecurityPolicy(): Plugin {
+// The policy is sent as a header: by the preview server here, by the host in production (the
+// build writes it into _headers for static hosts that read one), and the service worker keeps
+// the header with the page it stores. The native shell gets it as a meta tag on sync.
+function hostHeaders(): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'host-headers',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
-      ),
-  };
-}
-
-// The app proper is imported once the launch has shown the test menu; fetching and compiling it
-// starts with the page, so the import then only runs it.
-function preloadApp(): Plugin {
-  return {
-    name: 'preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, ctx) {
-        const boot = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/shell/boot.tsx'),
-        );
-        if (boot?.type !== 'chunk') return [];
-        return [boot.fileName, ...boot.imports].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
-          injectTo: 'head',
-        }));
-      },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: `/*\n  Content-Security-Policy: ${CSP}\n`,
+      });
     },
   };
 }
@@ -58,8 +25,7 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
-    contentSecurityPolicy(),
-    preloadApp(),
+    hostHeaders(),
     VitePWA({
       // Registered by main.tsx, from a file of ours: no inline script.
       injectRegister: false,

@@ -8,6 +8,15 @@ const WATCH_CSP = `
 `;
 const cspViolations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
 
+/** Whether the page lets an inline script run: under the policy it must not. */
+const inlineScriptRuns = (page: Page) =>
+  page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.head.append(script);
+    return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+
 async function allPicturesLoaded(page: Page) {
   await expect
     .poll(() =>
@@ -51,6 +60,8 @@ test('after one online visit the app launches and runs offline, every picture in
   await page.click('#trigger-overlay');
   await allPicturesLoaded(page);
   expect(await cspViolations(page)).toEqual([]);
+  // The page the service worker stored keeps its policy offline.
+  expect(await inlineScriptRuns(page)).toBe(false);
 });
 
 test('the manifest passes the browser installability check', async ({ page }) => {
@@ -85,4 +96,5 @@ test('no screen breaks the content security policy', async ({ page }) => {
   await page.click('#bukaLagi');
   await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
   expect(await cspViolations(page)).toEqual([]);
+  expect(await inlineScriptRuns(page)).toBe(false);
 });

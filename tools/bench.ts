@@ -11,13 +11,15 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const PORT = 4195;
 const BASE = `http://127.0.0.1:${PORT}/`;
-const RUNS = 11;
+const RUNS = 21;
 
 interface Row {
   figure: string;
   value: number;
   budget: number;
   unit: string;
+  /** Shown for context only, without a budget. */
+  info?: boolean;
 }
 const rows: Row[] = [];
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
@@ -95,16 +97,24 @@ async function launchRatio(browser: Browser) {
     await p.goto(`${BASE}bench-baseline.html`, { waitUntil: 'load' });
     return p.evaluate(() => performance.getEntriesByType('navigation')[0].duration);
   };
+  // A launch measured right after another must not wait on the work the previous page is still
+  // doing on the same thread, so each measured load starts from a settled page.
+  const settle = async (p: Page) => {
+    await p.waitForLoadState('networkidle');
+    await p.evaluate(() => new Promise((r) => requestIdleCallback(() => r(0), { timeout: 2000 })));
+  };
   for (let i = 0; i < RUNS; i++) {
     const app = await throttled(browser, true);
     await app.addInitScript(MENU_SHOWN);
     first.app.push(await menuAt(app));
     await app.evaluate(() => navigator.serviceWorker.ready);
     await menuAt(app);
+    await settle(app);
     installed.app.push(await menuAt(app));
     await app.context().close();
     const base = await throttled(browser);
     first.base.push(await loadAt(base));
+    await settle(base);
     installed.base.push(await loadAt(base));
     await base.context().close();
   }
@@ -122,7 +132,8 @@ async function launchRatio(browser: Browser) {
   });
 }
 
-const ratio = (a: number[], b: number[]) => Math.round((median(a) / median(b)) * 100) / 100;
+// The median of the run-by-run ratios: each run's pair shares the machine's state of the moment.
+const ratio = (a: number[], b: number[]) => Math.round(median(a.map((x, i) => x / b[i])) * 100) / 100;
 
 async function openToNumerik(page: Page) {
   await page.goto(BASE);
@@ -247,7 +258,7 @@ async function workPerEvent(browser: Browser) {
   await page.context().close();
 }
 
-async function leaks(browser: Browser) {
+async function leaks(browser: Browser, jit: boolean) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     serviceWorkers: 'block',
@@ -278,6 +289,17 @@ async function leaks(browser: Browser) {
   for (let i = 1; i < 200; i++) maxLive = Math.max(maxLive, await trip());
   const last = await heap();
   const afterBack = await liveIntervals(page);
+  const growth = Math.round(((last - first) / first) * 1000) / 10;
+  if (jit) {
+    rows.push({
+      figure: 'heap growth with the JIT on (compiled code, not app objects)',
+      value: growth,
+      budget: 0,
+      unit: '%',
+      info: true,
+    });
+    return context.close();
+  }
   rows.push({
     figure: 'interval timers live during 200 round trips',
     value: maxLive,
@@ -291,8 +313,8 @@ async function leaks(browser: Browser) {
     unit: 'timers',
   });
   rows.push({
-    figure: 'heap growth after 200 round trips',
-    value: Math.round(((last - first) / first) * 1000) / 10,
+    figure: 'heap growth after 200 round trips (JIT off)',
+    value: growth,
     budget: 10,
     unit: '%',
   });
@@ -338,7 +360,8 @@ writeFileSync(
   "document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); })));",
 );
 const stop = await serve();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
   await launchBytes(browser);
   const largest = bankChunks().sort((a, b) => b.bytes - a.bytes)[0];
@@ -352,7 +375,15 @@ try {
   await launchRatio(browser);
   await openTestRatio(browser);
   await workPerEvent(browser);
-  await leaks(browser);
+  // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
+  // is measured in a browser that generates none. The figure with the compiler on is shown too.
+  const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
+  try {
+    await leaks(jitless, false);
+  } finally {
+    await jitless.close();
+  }
+  await leaks(browser, true);
 } finally {
   await browser.close();
   stop();
@@ -363,9 +394,10 @@ try {
 const width = Math.max(...rows.map((r) => r.figure.length));
 console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(8)}  ${'budget'.padStart(8)}  unit    ok`);
 for (const r of rows) {
-  const ok = r.value <= r.budget;
+  const ok = r.info ? 'info' : r.value <= r.budget ? 'yes' : 'NO';
+  const budget = r.info ? '-' : String(r.budget);
   console.log(
-    `${r.figure.padEnd(width)}  ${String(r.value).padStart(8)}  ${String(r.budget).padStart(8)}  ${r.unit.padEnd(6)}  ${ok ? 'yes' : 'NO'}`,
+    `${r.figure.padEnd(width)}  ${String(r.value).padStart(8)}  ${budget.padStart(8)}  ${r.unit.padEnd(6)}  ${ok}`,
   );
 }
-process.exitCode = rows.every((r) => r.value <= r.budget) ? 0 : 1;
+process.exitCode = rows.every((r) => r.info || r.value <= r.budget) ? 0 : 1;

@@ -56,14 +56,5 @@ export function ensurePlaceholders(sim: Simulation): void {
   for (const key of storageKeys(sim)) ensurePlaceholder(key);
 }
 
-export function recordScreenSize(width: number, height: number): void {
-  store().writeValue('width', String(Math.round(width)));
-  store().writeValue('height', String(Math.round(height)));
-}
-
-export function readScreenHeight(): number | undefined {
-  const text = store().readValue('height');
-  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
-  const h = Number(text);
-  return Number.isFinite(h) && h > 0 ? h : undefined;
-}
+// The screen size record lives apart so the launch can load it without the rest of the store.
+export { readScreenHeight, recordScreenSize } from './screenSize';
