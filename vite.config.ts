@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
+import { minify, transformWithOxc } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { CSP } from './tools/csp';
@@ -20,12 +23,56 @@ function hostHeaders(): Plugin {
   };
 }
 
+// The launch runs as a plain script at the end of the page: a module would wait for the whole
+// page and a module task, a plain script runs as soon as it is in. It loads the app proper (the
+// page's module entry) itself, once the test menu has painted, so the entry leaves the page.
+function launchScript(): Plugin {
+  const source = new URL('./src/launch.ts', import.meta.url).pathname;
+  let fileName = '';
+  let build = false;
+  return {
+    name: 'launch-script',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    async buildStart() {
+      if (!build) return;
+      const ts = await transformWithOxc(readFileSync(source, 'utf8'), source, { lang: 'ts' });
+      const { code } = await minify(source, ts.code, { compress: { target: 'es2020' } });
+      fileName = `assets/launch-${createHash('sha256').update(code).digest('hex').slice(0, 8)}.js`;
+      this.emitFile({ type: 'asset', fileName, source: code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) {
+          // The dev server serves every script as a module, the launch from its source.
+          const entry = /<script type="module" src="(\/src\/main\.tsx)"><\/script>/;
+          return html
+            .replace(entry, '')
+            .replace(
+              '</body>',
+              '<script type="module" src="/src/launch.ts" data-app="/src/main.tsx"></script>\n  </body>',
+            );
+        }
+        const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const found = entry.exec(html);
+        if (!found) throw new Error('no module entry in index.html');
+        return html
+          .replace(found[0], '')
+          .replace('</body>', `<script src="./${fileName}" data-app="${found[1]}"></script>\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base: the same build runs from any folder and inside the native shell.
   base: './',
   plugins: [
     preact(),
     hostHeaders(),
+    launchScript(),
     VitePWA({
       // Registered by main.tsx, from a file of ours: no inline script.
       injectRegister: false,

@@ -161,7 +161,7 @@ test.describe('the test menu before the app script has run', () => {
     const release = await holdApp(page);
     await page.goto('./', { waitUntil: 'commit' });
     await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
-    expect(await storage(page)).toEqual({ width: '360', height: '740' });
+    await expect.poll(() => storage(page)).toEqual({ width: '360', height: '740' });
     await page.locator('#boxsimulasi1').getByRole('button', { name: 'Numerik' }).click();
     release();
     await expect(screen(page)).toHaveAttribute('data-screen', 'm-numerik');

@@ -1,7 +1,7 @@
 // npm run bench: size and speed budgets of the production build, each figure measured beside
 // its baseline in the same run, in Chromium with the CPU throttled 4x.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -82,8 +82,9 @@ async function launchBytes(browser: Browser) {
 
 /**
  * Launch to the test menu, against a page that only loads the start screen's two pictures: the
- * installed app's launch (served by its service worker) against the baseline's warm load, and the
- * first visit, nothing cached, against the baseline's first load.
+ * first visit, nothing cached, against the baseline's first load; and the installed app's launch,
+ * served by its service worker, against the baseline installed the same way (a minimal service
+ * worker that serves it and its two pictures from its cache), so both pay for the same delivery.
  */
 async function launchRatio(browser: Browser) {
   const installed = { app: [] as number[], base: [] as number[] };
@@ -94,7 +95,7 @@ async function launchRatio(browser: Browser) {
     return p.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt);
   };
   const loadAt = async (p: Page) => {
-    await p.goto(`${BASE}bench-baseline.html`, { waitUntil: 'load' });
+    await p.goto(`${BASE}bench/baseline.html`, { waitUntil: 'load' });
     return p.evaluate(() => performance.getEntriesByType('navigation')[0].duration);
   };
   // A launch measured right after another must not wait on the work the previous page is still
@@ -102,6 +103,10 @@ async function launchRatio(browser: Browser) {
   const settle = async (p: Page) => {
     await p.waitForLoadState('networkidle');
     await p.evaluate(() => new Promise((r) => requestIdleCallback(() => r(0), { timeout: 2000 })));
+  };
+  const controlled = async (p: Page) => {
+    if (!(await p.evaluate(() => navigator.serviceWorker.controller !== null)))
+      throw new Error(`${p.url()} was not served by its service worker`);
   };
   for (let i = 0; i < RUNS; i++) {
     const app = await throttled(browser, true);
@@ -111,11 +116,19 @@ async function launchRatio(browser: Browser) {
     await menuAt(app);
     await settle(app);
     installed.app.push(await menuAt(app));
+    await controlled(app);
     await app.context().close();
-    const base = await throttled(browser);
+    const base = await throttled(browser, true);
     first.base.push(await loadAt(base));
+    // Registered from outside, so the baseline page itself runs no script.
+    await base.evaluate(async () => {
+      await navigator.serviceWorker.register('sw.js');
+      await navigator.serviceWorker.ready;
+    });
+    await loadAt(base);
     await settle(base);
     installed.base.push(await loadAt(base));
+    await controlled(base);
     await base.context().close();
   }
   rows.push({
@@ -350,10 +363,18 @@ function serve(): Promise<() => void> {
   });
 }
 
+mkdirSync(join(dist, 'bench'), { recursive: true });
 writeFileSync(
-  join(dist, 'bench-baseline.html'),
+  join(dist, 'bench/baseline.html'),
   '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>baseline</title></head><body>' +
-    '<img src="ui/bg-index.png" alt=""><img src="ui/icon-index.png" alt=""></body></html>',
+    '<img src="../ui/bg-index.png" alt=""><img src="../ui/icon-index.png" alt=""></body></html>',
+);
+writeFileSync(
+  join(dist, 'bench/sw.js'),
+  `const FILES = ['baseline.html', '../ui/bg-index.png', '../ui/icon-index.png'];
+self.addEventListener('install', (e) => e.waitUntil(caches.open('baseline').then((c) => c.addAll(FILES)).then(() => self.skipWaiting())));
+self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (e) => e.respondWith(caches.match(e.request).then((r) => r || fetch(e.request))));`,
 );
 writeFileSync(
   join(dist, 'bench-paint.js'),
@@ -387,8 +408,8 @@ try {
 } finally {
   await browser.close();
   stop();
-  for (const f of ['bench-baseline.html', 'bench-static.html', 'bench-paint.js'])
-    rmSync(join(dist, f), { force: true });
+  for (const f of ['bench', 'bench-static.html', 'bench-paint.js'])
+    rmSync(join(dist, f), { force: true, recursive: true });
 }
 
 const width = Math.max(...rows.map((r) => r.figure.length));
