@@ -1,17 +1,20 @@
 // npm run bench: size and speed budgets of the production build, each figure measured beside
 // its baseline in the same run, in Chromium with the CPU throttled 4x.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { COUNT_INTERVALS, liveIntervals } from '../e2e/helpers';
+import { CSP } from './csp';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const PORT = 4195;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const RUNS = 21;
+// The launch ratios are the noisiest figures: more pairs, after one pair that warms the browser.
+const LAUNCH_RUNS = 31;
 
 interface Row {
   figure: string;
@@ -59,22 +62,30 @@ const MENU_SHOWN = `
 
 async function launchBytes(browser: Browser) {
   const page = await throttled(browser);
-  const code: number[] = [];
-  const pictures: number[] = [];
-  let menuShown = false;
-  page.on('response', async (res) => {
-    if (menuShown) return;
-    const type = res.request().resourceType();
-    const body = await res.body().catch(() => Buffer.alloc(0));
-    if (type === 'image') pictures.push(body.length);
-    else if (['document', 'script', 'stylesheet'].includes(type))
-      code.push(gzipSync(body, { level: 9 }).length);
-  });
+  await page.addInitScript(MENU_SHOWN);
   await page.goto(BASE);
-  await page.waitForSelector('[data-screen="menutest"]');
-  menuShown = true;
+  await page.waitForFunction(() => (window as unknown as { __menuAt?: number }).__menuAt);
   await page.waitForLoadState('networkidle');
+  // Everything requested up to the moment the menu is in the page, and the menu's own pictures;
+  // not the app proper, which loads after the menu has painted.
+  const fetched = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __menuAt: number }).__menuAt;
+    const code = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= shownAt && /\.(js|css)$/.test(r.name))
+      .map((r) => new URL(r.name).pathname);
+    const pictures = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= shownAt && (r as PerformanceResourceTiming).initiatorType === 'img')
+      .map((r) => new URL(r.name).pathname);
+    const menu = document.querySelector('[data-screen="menutest"]');
+    for (const img of menu?.querySelectorAll('img') ?? []) pictures.push(new URL(img.src).pathname);
+    return { code, pictures: [...new Set(pictures)] };
+  });
   await page.context().close();
+  const file = (path: string) => join(dist, path);
+  const pictures = fetched.pictures.map((path) => readFileSync(file(path)).length);
+  const code = [gz(file('index.html')), ...fetched.code.map((path) => gz(file(path)))];
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
   rows.push({ figure: 'launch path HTML+JS+CSS (gzip)', value: kb(sum(code)), budget: 20, unit: 'KB' });
   rows.push({ figure: 'launch path pictures', value: kb(sum(pictures)), budget: 120, unit: 'KB' });
@@ -108,7 +119,7 @@ async function launchRatio(browser: Browser) {
     if (!(await p.evaluate(() => navigator.serviceWorker.controller !== null)))
       throw new Error(`${p.url()} was not served by its service worker`);
   };
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = -1; i < LAUNCH_RUNS; i++) {
     const app = await throttled(browser, true);
     await app.addInitScript(MENU_SHOWN);
     first.app.push(await menuAt(app));
@@ -130,6 +141,7 @@ async function launchRatio(browser: Browser) {
     installed.base.push(await loadAt(base));
     await controlled(base);
     await base.context().close();
+    if (i < 0) for (const xs of [first.app, first.base, installed.app, installed.base]) xs.length = 0;
   }
   rows.push({
     figure: 'launch of the installed app -> test menu / two-picture page',
@@ -334,33 +346,41 @@ async function leaks(browser: Browser, jit: boolean) {
   await context.close();
 }
 
+// A plain static server: the preview server compresses pages on the fly and streams them in
+// chunks, which a tiny baseline page escapes, so both sides are served the same plain way here.
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain',
+};
+
 function serve(): Promise<() => void> {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  const stop = () => {
-    try {
-      process.kill(-(server.pid as number));
-    } catch {
-      // already gone
+  const server = createServer((req, res) => {
+    let path = normalize(decodeURIComponent(new URL(req.url ?? '/', BASE).pathname));
+    if (path.endsWith('/')) path += 'index.html';
+    const file = join(dist, path);
+    if (!file.startsWith(`${dist}/`) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
     }
-  };
-  return new Promise((resolve, reject) => {
-    const deadline = Date.now() + 20_000;
-    const poll = () =>
-      fetch(BASE).then(
-        () => resolve(stop),
-        () =>
-          Date.now() > deadline ? reject(new Error('preview server did not start')) : setTimeout(poll, 200),
-      );
-    poll();
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      'content-security-policy': CSP,
+    });
+    res.end(readFileSync(file));
   });
+  return new Promise((resolve) =>
+    server.listen(PORT, '127.0.0.1', () =>
+      resolve(() => {
+        server.closeAllConnections();
+        server.close();
+      }),
+    ),
+  );
 }
 
 mkdirSync(join(dist, 'bench'), { recursive: true });
