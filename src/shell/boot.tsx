@@ -1,3 +1,4 @@
+import '../screens.css';
 import { mountApp, openScreen } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
 
