@@ -47,7 +47,7 @@ function launchScript(): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) {
           // The dev server serves every script as a module, the launch from its source.
-          const entry = /<script type="module" src="(\/src\/main\.tsx)"><\/script>/;
+          const entry = /<script type="module" src="\/src\/main\.tsx"><\/script>/;
           return html
             .replace(entry, '')
             .replace(

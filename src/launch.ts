@@ -9,19 +9,18 @@
 
   // The start screen's "fully loaded": each of its pictures has loaded or failed.
   const pending = [...start.querySelectorAll('img')].filter((img) => !img.complete);
-  let left = pending.length;
-  const settled = () => {
-    if (--left > 0) return;
+  const loaded = () => {
     const pressed = showMenuTemplate(app);
     window.asahNalarLaunch = { app, pressed };
     // Storage, history and the app's own loading wait until the menu is on the screen: nothing
     // a student can press needs them sooner, and they hold up the page on a slow phone.
     afterPaint(() => void import(new URL(appModule, document.baseURI).href));
   };
-  if (pending.length === 0) {
-    left = 1;
-    settled();
-  }
+  let left = pending.length;
+  if (left === 0) loaded();
+  const settled = () => {
+    if (--left === 0) loaded();
+  };
   for (const img of pending) {
     img.addEventListener('load', settled, { once: true });
     img.addEventListener('error', settled, { once: true });

@@ -19,10 +19,9 @@ const LAUNCH_RUNS = 31;
 interface Row {
   figure: string;
   value: number;
-  budget: number;
+  /** None for a figure shown for context only. */
+  budget?: number;
   unit: string;
-  /** Shown for context only, without a budget. */
-  info?: boolean;
 }
 const rows: Row[] = [];
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
@@ -319,9 +318,7 @@ async function leaks(browser: Browser, jit: boolean) {
     rows.push({
       figure: 'heap growth with the JIT on (compiled code, not app objects)',
       value: growth,
-      budget: 0,
       unit: '%',
-      info: true,
     });
     return context.close();
   }
@@ -434,11 +431,12 @@ try {
 
 const width = Math.max(...rows.map((r) => r.figure.length));
 console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(8)}  ${'budget'.padStart(8)}  unit    ok`);
+const within = (r: Row) => r.budget === undefined || r.value <= r.budget;
 for (const r of rows) {
-  const ok = r.info ? 'info' : r.value <= r.budget ? 'yes' : 'NO';
-  const budget = r.info ? '-' : String(r.budget);
+  const ok = r.budget === undefined ? 'info' : within(r) ? 'yes' : 'NO';
+  const budget = r.budget === undefined ? '-' : String(r.budget);
   console.log(
     `${r.figure.padEnd(width)}  ${String(r.value).padStart(8)}  ${budget.padStart(8)}  ${r.unit.padEnd(6)}  ${ok}`,
   );
 }
-process.exitCode = rows.every((r) => r.info || r.value <= r.budget) ? 0 : 1;
+process.exitCode = rows.every(within) ? 0 : 1;
