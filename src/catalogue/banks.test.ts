@@ -149,6 +149,118 @@ describe.each(shipped)('bank $cat.id sim $sim', ({ cat, sim }) => {
   });
 });
 
+/** The numbers an option states, in order, with its words left as its shape ("Rp#,#" or "# dan #"). */
+function optionValues(option: string): { values: number[]; shape: string } {
+  const body = option.replace(/^[A-E]\. /, '');
+  const values: number[] = [];
+  const shape = body.replace(
+    /([−-])?(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)(?:\/(\d+))?/g,
+    (_m, sign: string | undefined, n: string, den: string | undefined) => {
+      const v = Number(n.replace(/\./g, '').replace(',', '.')) / (den ? Number(den) : 1);
+      values.push(sign ? -v : v);
+      return '#';
+    },
+  );
+  return { values, shape };
+}
+
+const compare = (a: number[], b: number[]) => {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+};
+
+/** The option that alone breaks an otherwise ordered list of values, if there is one (0-based). */
+export function loneOutOfOrder(options: readonly string[]): number | undefined {
+  const read = options.map(optionValues);
+  if (read.some((r) => r.values.length === 0 || r.shape !== read[0].shape)) return undefined;
+  const vals = read.map((r) => r.values);
+  const sorted = (xs: number[][], dir: 1 | -1) => xs.every((x, i) => i === 0 || dir * compare(xs[i - 1], x) <= 0);
+  if (sorted(vals, 1) || sorted(vals, -1)) return undefined;
+  const lone = vals
+    .map((_, i) => i)
+    .filter((i) => {
+      const rest = vals.filter((_, j) => j !== i);
+      return sorted(rest, 1) || sorted(rest, -1);
+    });
+  return lone.length === 1 ? lone[0] : undefined;
+}
+
+/** Stretches of a text where × and : stand side by side at one bracket depth, nothing additive between. */
+export function mixedMultiplicative(text: string): string[] {
+  const found: string[] = [];
+  // Per open bracket level: the last multiplicative sign seen since the last + or −.
+  const last: (string | undefined)[] = [undefined];
+  const start: number[] = [0];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    const d = last.length - 1;
+    if (c === '(') {
+      last.push(undefined);
+      start.push(i);
+    } else if (c === ')') {
+      if (d > 0) {
+        last.pop();
+        start.pop();
+      }
+    } else if (c === '+' || c === '−' || (c === '-' && /\s/.test(text[i + 1] ?? ''))) {
+      last[d] = undefined;
+    } else if (c === '×' || (c === ':' && /^\s?[\d(−]/.test(text.slice(i + 1)) && /[\d)]\s?$/.test(text.slice(0, i)))) {
+      if (last[d] && last[d] !== c) found.push(text.slice(Math.max(0, i - 12), i + 8));
+      last[d] = c;
+    } else if (/[.?!=]/.test(c) && /\s|$/.test(text[i + 1] ?? '')) {
+      last[d] = undefined;
+    }
+  }
+  return found;
+}
+
+describe('no tells', () => {
+  it.each([
+    { options: ['A. 18', 'B. 9', 'C. 12', 'D. 24', 'E. 27'], lone: 0 },
+    { options: ['A. 64', 'B. 81', 'C. 73', 'D. 89', 'E. 100'], lone: undefined },
+    { options: ['A. 6 dan 30', 'B. 8 dan 32', 'C. 8 dan 30', 'D. 7 dan 30', 'E. 8 dan 25'], lone: undefined },
+    { options: ['A. 19 dan 62', 'B. 20 dan 62', 'C. 18 dan 65', 'D. 21 dan 65', 'E. 22 dan 64'], lone: 2 },
+    { options: ['A. Rp30.000,00', 'B. Rp90.000,00', 'C. Rp95.000,00', 'D. Rp14.000,00', 'E. Rp150.000,00'], lone: 3 },
+    { options: ['A. 1/5', 'B. 9/10', 'C. 2/5', 'D. 3/5', 'E. 4/5'], lone: 1 },
+    { options: ['A. −3', 'B. −1', 'C. 0', 'D. 2', 'E. 5'], lone: undefined },
+    { options: ['A. L', 'B. M', 'C. O', 'D. P', 'E. N'], lone: undefined },
+  ])('finds the lone out-of-order option of $options', ({ options, lone }) => {
+    expect(loneOutOfOrder(options)).toBe(lone);
+  });
+
+  it.each([
+    ['1. 72 − 8 × 6 : 4 + 5 = ...', 1],
+    ['15. 2 1/2 × 1 3/5 : 1 1/3 = ...', 1],
+    ['18. −12 + 36 : (−4) × 3 − (−5) = ...', 1],
+    ['1. 48 : 6 + 4 × 5 − 3 = ...', 0],
+    ['1. (72 − 8 × 6) : 4 + 5 = ...', 0],
+    ['Peta berskala 1 : 2.500.000. Ukuran 45 m × 30 m.', 0],
+  ])('finds × and : side by side in %s', (text, count) => {
+    expect(mixedMultiplicative(text)).toHaveLength(count);
+  });
+
+  describe.each(shipped)('bank $cat.id sim $sim', ({ cat, sim }) => {
+    it('never singles out the key by order, by length or by a convention', async () => {
+      const { questions, passages } = await questionBank(cat.id, sim);
+      const key = answerKey(cat.id, sim);
+      const byOrder = questions.filter((q, i) => loneOutOfOrder(q.options) === key[i] - 1).map((q) => q.number);
+      expect.soft(byOrder, 'items whose one out-of-order option is the key').toEqual([]);
+      const len = (o: string) => o.replace(/^[A-E]\. /, '').length;
+      const longest = questions
+        .filter((q, i) => q.options.every((o, k) => k === key[i] - 1 || len(o) < len(q.options[key[i] - 1])))
+        .map((q) => q.number);
+      expect.soft(longest.length / questions.length, `items whose key is the longest option: ${longest}`).toBeLessThanOrEqual(
+        0.3,
+      );
+      const texts = [
+        ...questions.flatMap((q) => [...q.stem.filter((p): p is string => typeof p === 'string'), ...q.options]),
+        ...passages.map((p) => p.text),
+      ];
+      expect.soft(texts.flatMap(mixedMultiplicative), '× and : side by side').toEqual([]);
+    });
+  });
+});
+
 describe('the two simulations', () => {
   // Picture items differ by their pictures; their instruction lines may repeat.
   const textual = allCategories.filter(

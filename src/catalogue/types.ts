@@ -33,6 +33,9 @@ export interface Bank {
   passages?: readonly Passage[];
 }
 
+/** The default export of an explanation module (src/catalogue/pembahasan/<screen name>.ts): one per question, in order. */
+export type Explanations = readonly string[];
+
 /** The default export of a key module (src/catalogue/banks/<screen name>.key.ts). */
 export type AnswerKey = readonly number[];
 
