@@ -5,6 +5,7 @@ import { minify, transformWithOxc } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { CSP } from './tools/csp';
+import { hyphenateModule } from './tools/hyphenate';
 
 // The policy is sent as a header: by the preview server here, by the host in production (the
 // build writes it into _headers for static hosts that read one), and the service worker keeps
@@ -66,12 +67,27 @@ function launchScript(): Plugin {
   };
 }
 
+// Soft hyphens go into the question texts (stems, options, passages) as the app is built, so
+// justified lines can break inside long words; the screens' own fixed texts stay as they are.
+function hyphenateBanks(): Plugin {
+  const bank = /\/src\/catalogue\/banks\/[a-z]+2?\.ts$/;
+  return {
+    name: 'hyphenate-banks',
+    enforce: 'pre',
+    apply: (_config, env) => !process.env.VITEST && (env.command === 'build' || env.command === 'serve'),
+    transform(code, id) {
+      return bank.test(id) ? { code: hyphenateModule(code), map: null } : undefined;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base: the same build runs from any folder and inside the native shell.
   base: './',
   plugins: [
     preact(),
     hostHeaders(),
+    hyphenateBanks(),
     launchScript(),
     VitePWA({
       // Registered by main.tsx, from a file of ours: no inline script.

@@ -1,3 +1,4 @@
+import { Justified, type Typeset } from '../question/Justified';
 import { useRef, useState } from 'preact/hooks';
 import type { Passage } from '../catalogue/types';
 import { type PanelState, passageLabel, passageOf, toggle } from './passages';
@@ -97,7 +98,7 @@ export function PassageHead({ panel }: { panel: PanelModel }) {
   );
 }
 
-export function PassagePanel({ panel, scale }: { panel: PanelModel; scale: number }) {
+export function PassagePanel({ panel, scale, typeset }: { panel: PanelModel; scale: number; typeset?: Typeset }) {
   const visible = panel.state !== 'closed';
   return (
     <div
@@ -113,7 +114,7 @@ export function PassagePanel({ panel, scale }: { panel: PanelModel; scale: numbe
         <img src="img/cross.png" alt="" width={32} height={32} />
       </button>
       <div id="isiPassage" style={{ fontSize: `${scale}%` }}>
-        {panel.text}
+        <Justified text={panel.text} typeset={typeset} />
       </div>
     </div>
   );

@@ -2,7 +2,9 @@ import { Component, type VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type LoadedBank, type Question, questionBank } from '../catalogue/bank';
 import { allCategories, categoryById, derivedNames } from '../catalogue/categories';
-import { type Group, isBreak, type Simulation, type StemPart } from '../catalogue/types';
+import type { Group, Simulation } from '../catalogue/types';
+import { copyWithoutHyphens, measureTypeset, type Typeset } from '../question/Justified';
+import { Stem } from '../question/Stem';
 import { BackButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
@@ -19,9 +21,6 @@ import { jump, labels, markedButton, next, type Pager, previous, startPager } fr
 
 const MARKED = '#FF6600';
 const PLAIN = '#003EB3';
-
-// The one picture drawn at a fixed size on every window.
-const FIXED_PICTURE = 'img/aritmatika1/8.png';
 
 export async function prepareTest(id: string, sim: Simulation): Promise<VNode> {
   const bank = await questionBank(id, sim);
@@ -52,34 +51,20 @@ function measure(): Layout {
   };
 }
 
-function StemPartView({ part, narrow }: { part: StemPart; narrow: boolean }) {
-  if (typeof part === 'string') return <>{part}</>;
-  if (isBreak(part)) return <br />;
-  const fixed = part.src === FIXED_PICTURE;
-  return (
-    <img
-      class={!fixed && narrow ? 'qpic qpic-fit' : 'qpic'}
-      src={part.src}
-      width={fixed ? 201 : part.width}
-      height={fixed ? 42 : part.height}
-      alt=""
-    />
-  );
-}
-
 interface BlockProps {
   q: Question;
   visible: boolean;
   narrow: boolean;
   scale: number;
+  typeset?: Typeset;
 }
 
-/** One question; re-renders only when it is shown or hidden. */
+/** One question; re-renders only when it is shown or hidden, or once its text has been set. */
 class QuestionBlock extends Component<BlockProps> {
   shouldComponentUpdate(next: BlockProps) {
-    return next.visible !== this.props.visible;
+    return next.visible !== this.props.visible || next.typeset !== this.props.typeset;
   }
-  render({ q, visible, narrow, scale }: BlockProps) {
+  render({ q, visible, narrow, scale, typeset }: BlockProps) {
     const n = q.number;
     return (
       <div
@@ -90,11 +75,7 @@ class QuestionBlock extends Component<BlockProps> {
         aria-labelledby={`stem${n}`}
         style={{ fontSize: `${scale}%` }}
       >
-        <div class="stem" id={`stem${n}`}>
-          {q.stem.map((part, i) => (
-            <StemPartView key={i} part={part} narrow={narrow} />
-          ))}
-        </div>
+        <Stem stem={q.stem} id={`stem${n}`} narrow={narrow} typeset={typeset} />
         {q.options.map((text, k) => (
           <div class="opt" key={k}>
             <input type="radio" name={q.choiceGroup} value={k + 1} aria-labelledby={`opt${n}-${k + 1}`} />
@@ -123,6 +104,7 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
   const max = cat.count;
   const [layout] = useState(measure);
   const [pager, setPager] = useState<Pager>(startPager);
+  const [typeset, setTypeset] = useState<{ stem?: Typeset; passage?: Typeset }>({});
   const root = useRef<HTMLDivElement>(null);
   const clockField = useRef<HTMLSpanElement>(null);
   const panel = usePassagePanel(bank.passages, pager.curpos);
@@ -137,6 +119,11 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
         `input[name="${names.choiceGroup(i + 1)}"][value="${entry}"]`,
       );
       if (radio) radio.checked = true;
+    });
+    // Every stem is as wide as the one shown: measure it once and set all their lines.
+    setTypeset({
+      stem: measureTypeset(root.current?.querySelector('.soal:not([hidden]) .stem')),
+      passage: measureTypeset(root.current?.querySelector('#isiPassage')),
     });
     return startClock((text) => {
       const field = clockField.current;
@@ -170,7 +157,7 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
 
   return (
     <Screen name={names.screen} class="test">
-      <div ref={root} class="test-root">
+      <div ref={root} class="test-root" onCopy={copyWithoutHyphens}>
         <HeaderBar
           left={<BackButton onPress={() => openScreen(names.groupMenu)} />}
           right={
@@ -209,6 +196,7 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
                 visible={q.number === pager.curpos}
                 narrow={layout.narrow}
                 scale={layout.scale}
+                typeset={typeset.stem}
               />
             ))}
           </div>
@@ -253,7 +241,7 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
             <Arrow />
           </button>
         </nav>
-        {panel.enabled && <PassagePanel panel={panel} scale={layout.scale} />}
+        {panel.enabled && <PassagePanel panel={panel} scale={layout.scale} typeset={typeset.passage} />}
       </div>
     </Screen>
   );

@@ -3,7 +3,7 @@ import type { Bank } from '../types';
 // Distractors are the stem's synonym, a look-alike word and related senses; never a second opposite.
 const bank: Bank = {
   questions: [
-    { stem: ['1. PROGRESIF'], options: ['A. maju', 'B. agresif', 'C. modern', 'D. regresif', 'E. reformis'] },
+    { stem: ['1. ABSAH'], options: ['A. sahih', 'B. abstrak', 'C. tertunda', 'D. batal', 'E. resmi'] },
     { stem: ['2. SKEPTIS'], options: ['A. ragu-ragu', 'B. sinis', 'C. yakin', 'D. septik', 'E. apatis'] },
     { stem: ['3. GERSANG'], options: ['A. tandus', 'B. subur', 'C. garang', 'D. berbatu', 'E. panas'] },
     { stem: ['4. NISBI'], options: ['A. sebanding', 'B. relatif', 'C. nista', 'D. mutlak', 'E. perkiraan'] },
@@ -13,8 +13,8 @@ const bank: Bank = {
     },
     { stem: ['6. LENGANG'], options: ['A. lenggang', 'B. sepi', 'C. ramai', 'D. lapang', 'E. gelap'] },
     {
-      stem: ['7. EKSKLUSIF'],
-      options: ['A. istimewa', 'B. ekspansif', 'C. tertutup', 'D. mewah', 'E. inklusif'],
+      stem: ['7. SURPLUS'],
+      options: ['A. kelebihan', 'B. impas', 'C. inflasi', 'D. devaluasi', 'E. defisit'],
     },
     { stem: ['8. AKUT'], options: ['A. mendadak', 'B. kronis', 'C. akurat', 'D. parah', 'E. menular'] },
     {
@@ -34,8 +34,8 @@ const bank: Bank = {
       options: ['A. sewenang-wenang', 'B. demokratis', 'C. otonom', 'D. totaliter', 'E. birokratis'],
     },
     {
-      stem: ['13. ASIMILASI'],
-      options: ['A. akulturasi', 'B. pembauran', 'C. disimilasi', 'D. asosiasi', 'E. fotosintesis'],
+      stem: ['13. TENDENSIUS'],
+      options: ['A. berpihak', 'B. subjektif', 'C. objektif', 'D. intensif', 'E. ambisius'],
     },
     { stem: ['14. MUJUR'], options: ['A. beruntung', 'B. jujur', 'C. berhasil', 'D. kaya', 'E. sial'] },
     {

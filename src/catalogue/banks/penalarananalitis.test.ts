@@ -406,17 +406,7 @@ const show = situation<string[]>({
         ['Tari Piring tampil pada urutan keenam.', placed('tari Piring', 6)],
       ],
     },
-    {
-      q: 17,
-      kind: 'cannot',
-      options: [
-        ['Drama tampil pada urutan kedua.', placed('drama', 2)],
-        ['Tari Saman tampil pada urutan kedua.', placed('tari Saman', 2)],
-        ['Tari Jaipong tampil pada urutan keempat.', placed('tari Jaipong', 4)],
-        ['Keroncong tampil pada urutan ketiga.', placed('keroncong', 3)],
-        ['Angklung tampil pada urutan keempat.', placed('angklung', 4)],
-      ],
-    },
+    { q: 17, kind: 'count' },
     { q: 18, kind: 'range', value: (w) => String(at(w, 'tari Jaipong')), read: ordinalsIn },
   ],
 });
@@ -700,20 +690,36 @@ const gallery = situation<string[]>({
 });
 
 // The stand-alone questions: an ordering of everyone named, first place first.
-const heights = situation<string[]>({
-  name: 'heights (tallest first)',
+const clubs = situation<string[]>({
+  name: 'club days (Monday first)',
   source: { stem: 8 },
-  space: perms(['Dodi', 'Ela', 'Feri', 'Gina', 'Hadi']),
+  space: perms(['futsal', 'jurnalistik', 'pramuka', 'robotik', 'tari']),
   id: (w) => w.join(),
   rules: [
-    ['Dodi lebih tinggi daripada Ela', (w) => at(w, 'Dodi') < at(w, 'Ela')],
+    ['Robotik dijadwalkan tepat sehari sebelum futsal', (w) => at(w, 'robotik') + 1 === at(w, 'futsal')],
+    ['Pramuka tidak dijadwalkan pada hari Senin ataupun Jumat', (w) => ![1, 5].includes(at(w, 'pramuka'))],
+    ['Jurnalistik dijadwalkan lebih awal daripada robotik', (w) => at(w, 'jurnalistik') < at(w, 'robotik')],
     [
-      'Feri lebih pendek daripada Ela, tetapi lebih tinggi daripada Gina',
-      (w) => at(w, 'Ela') < at(w, 'Feri') && at(w, 'Feri') < at(w, 'Gina'),
+      'Tari tidak dijadwalkan pada hari yang bersebelahan dengan hari pramuka',
+      (w) => Math.abs(at(w, 'tari') - at(w, 'pramuka')) !== 1,
     ],
-    ['Hadi lebih tinggi daripada Dodi', (w) => at(w, 'Hadi') < at(w, 'Dodi')],
   ],
-  items: [{ q: 8, kind: 'value', value: (w) => w[1] }],
+  items: [
+    {
+      q: 8,
+      kind: 'must',
+      options: [
+        ['Robotik dijadwalkan pada hari Rabu.', (w) => at(w, 'robotik') === 3],
+        [
+          'Jurnalistik dijadwalkan sehari sebelum pramuka.',
+          (w) => at(w, 'jurnalistik') + 1 === at(w, 'pramuka'),
+        ],
+        ['Tari dijadwalkan pada hari Jumat.', (w) => at(w, 'tari') === 5],
+        ['Futsal dijadwalkan pada hari Kamis.', (w) => at(w, 'futsal') === 4],
+        ['Pramuka dijadwalkan pada hari Selasa.', (w) => at(w, 'pramuka') === 2],
+      ],
+    },
+  ],
 });
 
 const ages = situation<string[]>({
@@ -762,18 +768,44 @@ const arrivals = situation<string[]>({
   items: [{ q: 10, kind: 'value', value: (w) => w[3] }],
 });
 
-const queue = situation<string[]>({
-  name: 'toll queue (front first)',
+const offices = situation<string[]>({
+  name: 'office floors (ground floor first)',
   source: { stem: 17 },
-  space: perms(['bus', 'truk', 'sedan', 'minibus', 'pikap']),
+  space: perms(['agen', 'notaris', 'klinik', 'pajak', 'studio']),
   id: (w) => w.join(),
   rules: [
-    ['Truk berada tepat di belakang bus', (w) => at(w, 'truk') === at(w, 'bus') + 1],
-    ['Sedan berada di depan bus', (w) => at(w, 'sedan') < at(w, 'bus')],
-    ['Minibus berada paling belakang', (w) => at(w, 'minibus') === 5],
-    ['Pikap berada di depan sedan', (w) => at(w, 'pikap') < at(w, 'sedan')],
+    [
+      'Klinik gigi berada di lantai yang lebih rendah daripada studio foto',
+      (w) => at(w, 'klinik') < at(w, 'studio'),
+    ],
+    [
+      'Kantor notaris dan konsultan pajak tidak berada di lantai yang bersebelahan',
+      (w) => Math.abs(at(w, 'notaris') - at(w, 'pajak')) !== 1,
+    ],
+    [
+      'Agen perjalanan berada di lantai 2 atau 3, lebih rendah daripada konsultan pajak',
+      (w) => [2, 3].includes(at(w, 'agen')) && at(w, 'agen') < at(w, 'pajak'),
+    ],
   ],
-  items: [{ q: 17, kind: 'value', value: (w) => capital(w[2]) }],
+  items: [
+    {
+      q: 17,
+      kind: 'decides',
+      options: [
+        [
+          'Kantor notaris di lantai 1 dan studio foto di lantai 5.',
+          (w) => at(w, 'notaris') === 1 && at(w, 'studio') === 5,
+        ],
+        ['Klinik gigi berada di lantai 4.', (w) => at(w, 'klinik') === 4],
+        ['Agen perjalanan berada di lantai 3.', (w) => at(w, 'agen') === 3],
+        ['Konsultan pajak berada di lantai 4.', (w) => at(w, 'pajak') === 4],
+        [
+          'Klinik gigi di lantai 1 dan konsultan pajak di lantai 5.',
+          (w) => at(w, 'klinik') === 1 && at(w, 'pajak') === 5,
+        ],
+      ],
+    },
+  ],
 });
 
 const SIMULATIONS = [
@@ -787,7 +819,7 @@ const SIMULATIONS = [
     screen: 'penalarananalitis2',
     bank: bank2,
     key: key2,
-    cases: [library, race, heights, ages, arrivals, street, queue, gallery],
+    cases: [library, race, clubs, ages, arrivals, street, offices, gallery],
   },
 ];
 

@@ -163,14 +163,8 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['17. Manakah pernyataan berikut tentang susunan acara pentas seni yang tidak mungkin benar?'],
-      options: [
-        'A. Drama tampil pada urutan kedua.',
-        'B. Tari Saman tampil pada urutan kedua.',
-        'C. Tari Jaipong tampil pada urutan keempat.',
-        'D. Keroncong tampil pada urutan ketiga.',
-        'E. Angklung tampil pada urutan keempat.',
-      ],
+      stem: ['17. Ada berapa susunan acara pentas seni yang memenuhi semua ketentuan?'],
+      options: ['A. 6', 'B. 8', 'C. 9', 'D. 12', 'E. 18'],
     },
     {
       stem: ['18. Pada urutan keberapa saja tari Jaipong mungkin tampil?'],

@@ -86,9 +86,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '8. Lima siswa — Dodi, Ela, Feri, Gina, dan Hadi — mengukur tinggi badan, dan tidak ada dua siswa yang sama tinggi. Dodi lebih tinggi daripada Ela. Feri lebih pendek daripada Ela, tetapi lebih tinggi daripada Gina. Hadi lebih tinggi daripada Dodi. Siapakah siswa yang tertinggi kedua?',
+        '8. Lima kegiatan ekstrakurikuler — futsal, jurnalistik, pramuka, robotik, dan tari — dijadwalkan pada hari Senin sampai Jumat, satu kegiatan setiap hari. Robotik dijadwalkan tepat sehari sebelum futsal. Pramuka tidak dijadwalkan pada hari Senin ataupun Jumat. Jurnalistik dijadwalkan lebih awal daripada robotik. Tari tidak dijadwalkan pada hari yang bersebelahan dengan hari pramuka. Pernyataan manakah yang pasti benar?',
       ],
-      options: ['A. Hadi', 'B. Dodi', 'C. Ela', 'D. Feri', 'E. Gina'],
+      options: [
+        'A. Robotik dijadwalkan pada hari Rabu.',
+        'B. Jurnalistik dijadwalkan sehari sebelum pramuka.',
+        'C. Tari dijadwalkan pada hari Jumat.',
+        'D. Futsal dijadwalkan pada hari Kamis.',
+        'E. Pramuka dijadwalkan pada hari Selasa.',
+      ],
     },
     {
       stem: [
@@ -166,9 +172,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '17. Lima kendaraan — bus, truk, sedan, minibus, dan pikap — mengantre dalam satu lajur di gerbang tol. Truk berada tepat di belakang bus. Sedan berada di depan bus. Minibus berada paling belakang. Pikap berada di depan sedan. Kendaraan apakah yang berada di urutan ketiga dari depan?',
+        '17. Lima kantor — agen perjalanan, kantor notaris, klinik gigi, konsultan pajak, dan studio foto — menempati lantai 1 sampai 5 sebuah gedung, satu kantor di setiap lantai. Klinik gigi berada di lantai yang lebih rendah daripada studio foto. Kantor notaris dan konsultan pajak tidak berada di lantai yang bersebelahan. Agen perjalanan berada di lantai 2 atau 3, lebih rendah daripada konsultan pajak. Susunan kelima kantor itu dapat dipastikan seluruhnya jika diketahui pula bahwa ...',
       ],
-      options: ['A. Sedan', 'B. Bus', 'C. Truk', 'D. Pikap', 'E. Minibus'],
+      options: [
+        'A. Kantor notaris di lantai 1 dan studio foto di lantai 5.',
+        'B. Klinik gigi berada di lantai 4.',
+        'C. Agen perjalanan berada di lantai 3.',
+        'D. Konsultan pajak berada di lantai 4.',
+        'E. Klinik gigi di lantai 1 dan konsultan pajak di lantai 5.',
+      ],
     },
     {
       stem: [

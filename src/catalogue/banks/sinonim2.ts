@@ -39,7 +39,10 @@ const bank: Bank = {
       stem: ['10. OTONOM'],
       options: ['A. terpusat', 'B. otomatis', 'C. berkuasa', 'D. resmi', 'E. mandiri'],
     },
-    { stem: ['11. BUANA'], options: ['A. dunia', 'B. benua', 'C. angkasa', 'D. samudra', 'E. negeri'] },
+    {
+      stem: ['11. DISPARITAS'],
+      options: ['A. kesenjangan', 'B. keseragaman', 'C. penyebaran', 'D. keputusasaan', 'E. pembagian'],
+    },
     {
       stem: ['12. TENGGAT'],
       options: ['A. jeda', 'B. jadwal', 'C. batas waktu', 'D. perpanjangan waktu', 'E. denda'],
