@@ -89,3 +89,16 @@ test('the result screen', async ({ page }) => {
   await expect(screen(page)).toHaveAttribute('data-screen', 'score');
   await noViolations(page);
 });
+
+test('the review: breakdown and a category with pictures', async ({ page }) => {
+  await launch(page);
+  await openTest(page, 1, 'Penalaran', 'btn_tesgambar');
+  await page.check('input[name="jawaban_penalarangambar1"][value="2"]');
+  await page.click('#finishBtn');
+  await page.click('#reviewBtn');
+  await expect(screen(page)).toHaveAttribute('data-screen', 'pembahasan');
+  await noViolations(page);
+  await page.locator('[data-category="penalarangambar"]').click();
+  await expect(page.locator('[data-review]')).toHaveCount(20);
+  await noViolations(page);
+});

@@ -167,14 +167,42 @@ async function openToNumerik(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-async function openTestRatio(browser: Browser) {
-  const app: number[] = [];
-  const base: number[] = [];
-  // The static twin: the opened screen's DOM as plain HTML with the app's stylesheet.
-  const page = await throttled(browser);
+/** On the result screen after a finished soalcerita, with the review open and its chunks idle. */
+async function openToReview(page: Page) {
   await openToNumerik(page);
   await page.click('#btn_soalcerita');
   await page.waitForSelector('#soal1');
+  await page.evaluate(() => {
+    for (let n = 1; n <= 30; n++) {
+      const radio = document.querySelector<HTMLInputElement>(
+        `input[name="jawaban_soalcerita${n}"][value="${(n % 5) + 1}"]`,
+      );
+      if (radio && n % 7) radio.checked = true;
+    }
+  });
+  await page.click('#finishBtn');
+  await page.click('#reviewBtn');
+  await page.waitForSelector('[data-category="soalcerita"]');
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * A press that opens content, from pressed to painted, against a static twin: the opened
+ * screen's DOM as plain HTML with the app's stylesheet, painted from its own load.
+ */
+async function twinRatio(
+  browser: Browser,
+  figure: string,
+  prepare: (page: Page) => Promise<void>,
+  press: string,
+  ready: string,
+) {
+  const app: number[] = [];
+  const base: number[] = [];
+  const page = await throttled(browser);
+  await prepare(page);
+  await page.click(press);
+  await page.waitForSelector(ready);
   const html = await page.evaluate(() => {
     const doc = document.documentElement.cloneNode(true) as HTMLElement;
     for (const s of doc.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]')) s.remove();
@@ -185,20 +213,21 @@ async function openTestRatio(browser: Browser) {
 
   for (let i = 0; i < RUNS; i++) {
     const p1 = await throttled(browser);
-    await openToNumerik(p1);
+    await prepare(p1);
     app.push(
       await p1.evaluate(
-        () =>
+        ([press, ready]) =>
           new Promise<number>((resolve) => {
-            const button = document.getElementById('btn_soalcerita') as HTMLElement;
+            const button = document.querySelector(press) as HTMLElement;
             const start = performance.now();
             new MutationObserver((_, obs) => {
-              if (!document.getElementById('soal1')) return;
+              if (!document.querySelector(ready)) return;
               obs.disconnect();
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
             }).observe(document.getElementById('app') as HTMLElement, { childList: true, subtree: true });
             button.click();
           }),
+        [press, ready],
       ),
     );
     await p1.context().close();
@@ -208,12 +237,7 @@ async function openTestRatio(browser: Browser) {
     base.push(await p2.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt));
     await p2.context().close();
   }
-  rows.push({
-    figure: 'open soalcerita -> painted / static twin',
-    value: ratio(app, base),
-    budget: 1.5,
-    unit: 'x',
-  });
+  rows.push({ figure, value: ratio(app, base), budget: 1.5, unit: 'x' });
 }
 
 async function workPerEvent(browser: Browser) {
@@ -411,7 +435,20 @@ try {
   });
   rows.push({ figure: 'whole precache (gzip)', value: kb(precacheBytes()), budget: 1536, unit: 'KB' });
   await launchRatio(browser);
-  await openTestRatio(browser);
+  await twinRatio(
+    browser,
+    'open soalcerita -> painted / static twin',
+    openToNumerik,
+    '#btn_soalcerita',
+    '#soal1',
+  );
+  await twinRatio(
+    browser,
+    'review of soalcerita -> painted / static twin',
+    openToReview,
+    '[data-category="soalcerita"]',
+    '[data-review="soalcerita30"]',
+  );
   await workPerEvent(browser);
   // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
   // is measured in a browser that generates none. The figure with the compiler on is shown too.

@@ -81,6 +81,15 @@ export function ResultScreen({
               <Face id="sedih" label="Sedih" shown={!result.happy} />
             </div>
             <CountLine id="jSoal" text={`Soal: ${result.jmsoal}`} />
+            {/* Out of the flow, so the score and the count lines stand where they always have. */}
+            <button
+              type="button"
+              id="reviewBtn"
+              class="review-btn"
+              onClick={() => openScreen(sim === 1 ? 'pembahasan' : 'pembahasan2')}
+            >
+              Pembahasan
+            </button>
           </div>
         </div>
       </main>

@@ -1,10 +1,11 @@
 import '../screens.css';
 import { mountApp, openScreen } from './navigation';
+import { prepareScreen } from './screens';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Takes over from the launch: the live test menu replaces its markup, and early presses replay. */
 export function boot(app: HTMLElement, pressed: readonly number[]): void {
-  mountApp(app);
+  mountApp(app, prepareScreen);
   openScreen('menutest');
   const menu = app.querySelector('[data-screen="menutest"]');
   for (const index of pressed) {

@@ -1,13 +1,12 @@
 import { render, type VNode } from 'preact';
-import { splitScreenName } from '../catalogue/categories';
-import type { Simulation } from '../catalogue/types';
 import { Closed } from './Closed';
-import { GROUP_MENUS, GroupMenu } from './GroupMenu';
 import { platform } from './platform';
-import { StartScreen } from './StartScreen';
-import { TestMenu } from './TestMenu';
+
+/** What a screen name opens: the screen table, handed in at mount so this module imports no screen. */
+type Screens = (name: string) => VNode | Promise<VNode> | undefined;
 
 let root: HTMLElement | undefined;
+let prepare: Screens = () => undefined;
 let rendered = false;
 let generation = 0;
 
@@ -24,8 +23,9 @@ function guardRepeatedPress(e: MouseEvent) {
   pressedOn = generation;
 }
 
-export function mountApp(el: HTMLElement): void {
+export function mountApp(el: HTMLElement, screens: Screens): void {
   root = el;
+  prepare = screens;
   el.addEventListener('click', guardRepeatedPress, true);
 }
 
@@ -36,21 +36,6 @@ function endCurrentScreen(el: HTMLElement) {
     rendered = true;
   }
   render(null, el);
-}
-
-/** Loads what a screen needs before it is shown; the menus need nothing. */
-function prepare(name: string): VNode | Promise<VNode> | undefined {
-  if (name === 'index') return <StartScreen />;
-  if (name === 'menutest') return <TestMenu />;
-  const menu = GROUP_MENUS[name];
-  if (menu) return <GroupMenu name={name} {...menu} />;
-  if (name === 'score' || name === 'score2') {
-    const sim: Simulation = name === 'score' ? 1 : 2;
-    return import('../scoring/ResultScreen').then((m) => m.prepareResult(sim));
-  }
-  const test = splitScreenName(name);
-  if (test) return import('../test_screen/TestScreen').then((m) => m.prepareTest(test.id, test.sim));
-  return undefined;
 }
 
 /**
