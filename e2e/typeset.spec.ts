@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { categoryById } from '../src/catalogue/categories';
-import type { Bank } from '../src/catalogue/types';
+import pw1 from '../src/catalogue/banks/pemahamanwacana';
+import pw2 from '../src/catalogue/banks/pemahamanwacana2';
 import pa1 from '../src/catalogue/banks/penalarananalitis';
 import pa2 from '../src/catalogue/banks/penalarananalitis2';
 import pl1 from '../src/catalogue/banks/penalaranlogis';
 import pl2 from '../src/catalogue/banks/penalaranlogis2';
-import pw1 from '../src/catalogue/banks/pemahamanwacana';
-import pw2 from '../src/catalogue/banks/pemahamanwacana2';
 import sc1 from '../src/catalogue/banks/soalcerita';
 import sc2 from '../src/catalogue/banks/soalcerita2';
+import { categoryById } from '../src/catalogue/categories';
+import type { Bank } from '../src/catalogue/types';
 import { launch, openTest } from './helpers';
 
 const READING: Record<string, Bank> = {
@@ -26,12 +26,18 @@ const textOf = (bank: Bank, n: number) =>
   bank.questions[n - 1].stem.filter((p): p is string => typeof p === 'string').join('');
 
 const longest = Object.entries(READING)
-  .flatMap(([screen, bank]) => bank.questions.map((_, i) => ({ screen, n: i + 1, length: textOf(bank, i + 1).length })))
+  .flatMap(([screen, bank]) =>
+    bank.questions.map((_, i) => ({ screen, n: i + 1, length: textOf(bank, i + 1).length })),
+  )
   .sort((a, b) => b.length - a.length)
   .slice(0, 10);
 
 const passages = [pa1, pa2].flatMap((bank, s) =>
-  (bank.passages ?? []).map((p, i) => ({ screen: s ? 'penalarananalitis2' : 'penalarananalitis', at: p.from, i })),
+  (bank.passages ?? []).map((p, i) => ({
+    screen: s ? 'penalarananalitis2' : 'penalarananalitis',
+    at: p.from,
+    i,
+  })),
 );
 
 async function openQuestion(page: Page, screen: string, n: number) {
@@ -69,7 +75,8 @@ function widestGap(page: Page, selector: string) {
         const rects = [...range.getClientRects()].filter((r) => r.width > 0);
         if (!rects.length) continue;
         // A word broken at a hyphen is two pieces on two lines.
-        for (const r of rects) words.push({ run, top: Math.round(r.top), left: r.left, right: r.right, text: m[0] });
+        for (const r of rects)
+          words.push({ run, top: Math.round(r.top), left: r.left, right: r.right, text: m[0] });
       }
     }
     let widest = 0;

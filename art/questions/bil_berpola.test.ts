@@ -3,25 +3,59 @@ import bank1 from '../../src/catalogue/banks/bilanganberpola';
 import key1 from '../../src/catalogue/banks/bilanganberpola.key';
 import bank2 from '../../src/catalogue/banks/bilanganberpola2';
 import key2 from '../../src/catalogue/banks/bilanganberpola2.key';
+import why1 from '../../src/catalogue/pembahasan/bilanganberpola';
+import why2 from '../../src/catalogue/pembahasan/bilanganberpola2';
 import { BR } from '../../src/catalogue/types';
 import { bankOf, type Entry, entries, keysOf, pictures } from './bil_berpola';
-import { type Cell, solve, tuples } from './bil_berpola/model';
+import { type Cell, type Relation, relations, solve } from './bil_berpola/model';
 import { answerOf } from './bil_berpola/question';
 
 const screens = [
-  { screen: 'bilanganberpola', bank: bank1, key: key1, list: entries.bilanganberpola },
-  { screen: 'bilanganberpola2', bank: bank2, key: key2, list: entries.bilanganberpola2 },
+  { screen: 'bilanganberpola', bank: bank1, key: key1, why: why1, list: entries.bilanganberpola },
+  { screen: 'bilanganberpola2', bank: bank2, key: key2, why: why2, list: entries.bilanganberpola2 },
 ] as const;
 
 const num = (option: string) => Number(option.replace(/^[A-E]\. /, '').replace(/\./g, ''));
 const isNum = (c: Cell): c is number => typeof c === 'number';
 
 /** The relations of a question with every unknown filled: the asked one by `v`, the others by their values. */
-function filler(e: Entry): (v: number) => number[][] {
+function filler(e: Entry): (v: number) => { nums: number[]; rule: Relation['rule'] }[] {
   const values = solve(e.question.item);
   const ask = e.question.ask ?? null;
-  const rel = tuples(e.question.item);
-  return (v) => rel.map((t) => t.map((c) => (isNum(c) ? c : c === ask ? v : (values.get(c) as number))));
+  const rel = relations(e.question.item);
+  return (v) =>
+    rel.map(({ cells, rule }) => ({
+      nums: cells.map((c) => (isNum(c) ? c : c === ask ? v : (values.get(c) as number))),
+      rule,
+    }));
+}
+
+const holds = ({ nums, rule }: { nums: number[]; rule: Relation['rule'] }) =>
+  rule(...nums.slice(0, -1)) === nums.at(-1);
+
+/**
+ * The worked sums of an explanation ("2 × (5 + 3) = 16 = ..."), each side evaluated. A sum that
+ * runs into an unknown ("4 × ? + 9 = 33") is an equation to solve, not a calculation, and is left out.
+ */
+function equations(text: string): { text: string; values: number[] }[] {
+  const out: { text: string; values: number[] }[] = [];
+  for (const m of text.matchAll(/[(\d](?: : |[\d ()×+−²=])*/g)) {
+    const run = m[0].trim().replace(/[ (]+$/, '');
+    if (!run.includes('=')) continue;
+    // A colon right after a word or number ends a clause; only a spaced one divides.
+    const before = text.slice(0, m.index).trimEnd();
+    const after = text.slice((m.index as number) + m[0].length).trimStart()[0] ?? '';
+    if (/[?×+−]$|\s:$/.test(before) || after === '?' || /[×+−:=]$/.test(run)) continue;
+    const values = run.split('=').map((side) => {
+      let js = side.trim().replace(/×/g, '*').replace(/−/g, '-').replace(/:/g, '/').replace(/²/g, '**2');
+      while ((js.match(/\(/g) ?? []).length > (js.match(/\)/g) ?? []).length) js = js.replace('(', '');
+      while ((js.match(/\)/g) ?? []).length > (js.match(/\(/g) ?? []).length)
+        js = js.replace(/\)(?!.*\))/, '');
+      return Function(`return (${js})`)() as number;
+    });
+    out.push({ text: run, values });
+  }
+  return out;
 }
 
 /** Simple rules a student might try instead: one to four of the inputs under the usual operations. */
@@ -90,20 +124,17 @@ function fitted(base: (x: number[]) => number, complete: number[][]) {
   return fits;
 }
 
-describe.each(screens)('$screen', ({ bank, key, list }) => {
+describe.each(screens)('$screen', ({ bank, key, why, list }) => {
   it('is the bank and key the item data yields', () => {
     expect(bank).toEqual(bankOf(list));
     expect(key).toEqual(keysOf(list));
   });
 
   it.each(list)('question $number: the rule fits every figure and picks the keyed option alone', (e) => {
-    const rel = tuples(e.question.item);
-    const complete = rel.filter((t) => t.every(isNum));
+    const complete = relations(e.question.item).filter((r) => r.cells.every(isNum));
     expect(complete.length, 'complete figures shown').toBeGreaterThanOrEqual(2);
-    for (const t of complete) expect(e.question.item.rule(...t.slice(0, -1)), `relation ${t}`).toBe(t.at(-1));
     const answer = answerOf(e.question);
-    for (const t of filler(e)(answer))
-      expect(e.question.item.rule(...t.slice(0, -1)), `relation ${t}`).toBe(t.at(-1));
+    for (const r of filler(e)(answer)) expect(holds(r), `relation ${r.nums}`).toBe(true);
 
     const values = bank.questions[e.number - 1].options.map(num);
     expect(values[key[e.number - 1] - 1]).toBe(answer);
@@ -112,21 +143,37 @@ describe.each(screens)('$screen', ({ bank, key, list }) => {
   });
 
   // A plain rule (at most tripled, shifted by at most 3) must not fit and point elsewhere at all;
-  // a more contrived one not to another option.
+  // a more contrived one not to another option. Where two rules take turns, the asked figure's
+  // rule is tried against its own figures.
   it.each(list)('question $number: no simpler rule fits the figures and gives another answer', (e) => {
-    const rel = tuples(e.question.item);
-    const complete = rel.filter((t) => t.every(isNum)) as number[][];
+    const ask = e.question.ask ?? null;
+    const mine = relations(e.question.item).find((r) => r.cells.includes(ask))?.rule;
+    const rel = relations(e.question.item).filter((r) => r.rule === mine);
+    const complete = rel.filter((r) => r.cells.every(isNum)).map((r) => r.cells as number[]);
+    expect(complete.length, 'complete figures of the asked rule').toBeGreaterThanOrEqual(2);
     const answer = answerOf(e.question);
     const options = bank.questions[e.number - 1].options.map(num).filter((v) => v !== answer);
-    const filled = filler(e);
+    const fill = filler(e);
+    const filled = (v: number) => fill(v).filter((r) => r.rule === mine);
     const anyValue = Array.from({ length: 5001 }, (_, v) => v).filter((v) => v !== answer);
-    for (const { name, f } of simpleRules(rel[0].length - 1)) {
+    for (const { name, f } of simpleRules(rel[0].cells.length - 1)) {
       for (const alt of fitted(f, complete)) {
         const picks = (alt.plain ? anyValue : options).filter((v) =>
-          filled(v).every((t) => Math.abs(alt.f(t.slice(0, -1)) - (t.at(-1) as number)) < 1e-9),
+          filled(v).every(({ nums }) => Math.abs(alt.f(nums.slice(0, -1)) - (nums.at(-1) as number)) < 1e-9),
         );
         expect(picks, `${name} as ${alt.name}`).toEqual([]);
       }
+    }
+  });
+
+  it('explains each question with its own worked rule, ending at the answer', () => {
+    expect(why).toEqual(list.map((e) => e.question.why));
+    for (const e of list) {
+      const text = e.question.why;
+      for (const sum of equations(text))
+        expect(sum.values, `question ${e.number}: ${sum.text}`).toEqual(sum.values.map(() => sum.values[0]));
+      const last = [...text.matchAll(/\d+/g)].at(-1)?.[0];
+      expect(Number(last), `question ${e.number} ends at its answer`).toBe(answerOf(e.question));
     }
   });
 

@@ -4,7 +4,15 @@ import { Justified, type Typeset } from './Justified';
 // The one picture drawn at a fixed size on every window.
 const FIXED_PICTURE = 'img/aritmatika1/8.png';
 
-export function StemPartView({ part, narrow, typeset }: { part: StemPart; narrow: boolean; typeset?: Typeset }) {
+export function StemPartView({
+  part,
+  narrow,
+  typeset,
+}: {
+  part: StemPart;
+  narrow: boolean;
+  typeset?: Typeset;
+}) {
   if (typeof part === 'string') return <Justified text={part} typeset={typeset} />;
   if (isBreak(part)) return <br />;
   const fixed = part.src === FIXED_PICTURE;

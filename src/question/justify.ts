@@ -41,9 +41,14 @@ function items(text: string, m: Metrics): Item[] {
     if (found[1]) out.push({ kind: 'glue', width: m.space, stretch: m.space / 2, shrink: m.space / 5, at });
     else if (found[2]) {
       const letters = found[2].length;
-      out.push({ kind: 'box', width: m.width(found[2]), stretch: letters * m.letter, shrink: (letters * m.letter) / 2, at });
-    }
-    else out.push({ kind: 'penalty', width: m.hyphen, stretch: 0, shrink: 0, at });
+      out.push({
+        kind: 'box',
+        width: m.width(found[2]),
+        stretch: letters * m.letter,
+        shrink: (letters * m.letter) / 2,
+        at,
+      });
+    } else out.push({ kind: 'penalty', width: m.hyphen, stretch: 0, shrink: 0, at });
   }
   return out;
 }
@@ -87,11 +92,17 @@ export function breakLines(text: string, width: number, m: Metrics): Line[] {
         // the line is still set, on a line of its own.
         if (b - a > 1) break;
       }
-      const ratio = last && natural <= width ? 0 : natural < width ? (width - natural) / (stretch || 1e-9) : (width - natural) / (shrink || 1e-9);
+      const ratio =
+        last && natural <= width
+          ? 0
+          : natural < width
+            ? (width - natural) / (stretch || 1e-9)
+            : (width - natural) / (shrink || 1e-9);
       const badness = 100 * Math.min(Math.abs(ratio), 10) ** 3;
       const penalty = hyphenEnd ? HYPHEN_PENALTY : 0;
       const prevHyphen = a > 0 && list[breaks[a]].kind === 'penalty';
-      const demerits = (LINE_PENALTY + badness) ** 2 + penalty ** 2 + (hyphenEnd && prevHyphen ? DOUBLE_HYPHEN : 0);
+      const demerits =
+        (LINE_PENALTY + badness) ** 2 + penalty ** 2 + (hyphenEnd && prevHyphen ? DOUBLE_HYPHEN : 0);
       if (best[a] + demerits < best[b]) {
         best[b] = best[a] + demerits;
         from[b] = a;
@@ -105,7 +116,10 @@ export function breakLines(text: string, width: number, m: Metrics): Line[] {
   for (const b of chosen) {
     const end = breaks[b];
     const last = end === n;
-    const stop = last ? text.length : list[end].at + (list[end].kind === 'glue' ? text.slice(list[end].at).match(/^ +/)?.[0].length ?? 1 : 1);
+    const stop = last
+      ? text.length
+      : list[end].at +
+        (list[end].kind === 'glue' ? (text.slice(list[end].at).match(/^ +/)?.[0].length ?? 1) : 1);
     lines.push({ text: text.slice(start, stop), hyphen: !last && list[end].kind === 'penalty', last });
     start = stop;
   }

@@ -1,6 +1,6 @@
-import { Justified, type Typeset } from '../question/Justified';
 import { useRef, useState } from 'preact/hooks';
 import type { Passage } from '../catalogue/types';
+import { Justified, type Typeset } from '../question/Justified';
 import { type PanelState, passageLabel, passageOf, toggle } from './passages';
 
 export interface PanelModel {
@@ -98,7 +98,15 @@ export function PassageHead({ panel }: { panel: PanelModel }) {
   );
 }
 
-export function PassagePanel({ panel, scale, typeset }: { panel: PanelModel; scale: number; typeset?: Typeset }) {
+export function PassagePanel({
+  panel,
+  scale,
+  typeset,
+}: {
+  panel: PanelModel;
+  scale: number;
+  typeset?: Typeset;
+}) {
   const visible = panel.state !== 'closed';
   return (
     <div

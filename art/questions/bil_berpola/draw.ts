@@ -168,7 +168,8 @@ function opposite(figures: Item['figures']): Cell[] {
 
 function sectors(figures: Item['figures']): Figure {
   const cells = opposite(figures);
-  const r = 112;
+  // Twelve sectors need the room of the whole width to keep their numbers apart.
+  const r = cells.length > 8 ? 140 : 112;
   const w = 2 * r + 4;
   return {
     w,
@@ -211,8 +212,9 @@ function grid(rows: Item['figures']): Figure {
 }
 
 function chain(rows: Item['figures']): Figure {
-  const [r, gap, rowH] = [25, 92, 62];
   const n = rows[0].length;
+  // Four circles a row fit the phone's width only a little closer together.
+  const [r, gap, rowH] = [25, n > 3 ? 80 : 92, 62];
   const w = (n - 1) * gap + 2 * r + 4;
   return {
     w,
@@ -293,7 +295,13 @@ function figuresOf(item: Item): Figure[] {
     case 'wheel':
       return item.figures.map(wheel);
     case 'spokes':
-      return [hubAndEnds(opposite(item.figures), item.hub, [100, 22, item.hub === undefined ? 16 : 27])];
+      return [
+        hubAndEnds(opposite(item.figures), item.hub, [
+          100,
+          item.figures.length > 4 ? 20 : 22,
+          item.hub === undefined ? 16 : 27,
+        ]),
+      ];
     case 'sectors':
       return [sectors(item.figures)];
     case 'grid':

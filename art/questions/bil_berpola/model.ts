@@ -18,27 +18,44 @@ export type Shape =
   | 'pyramid'; // bricks; figures are the rows from the bottom, each brick from the two under it
 
 export type Level = 'mudah' | 'sedang' | 'sulit';
+export type Rule = (...inputs: number[]) => number;
 
 export interface Item {
   shape: Shape;
   level: Level;
   figures: readonly (readonly Cell[])[];
-  /** The derived number of a relation from the others, in the order of `tuples`. */
-  rule: (...inputs: number[]) => number;
+  /** The derived number of a relation from the others, in the order of `relations`. */
+  rule: Rule;
+  /** The rule of every second figure (the second, fourth, ...) when two rules take turns round a wheel. */
+  alternate?: Rule;
+  /** A grid whose columns follow the rule too, read top to bottom. */
+  columns?: boolean;
   /** The hub number of a `spokes` wheel; it takes part in every pair's relation. */
   hub?: number;
 }
 
-/** The relations the rule must satisfy, each written as [inputs..., derived]. */
-export function tuples(item: Item): Cell[][] {
-  const { figures } = item;
+/** A relation the figures must satisfy: cells written as [inputs..., derived], and its rule. */
+export interface Relation {
+  cells: Cell[];
+  rule: Rule;
+}
+
+export function relations(item: Item): Relation[] {
+  const { figures, rule } = item;
   if (item.shape === 'pyramid') {
     return figures
       .slice(1)
-      .flatMap((row, i) => row.map((above, j) => [figures[i][j], figures[i][j + 1], above]));
+      .flatMap((row, i) =>
+        row.map((above, j) => ({ cells: [figures[i][j], figures[i][j + 1], above], rule })),
+      );
   }
-  if (item.hub !== undefined) return figures.map(([a, b]) => [a, item.hub as number, b]);
-  return figures.map((f) => [...f]);
+  const hub = item.hub;
+  const rows = figures.map((f, i) => ({
+    cells: hub === undefined ? [...f] : [f[0], hub, f[1]],
+    rule: item.alternate && i % 2 ? item.alternate : rule,
+  }));
+  if (!item.columns) return rows;
+  return [...rows, ...figures[0].map((_, j) => ({ cells: figures.map((r) => r[j]), rule }))];
 }
 
 const isUnknown = (c: Cell): c is Unknown => typeof c !== 'number';
@@ -47,26 +64,26 @@ const isUnknown = (c: Cell): c is Unknown => typeof c !== 'number';
 export function solve(item: Item): Map<Unknown, number> {
   const known = new Map<Unknown, number>();
   const value = (c: Cell) => (isUnknown(c) ? known.get(c) : c);
-  const rel = tuples(item);
+  const rel = relations(item);
   for (;;) {
-    const open = rel.find((t) => t.filter((c) => value(c) === undefined).length === 1);
-    if (!open) break;
+    const found = rel.find((r) => r.cells.filter((c) => value(c) === undefined).length === 1);
+    if (!found) break;
+    const { cells: open, rule } = found;
     const at = open.findIndex((c) => value(c) === undefined);
     const unknown = open[at] as Unknown;
     const inputs = (v: number) => open.slice(0, -1).map((c, i) => (i === at ? v : (value(c) as number)));
     if (at === open.length - 1) {
-      known.set(unknown, item.rule(...inputs(0)));
+      known.set(unknown, rule(...inputs(0)));
     } else {
       const target = value(open[open.length - 1]) as number;
       const fits = [];
-      for (let v = 0; v <= 20000; v++) if (item.rule(...inputs(v)) === target) fits.push(v);
+      for (let v = 0; v <= 20000; v++) if (rule(...inputs(v)) === target) fits.push(v);
       if (fits.length !== 1) throw new Error(`unknown ${unknown} is not fixed by the rule: ${fits}`);
       known.set(unknown, fits[0]);
     }
   }
-  for (const t of rel) {
-    const nums = t.map(value);
-    if (nums.includes(undefined)) throw new Error(`relation ${t} is left open`);
+  for (const { cells } of rel) {
+    if (cells.map(value).includes(undefined)) throw new Error(`relation ${cells} is left open`);
   }
   return known;
 }

@@ -11,6 +11,8 @@ export interface PatternQuestion {
   level?: Level;
   /** Four slips offered beside the answer. */
   wrong: readonly [number, number, number, number] | readonly number[];
+  /** The explanation shown after answering: the rule worked on the asked figure, ending at the answer. */
+  why: string;
 }
 
 export function answerOf(q: PatternQuestion): number {

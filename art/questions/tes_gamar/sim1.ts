@@ -49,20 +49,6 @@ const spiral: Pt[] = [
   [1, 1],
 ];
 
-/** Dots on a 3 x 3 lattice, by lattice position (0..8, row by row). */
-const lattice = (cells: readonly number[]): Fig =>
-  cells.map((i) => dot([((i % 3) - 1) * 14, (Math.floor(i / 3) - 1) * 14], 4));
-const oddDots: Record<number, number[]> = {
-  1: [4],
-  3: [0, 4, 8],
-  4: [0, 2, 6, 8],
-  5: [0, 2, 4, 6, 8],
-  6: [0, 2, 3, 5, 6, 8],
-  7: [0, 2, 3, 4, 5, 6, 8],
-  8: [0, 1, 2, 3, 5, 6, 7, 8],
-  9: [0, 1, 2, 3, 4, 5, 6, 7, 8],
-};
-
 /** A circle or hexagon cut into n equal slices, the given slices black. */
 const pie = (n: number, black: readonly number[]): Fig =>
   n === 6
@@ -73,8 +59,38 @@ const pie = (n: number, black: readonly number[]): Fig =>
         sector(23, (360 * i) / n, (360 * (i + 1)) / n, black.includes(i) ? 'black' : 'white'),
       );
 
-/** A hexagon with spokes to the given corners. */
-const spokes = (to: readonly number[]): Fig => [ngon(6), ...to.map((i) => line([[0, 0], polar(23, 60 * i)]))];
+/** An arrow turned to deg, above a row of k dots. */
+const counted = (deg: number, k: number): Fig => [
+  ...shift(rotate([arrow(30, 9, 3)], deg), 0, -6),
+  ...Array.from({ length: k }, (_, i) => dot([(i - (k - 1) / 2) * 7, 19], 2.6)),
+];
+
+/** A circle or a square cut into eight equal slices from the centre, one slice black. */
+const squareRim: Pt[] = [
+  [0, -20],
+  [20, -20],
+  [20, 0],
+  [20, 20],
+  [0, 20],
+  [-20, 20],
+  [-20, 0],
+  [-20, -20],
+];
+const eighths = (round: boolean, black: number): Fig =>
+  round
+    ? pie(8, [black])
+    : squareRim.map((p, i) => poly([[0, 0], p, squareRim[(i + 1) % 8]], i === black ? 'black' : 'white'));
+
+/** k parallel strokes, upright or lying. */
+const strokes = (k: number, upright: boolean): Fig => {
+  const f = Array.from({ length: k }, (_, i) =>
+    line([
+      [(i - (k - 1) / 2) * 7, -17],
+      [(i - (k - 1) / 2) * 7, 17],
+    ]),
+  );
+  return upright ? f : rotate(f, 90);
+};
 
 /** Outer shape and a smaller black shape inside (sides 0 = circle). */
 const nested = (outer: number, inner: number, innerFill: 'black' | 'white' = 'black'): Fig => [
@@ -206,10 +222,11 @@ const tri = (c: Pt, up: boolean): Prim =>
 export const items1: Item[] = [
   series({
     n: 1,
-    level: 'mudah',
-    rule: (k) => rotate([arrow()], 45 * k),
+    level: 'sedang',
+    // The arrow turns a quarter clockwise while the dots grow by one.
+    rule: (k) => counted(90 * k, k + 1),
     shown: 4,
-    wrong: [90, 225, 135, 270].map((a) => rotate([arrow()], a)),
+    wrong: [counted(90, 5), counted(0, 4), counted(270, 5), counted(0, 6)],
     at: 3,
   }),
   oddOne({
@@ -233,7 +250,7 @@ export const items1: Item[] = [
   series({
     n: 4,
     kind: 'hitung',
-    level: 'sedang',
+    level: 'mudah',
     rule: (k) => dotted(k + 3, k + 1),
     shown: 3,
     wrong: [dotted(5, 4), dotted(6, 3), dotted(7, 5), dotted(6, 5)],
@@ -272,7 +289,7 @@ export const items1: Item[] = [
   }),
   analogy({
     n: 8,
-    level: 'sedang',
+    level: 'mudah',
     rule: (f) => rotate(f, 90),
     first: pointer,
     third: hook,
@@ -314,11 +331,11 @@ export const items1: Item[] = [
   }),
   series({
     n: 12,
-    kind: 'hitung',
-    level: 'mudah',
-    rule: (k) => lattice(oddDots[2 * k + 1]),
+    level: 'sedang',
+    // Circle and square take turns; the black slice jumps three slices (135 degrees) clockwise.
+    rule: (k) => eighths(k % 2 === 0, (3 * k) % 8),
     shown: 4,
-    wrong: [8, 6, 7, 4].map((k) => lattice(oddDots[k])),
+    wrong: [eighths(false, 4), eighths(true, 2), eighths(true, 6), eighths(true, 0)],
     at: 3,
   }),
   analogy({
@@ -379,9 +396,10 @@ export const items1: Item[] = [
   series({
     n: 15,
     level: 'mudah',
-    rule: (k) => spokes([0, 1, 2, 3, 4, 5].slice(k)),
+    // One stroke more each time, standing and lying by turns.
+    rule: (k) => strokes(k + 1, k % 2 === 0),
     shown: 4,
-    wrong: [spokes([3, 4, 5]), spokes([3, 4]), spokes([5]), spokes([1, 2])],
+    wrong: [strokes(5, false), strokes(4, true), strokes(6, true), rotate(strokes(5, true), 45)],
     at: 4,
   }),
   mirror({

@@ -19,26 +19,54 @@ import {
   type Prim,
   type Pt,
   pennant,
-  polar,
   poly,
   rect,
   rotate,
   same,
   scale,
-  sector,
   shift,
   sides,
 } from './geom';
 import { analogy, cubeViews, folding, type Item, mirror, nets, oddOne, series } from './items';
 
-/** A circle with a black quarter, the quarter's middle at angle deg. */
-const quarter = (deg: number): Fig => [circle([0, 0], 23, 'white'), sector(23, deg - 45, deg + 45)];
+/** A hexagon cut into six triangles from the centre, the given ones black. */
+const hexPie = (black: readonly number[]): Fig =>
+  ngonPts(6, 23).map((v, i, all) =>
+    poly([[0, 0], v, all[(i + 1) % 6]], black.includes(i) ? 'black' : 'white'),
+  );
+/** Term k of question 1: k + 1 black triangles in a block starting 2k triangles clockwise from the top. */
+const growing = (k: number): Fig => hexPie(Array.from({ length: k + 1 }, (_, i) => (2 * k + i) % 6));
 
-/** The first k sides of a flat-topped hexagon, drawn from corner `from` onwards. */
-const hexSides = (k: number, from = 0): Fig => {
-  const v = ngonPts(6, 23, 30);
-  return [line(Array.from({ length: k + 1 }, (_, i) => v[(from + i) % 6]))];
+/** The border squares of a 3 x 3 grid, clockwise from the top left. */
+const ring: Pt[] = [
+  [0, 0],
+  [1, 0],
+  [2, 0],
+  [2, 1],
+  [2, 2],
+  [1, 2],
+  [0, 2],
+  [0, 1],
+];
+/** A 3 x 3 grid: border square `black` black, a dot in border square `spot` (white on black). */
+const chase = (black: number, spot: number): Fig => {
+  const s = 14;
+  const at = ([c, r]: Pt): Pt => [(c - 1) * s, (r - 1) * s];
+  const cells: Prim[] = [];
+  for (let r = 0; r < 3; r++)
+    for (let c = 0; c < 3; c++) {
+      const on = ring[black][0] === c && ring[black][1] === r;
+      cells.push(rect(s / 2, s / 2, on ? 'black' : 'white', at([c, r])));
+    }
+  const mark = black === spot ? circle(at(ring[spot]), 3.5, 'white') : dot(at(ring[spot]), 3.8);
+  return [...cells, mark];
 };
+
+/** k small circles in a row, the one at index `black` (from the left) filled. */
+const beads = (k: number, black: number): Fig =>
+  Array.from({ length: k }, (_, i) =>
+    circle([(i - (k - 1) / 2) * 10, 0], 4, i === black ? 'black' : 'white'),
+  );
 
 /** The figure twice, side by side and smaller, the right copy with its colours turned. */
 const doubled = (f: Fig): Fig => [...shift(scale(f, 0.5), -12, 0), ...shift(invert(scale(f, 0.5)), 12, 0)];
@@ -151,12 +179,6 @@ const sideMiddle = (shape: Prim, i: number): Pt => {
   return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
 };
 
-/** Pac-Man-like figure: the mouth at angle deg, the eye on its left-hand side. */
-const muncher = (deg: number): Fig => [
-  sector(22, deg + 30, deg + 330, 'white'),
-  dot(polar(11, deg - 55), 3.5),
-];
-
 const tall = (fill: 'black' | 'none', n: number): Fig => [ngon(n, 23, fill)];
 
 /** Dots on a 3 x 3 lattice inside a square, by position (0..8, row by row). */
@@ -173,10 +195,11 @@ const diamond = poly(ngonPts(4, 21));
 export const items2: Item[] = [
   series({
     n: 1,
-    level: 'mudah',
-    rule: (k) => quarter(45 - 45 * k),
+    level: 'sedang',
+    // The black block grows by one triangle while its first triangle moves two places clockwise.
+    rule: growing,
     shown: 4,
-    wrong: [-90, 180, 135, 45].map(quarter),
+    wrong: [hexPie([1, 2, 3, 4, 5]), hexPie([2, 3, 4, 5]), hexPie([0, 1, 2, 4, 5]), hexPie([2, 3, 4])],
     at: 2,
   }),
   analogy({
@@ -195,15 +218,16 @@ export const items2: Item[] = [
   }),
   series({
     n: 3,
-    level: 'mudah',
-    rule: (k) => hexSides(k + 1),
+    level: 'sulit',
+    // The black square walks clockwise one square a step, the dot counter-clockwise two.
+    rule: (k) => chase(k % 8, (((4 - 2 * k) % 8) + 8) % 8),
     shown: 4,
-    wrong: [hexSides(6), hexSides(4), hexSides(5, 1), [ngon(5)]],
+    wrong: [chase(4, 5), chase(5, 4), chase(4, 0), chase(2, 4)],
     at: 1,
   }),
   mirror({
     n: 4,
-    level: 'sedang',
+    level: 'mudah',
     fig: key,
     axis: 'vertical',
     wrong: [rotate(key, 180), flipV(key), key, [...flipH(key.slice(0, 4)), key[4]]],
@@ -304,7 +328,7 @@ export const items2: Item[] = [
   }),
   analogy({
     n: 10,
-    level: 'sulit',
+    level: 'sedang',
     rule: (f) => dotted(dotCount(f), sides(f)),
     first: dotted(4, 3),
     third: dotted(6, 5),
@@ -375,9 +399,10 @@ export const items2: Item[] = [
   series({
     n: 17,
     level: 'mudah',
-    rule: (k) => muncher(90 * k),
+    // One circle more each time, and the black one moves one place to the right.
+    rule: (k) => beads(k + 2, k),
     shown: 3,
-    wrong: [muncher(0), muncher(180), flipV(muncher(270)), muncher(90)],
+    wrong: [beads(5, 4), beads(4, 3), beads(5, 2), beads(5, 1)],
     at: 5,
   }),
   series({

@@ -47,6 +47,11 @@ function fromSumProduct(s: number, p: number): [number, number] {
   return [(s + r) / 2, (s - r) / 2];
 }
 const mean = (...xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+/** Real roots of a·x² + b·x + c = 0. */
+function roots(a: number, b: number, c: number): number[] {
+  const r = Math.sqrt(b * b - 4 * a * c);
+  return [(-b - r) / (2 * a), (-b + r) / (2 * a)];
+}
 
 const COMPARE = [
   'A. x > y',
@@ -71,14 +76,20 @@ type Case = { topic: string; value: number } | { topic: string; pairs: Pair[] };
 
 const SIM1: Case[] = [
   { topic: 'order of operations', value: 48 / 6 + 4 * 5 - 3 },
-  { topic: 'fractions', value: 3 / 4 + 2 / 3 - 1 / 6 },
-  { topic: 'decimals', value: 2.5 * 0.4 + 1.75 },
-  { topic: 'percent of a decimal', value: 0.35 * 0.6 },
-  { topic: 'powers', value: 2 ** 5 + 3 ** 3 - 4 ** 2 },
-  { topic: 'roots of decimals', value: Math.sqrt(0.81) + Math.sqrt(1.44) - Math.sqrt(0.25) },
-  { topic: 'linear equation', value: solveLinear((x) => 3 * (2 * x - 5) - (4 * x + 7)) },
+  { topic: 'fractions, product before difference', value: 3 / 4 - (2 / 3) * (1 / 2 - 1 / 6) },
+  {
+    topic: 'exponents from their powers',
+    value: ((x, y) => x ** y + y ** x)(Math.log2(8), Math.log(81) / Math.log(3)),
+  },
+  { topic: 'percent up then down', value: solveLinear((x) => x * 1.25 * 0.6 - 51) },
+  { topic: 'negative powers and a cube root', value: (1 / 2) ** -3 + Math.cbrt(-27) * 0.5 ** -2 },
+  {
+    topic: 'surds over conjugates',
+    value: 3 / (Math.sqrt(5) - Math.sqrt(2)) - 3 / (Math.sqrt(5) + Math.sqrt(2)),
+  },
+  { topic: 'nested fraction', value: 2 / (1 + 1 / (1 - 1 / (1 + 1 / 2))) },
   { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
-  { topic: 'chained ratio', value: 2 / 3 / (5 / 4) },
+  { topic: 'chained ratio', value: (3 / 2) * (4 / 5) },
   { topic: 'compare percents', pairs: [[0.15 * 240, 2.4 * 15]] },
   {
     topic: 'system, product',
@@ -88,19 +99,26 @@ const SIM1: Case[] = [
   { topic: 'sum of squares', value: fromSumProduct(7, 10).reduce((s, v) => s + v * v, 0) },
   { topic: 'mean of decimals', value: mean(6.5, 7.25, 8, 9.75, 8.5) },
   { topic: 'mixed numbers', value: ((2 + 1 / 2) * (1 + 3 / 5)) / (1 + 1 / 3) },
-  { topic: 'percent equation', value: solveLinear((x) => 0.4 * x - 0.25 * 96) },
+  {
+    topic: 'system in 1/x and 1/y',
+    value: (({ x: u, y: v }) => 1 / u + 1 / v)(solve2(1, 1, 5 / 6, 1, -1, 1 / 6)),
+  },
   { topic: 'compare square and root', pairs: [[0.4 ** 2, Math.sqrt(0.04)]] },
-  { topic: 'signed numbers', value: -12 + (36 / -4) * 3 - -5 },
+  { topic: 'signed numbers', value: (-12 + 36 / -4) * 3 - -5 },
   { topic: 'decimal division', value: 0.36 / 0.012 },
   { topic: 'equation with fractions', value: solveLinear((x) => x / 3 - (x - 2) / 4 - 2) },
 ];
 
 const SIM2: Case[] = [
-  { topic: 'order of operations', value: 72 - (8 * 6) / 4 + 5 },
+  { topic: 'order of operations', value: (72 - 8 * 6) / 4 + 5 },
   { topic: 'fractions', value: 5 / 6 - 3 / 8 + 1 / 4 },
   { topic: 'decimals', value: 4.8 / 0.16 - 2.5 },
-  { topic: 'what percent', value: (18 / 72) * 100 },
-  { topic: 'roots of sums', value: Math.sqrt(5 ** 2 + 12 ** 2) - Math.sqrt(5 ** 2 - 4 ** 2) },
+  { topic: 'percent of a percent', value: 1.2 * 0.75 * 100 },
+  {
+    topic: 'root equation, squared root rejected',
+    // Squaring gives (x + 2)² = 2x + 7; only a root of that which satisfies the original counts.
+    value: roots(1, 2, -3).filter((x) => same(Math.sqrt(2 * x + 7), x + 2))[0],
+  },
   { topic: 'negative and zero powers', value: 2 ** -3 * 4 ** 2 + 5 ** 0 },
   { topic: 'linear equation', value: solveLinear((x) => 5 - 2 * (x - 4) - (3 * x - 12)) },
   { topic: 'ratio and sum', value: (56 * 4) / 7 - (56 * 3) / 7 },
@@ -110,14 +128,17 @@ const SIM2: Case[] = [
     topic: 'square of a difference',
     value: (([a, b]) => (a - b) ** 2)(fromSumProduct(9, 14)),
   },
-  { topic: 'mean with unknowns', value: solveLinear((x) => mean(x, 2 * x, 14, 22) - 15) },
-  { topic: 'percent equation', value: solveLinear((x) => 0.75 * x - 1.5 * 18) },
+  { topic: 'fractions over fractions', value: ((p, q) => (p + q) / (q - p))(2 / 3, 3 / 4) },
+  {
+    topic: 'exponential equation',
+    value: solveLinear((x) => Math.log2(4 ** (x + 1)) - Math.log2(8 ** (x - 1))),
+  },
   {
     topic: 'compare, several integers',
     pairs: [3, 4, 5].filter((x) => 2 < x && x < 6).map((x) => [x, 4]),
   },
-  { topic: 'compare powers', pairs: [[2 ** 10, 10 ** 3]] },
-  { topic: 'mixed numbers', value: (3 + 3 / 4) / (1 + 1 / 4) - (1 + 2 / 3) },
+  { topic: 'compare differences of roots', pairs: [[Math.sqrt(10) - 3, Math.sqrt(11) - Math.sqrt(10)]] },
+  { topic: 'reciprocal powers', value: (2 ** -1 + 3 ** -1) ** -1 / (2 ** -1 - 3 ** -1) ** -1 },
   { topic: 'equation in 1/x', value: 1 / solveLinear((u) => u + u / 2 - 1 / 4) },
   { topic: 'surds', value: Math.sqrt(50) + Math.sqrt(18) - Math.sqrt(8) },
   { topic: 'signed powers', value: (-3) ** 2 - 3 ** 2 + (-2) ** 3 },

@@ -10,35 +10,40 @@ const COMPARE = [
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. 48 : 6 + 4 × 5 − 3 = ...'], options: ['A. 16', 'B. 25', 'C. 31', 'D. 57', 'E. 60'] },
+    { stem: ['1. 48 : 6 + 4 × 5 − 3 = ...'], options: ['A. 25', 'B. 31', 'C. 53', 'D. 57', 'E. 60'] },
     {
-      stem: ['2. 3/4 + 2/3 − 1/6 = ...'],
-      options: ['A. 1/4', 'B. 11/12', 'C. 1 1/12', 'D. 1 1/4', 'E. 1 7/12'],
+      stem: ['2. 3/4 − 2/3 × (1/2 − 1/6) = ...'],
+      options: ['A. 1/36', 'B. 1/4', 'C. 5/12', 'D. 19/36', 'E. 35/36'],
     },
     {
-      stem: ['3. 2,5 × 0,4 + 1,75 = ...'],
-      options: ['A. 2,75', 'B. 4,65', 'C. 5,375', 'D. 11,75', 'E. 27,5'],
+      stem: ['3. Jika 2ˣ = 8 dan 3ʸ = 81, nilai xʸ + yˣ adalah ...'],
+      options: ['A. 24', 'B. 97', 'C. 128', 'D. 145', 'E. 162'],
     },
     {
-      stem: ['4. 35% dari 0,6 adalah ...'],
-      options: ['A. 0,0021', 'B. 0,021', 'C. 0,21', 'D. 0,95', 'E. 2,1'],
-    },
-    { stem: ['5. 2⁵ + 3³ − 4² = ...'], options: ['A. 11', 'B. 25', 'C. 27', 'D. 36', 'E. 43'] },
-    {
-      stem: ['6. √0,81 + √1,44 − √0,25 = ...'],
-      options: ['A. 0,16', 'B. 1,6', 'C. 2,1', 'D. 2,6', 'E. 16'],
+      stem: [
+        '4. Bilangan x dinaikkan 25%, kemudian hasilnya diturunkan 40% sehingga menjadi 51. Nilai x adalah ...',
+      ],
+      options: ['A. 38,25', 'B. 42,5', 'C. 60', 'D. 63,75', 'E. 68'],
     },
     {
-      stem: ['7. Jika 3(2x − 5) = 4x + 7, nilai x adalah ...'],
-      options: ['A. −4', 'B. 2,2', 'C. 6', 'D. 11', 'E. 22'],
+      stem: ['5. (1/2)⁻³ + ∛(−27) × (0,5)⁻² = ...'],
+      options: ['A. −20', 'B. −4', 'C. 2', 'D. 5', 'E. 20'],
+    },
+    {
+      stem: ['6. 3/(√5 − √2) − 3/(√5 + √2) = ...'],
+      options: ['A. 0', 'B. 2√2', 'C. 2√5', 'D. 6√2', 'E. 6√5'],
+    },
+    {
+      stem: ['7. 2/(1 + 1/(1 − 1/(1 + 1/2))) = ...'],
+      options: ['A. −2', 'B. 1/4', 'C. 1/2', 'D. 1 1/2', 'E. 8'],
     },
     {
       stem: ['8. ', { src: 'img/aritmatika1/8.png', width: 201, height: 42 }],
       options: ['A. 0,8', 'B. 5 1/3', 'C. 8', 'D. 10', 'E. 24'],
     },
     {
-      stem: ['9. Jika a : b = 2 : 3 dan b : c = 4 : 5, maka a : c = ...'],
-      options: ['A. 2 : 5', 'B. 8 : 15', 'C. 3 : 5', 'D. 5 : 6', 'E. 15 : 8'],
+      stem: ['9. Jika a : b = 3 : 2 dan b : c = 4 : 5, maka a : c = ...'],
+      options: ['A. 3 : 5', 'B. 4 : 5', 'C. 5 : 6', 'D. 6 : 5', 'E. 15 : 8'],
     },
     {
       stem: ['10. Diketahui x = 15% dari 240 dan y = 240% dari 15. Hubungan x dan y yang benar adalah ...'],
@@ -61,20 +66,20 @@ const bank: Bank = {
       options: ['A. 8', 'B. 8,125', 'C. 8,5', 'D. 10', 'E. 40'],
     },
     {
-      stem: ['15. 2 1/2 × 1 3/5 : 1 1/3 = ...'],
+      stem: ['15. (2 1/2 × 1 3/5) : 1 1/3 = ...'],
       options: ['A. 1/3', 'B. 2 9/10', 'C. 3', 'D. 4', 'E. 5 1/3'],
     },
     {
-      stem: ['16. Jika 40% dari x sama dengan 25% dari 96, nilai x adalah ...'],
-      options: ['A. 9,6', 'B. 24', 'C. 38,4', 'D. 60', 'E. 153,6'],
+      stem: ['16. Jika 1/x + 1/y = 5/6 dan 1/x − 1/y = 1/6, nilai x + y adalah ...'],
+      options: ['A. 5/6', 'B. 1', 'C. 2', 'D. 3', 'E. 5'],
     },
     {
       stem: ['17. Diketahui x = (0,4)² dan y = √0,04. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['18. −12 + 36 : (−4) × 3 − (−5) = ...'],
-      options: ['A. −44', 'B. −34', 'C. −13', 'D. −10', 'E. 20'],
+      stem: ['18. (−12 + 36 : (−4)) × 3 − (−5) = ...'],
+      options: ['A. −68', 'B. −58', 'C. −13', 'D. −4', 'E. 8'],
     },
     { stem: ['19. 0,36 : 0,012 = ...'], options: ['A. 0,03', 'B. 0,3', 'C. 3', 'D. 30', 'E. 300'] },
     {

@@ -10,7 +10,7 @@ const COMPARE = [
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. 72 − 8 × 6 : 4 + 5 = ...'], options: ['A. 11', 'B. 20', 'C. 55', 'D. 65', 'E. 101'] },
+    { stem: ['1. (72 − 8 × 6) : 4 + 5 = ...'], options: ['A. 11', 'B. 20', 'C. 55', 'D. 65', 'E. 101'] },
     {
       stem: ['2. 5/6 − 3/8 + 1/4 = ...'],
       options: ['A. 5/24', 'B. 17/24', 'C. 1 5/24', 'D. 1 11/24', 'E. 1 1/2'],
@@ -20,12 +20,14 @@ const bank: Bank = {
       options: ['A. 0,5', 'B. 2,75', 'C. 27,5', 'D. 32,5', 'E. 297,5'],
     },
     {
-      stem: ['4. Bilangan 18 sama dengan ... dari 72.'],
-      options: ['A. 0,25%', 'B. 4%', 'C. 18%', 'D. 25%', 'E. 400%'],
+      stem: [
+        '4. Bilangan x 20% lebih besar daripada y, sedangkan y 25% lebih kecil daripada z. Bilangan x adalah ... dari z.',
+      ],
+      options: ['A. 75%', 'B. 80%', 'C. 85%', 'D. 90%', 'E. 95%'],
     },
     {
-      stem: ['5. √(5² + 12²) − √(5² − 4²) = ...'],
-      options: ['A. 3', 'B. 10', 'C. 13', 'D. 16', 'E. 166'],
+      stem: ['5. Nilai x yang memenuhi √(2x + 7) = x + 2 adalah ...'],
+      options: ['A. −3', 'B. −1', 'C. 1', 'D. 2', 'E. 3'],
     },
     { stem: ['6. 2⁻³ × 4² + 5⁰ = ...'], options: ['A. −127', 'B. −95', 'C. 2', 'D. 3', 'E. 7'] },
     {
@@ -49,12 +51,12 @@ const bank: Bank = {
       options: ['A. 25', 'B. 53', 'C. 67', 'D. 81', 'E. 137'],
     },
     {
-      stem: ['12. Rata-rata dari x, 2x, 14, dan 22 adalah 15. Nilai x adalah ...'],
-      options: ['A. 8', 'B. 12', 'C. 13', 'D. 16', 'E. 24'],
+      stem: ['12. Jika p = 2/3 dan q = 3/4, nilai (p + q)/(q − p) adalah ...'],
+      options: ['A. −17', 'B. 1/17', 'C. 1 5/12', 'D. 12', 'E. 17'],
     },
     {
-      stem: ['13. Jika 75% dari suatu bilangan sama dengan 1,5 kali 18, bilangan itu adalah ...'],
-      options: ['A. 13,5', 'B. 20,25', 'C. 27', 'D. 33,75', 'E. 36'],
+      stem: ['13. Jika 4ˣ⁺¹ = 8ˣ⁻¹, nilai x adalah ...'],
+      options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 7'],
     },
     {
       stem: [
@@ -63,12 +65,12 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['15. Diketahui x = 2¹⁰ dan y = 10³. Hubungan x dan y yang benar adalah ...'],
+      stem: ['15. Diketahui x = √10 − 3 dan y = √11 − √10. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['16. 3 3/4 : 1 1/4 − 1 2/3 = ...'],
-      options: ['A. −9', 'B. 1 1/3', 'C. 2 1/3', 'D. 3 1/48', 'E. 4 1/3'],
+      stem: ['16. (2⁻¹ + 3⁻¹)⁻¹ : (2⁻¹ − 3⁻¹)⁻¹ = ...'],
+      options: ['A. −5', 'B. 1/5', 'C. 1 1/5', 'D. 5', 'E. 7 1/5'],
     },
     {
       stem: ['17. Jika 1/x + 1/(2x) = 1/4, nilai x adalah ...'],
@@ -76,7 +78,7 @@ const bank: Bank = {
     },
     {
       stem: ['18. √50 + √18 − √8 = ...'],
-      options: ['A. 4√2', 'B. 2√15', 'C. 6√2', 'D. 8√2', 'E. 10√2'],
+      options: ['A. 2√2', 'B. 4√2', 'C. 5√2', 'D. 2√15', 'E. 6√2'],
     },
     { stem: ['19. (−3)² − 3² + (−2)³ = ...'], options: ['A. −8', 'B. −6', 'C. 8', 'D. 10', 'E. 26'] },
     {

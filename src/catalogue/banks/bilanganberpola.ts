@@ -17,7 +17,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/2.png', width: 320, height: 210 },
       ],
-      options: ['A. 14', 'B. 48', 'C. 49', 'D. 54', 'E. 56'],
+      options: ['A. 14', 'B. 47', 'C. 48', 'D. 49', 'E. 50'],
     },
     {
       stem: [
@@ -37,11 +37,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '5. Bilangan pada ujung setiap jari-jari roda berikut berpasangan dengan bilangan di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+        '5. Bilangan pada ujung setiap jari-jari roda berikut berpasangan dengan bilangan di ujung seberangnya, dan pasangan yang bersebelahan mengikuti dua aturan secara bergantian. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola1/5.png', width: 320, height: 272 },
+        { src: 'img/bil_berpola1/5.png', width: 320, height: 268 },
       ],
-      options: ['A. 8', 'B. 12', 'C. 13', 'D. 16', 'E. 20'],
+      options: ['A. 12', 'B. 15', 'C. 18', 'D. 24', 'E. 36'],
     },
     {
       stem: [
@@ -49,7 +49,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/6.png', width: 320, height: 202 },
       ],
-      options: ['A. 25', 'B. 30', 'C. 31', 'D. 32', 'E. 33'],
+      options: ['A. 7', 'B. 8', 'C. 9', 'D. 10', 'E. 15'],
     },
     {
       stem: [
@@ -109,11 +109,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '14. Bilangan yang tepat untuk mengganti tanda tanya pada tabel berikut adalah ...',
+        '14. Bilangan pada setiap baris dan setiap kolom tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola1/14.png', width: 320, height: 210 },
+        { src: 'img/bil_berpola1/14.png', width: 320, height: 164 },
       ],
-      options: ['A. 8', 'B. 11', 'C. 12', 'D. 13', 'E. 14'],
+      options: ['A. 21', 'B. 29', 'C. 33', 'D. 34', 'E. 35'],
     },
     {
       stem: [
@@ -145,7 +145,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/18.png', width: 320, height: 330 },
       ],
-      options: ['A. 42', 'B. 48', 'C. 49', 'D. 56', 'E. 63'],
+      options: ['A. 10', 'B. 16', 'C. 18', 'D. 21', 'E. 26'],
     },
     {
       stem: [

@@ -9,7 +9,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/1.png', width: 320, height: 272 },
       ],
-      options: ['A. 14', 'B. 17', 'C. 18', 'D. 19', 'E. 28'],
+      options: ['A. 10', 'B. 14', 'C. 15', 'D. 16', 'E. 17'],
     },
     {
       stem: [
@@ -77,7 +77,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/7.png', width: 320, height: 294 },
       ],
-      options: ['A. 6', 'B. 12', 'C. 13', 'D. 14', 'E. 24'],
+      options: ['A. 6', 'B. 8', 'C. 10', 'D. 12', 'E. 24'],
     },
     {
       stem: [
@@ -117,11 +117,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '13. Setiap baris lingkaran berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        '13. Lingkaran berikut dibagi menjadi dua belas juring. Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya, dan pasangan yang bersebelahan mengikuti dua aturan secara bergantian. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola2/10.png', width: 320, height: 272 },
+        { src: 'img/bil_berpola2/10.png', width: 320, height: 308 },
       ],
-      options: ['A. 7', 'B. 14', 'C. 17', 'D. 48', 'E. 49'],
+      options: ['A. 12', 'B. 14', 'C. 21', 'D. 28', 'E. 49'],
     },
     {
       stem: [
@@ -153,11 +153,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '17. Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        '17. Bilangan pada setiap baris dan setiap kolom tabel berikut disusun dengan aturan yang sama. Tentukan bilangan pengganti tanda tanya!',
         BR,
-        { src: 'img/bil_berpola2/13.png', width: 320, height: 210 },
+        { src: 'img/bil_berpola2/13.png', width: 320, height: 164 },
       ],
-      options: ['A. 27', 'B. 28', 'C. 32', 'D. 35', 'E. 40'],
+      options: ['A. 6', 'B. 7', 'C. 8', 'D. 11', 'E. 12'],
     },
     {
       stem: [
@@ -165,7 +165,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/14.png', width: 320, height: 272 },
       ],
-      options: ['A. 36', 'B. 40', 'C. 41', 'D. 42', 'E. 48'],
+      options: ['A. 6', 'B. 7', 'C. 8', 'D. 9', 'E. 54'],
     },
     {
       stem: [

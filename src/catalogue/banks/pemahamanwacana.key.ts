@@ -1,4 +1,4 @@
 import type { AnswerKey } from '../types';
 
-const key: AnswerKey = [3, 1, 4, 2, 5, 2, 4, 1, 5, 3];
+const key: AnswerKey = [3, 2, 4, 2, 5, 1, 4, 3, 5, 1];
 export default key;

@@ -57,7 +57,7 @@ const bank: Bank = {
     },
     {
       stem: [
-        '6. Sebuah cermin berdiri tegak di sebelah kanan gambar (garis putus-putus). Gambar manakah yang merupakan bayangan gambar itu pada cermin?',
+        '6. Sebuah cermin berdiri tegak di sebelah kanan gambar berikut (garis putus-putus). Gambar manakah yang merupakan bayangan gambar itu pada cermin?',
         BR,
         { src: 'img/tes_gamar1/6.png', width: 320, height: 178 },
       ],

@@ -21,7 +21,7 @@ const bank: Bank = {
       stem: [
         { src: 'img/tes_gamar2/2a.png', width: 320, height: 60 },
         BR,
-        '2. Gambar pertama berpasangan dengan gambar kedua. Gambar manakah yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
+        '2. Pada pasangan gambar di atas, gambar pertama berpasangan dengan gambar kedua. Gambar manakah di bawah ini yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
         BR,
         { src: 'img/tes_gamar2/2b.png', width: 320, height: 86 },
       ],
@@ -153,7 +153,7 @@ const bank: Bank = {
       stem: [
         { src: 'img/tes_gamar2/14a.png', width: 320, height: 60 },
         BR,
-        '14. Gambar pertama berpasangan dengan gambar kedua. Gambar manakah yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
+        '14. Pada pasangan gambar di atas, gambar pertama berpasangan dengan gambar kedua. Gambar manakah di bawah ini yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
         BR,
         { src: 'img/tes_gamar2/14b.png', width: 320, height: 86 },
       ],

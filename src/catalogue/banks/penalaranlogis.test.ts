@@ -1,7 +1,8 @@
-// Solves every logic question by enumerating models of its premises. The keyed option must be
-// right under the usual reading (modern logic, subjects of "semua" and "tidak ada" non-empty);
-// every other option must be wrong even under the most generous one (every term and its
-// complement non-empty, "sebagian" in a premise read as "some but not all").
+// Solves every logic question by enumerating models of its premises, once under each reading
+// of "sebagian": (a) some, perhaps all; (b) some but not all, in the premises and the options
+// alike. Subjects of "semua" and "tidak ada" in a premise are non-empty. Under each reading the
+// keyed option must be right in every model, and every other option must stay wrong even when
+// every term and its complement are taken as non-empty.
 import { describe, expect, it } from 'vitest';
 import type { AnswerKey, Bank } from '../types';
 import bank1 from './penalaranlogis';
@@ -78,6 +79,9 @@ const someNot = (s: Term, p: Term) =>
     (m, partial) =>
       occupied(m, (g) => s.has(g) && !p.has(g)) && (!partial || occupied(m, (g) => s.has(g) && p.has(g))),
   );
+/** Ada S yang P: at least one, whichever reading of "sebagian". */
+const exists = (s: Term, p: Term) =>
+  categorical(s, p, false, (m) => occupied(m, (g) => s.has(g) && p.has(g)));
 /** The one named individual of an item (Rina, Pak Hendra, ...) lies in t. */
 const x = 0;
 const is = (i: number, t: Term): F => ({
@@ -129,7 +133,18 @@ const ASKS: Record<Ask, RegExp> = {
   false: /pasti salah/,
 };
 
-function check(bank: Bank, key: AnswerKey, { q, ask = 'follows', premises, options }: Item) {
+/** The readings of "sebagian" a student may bring; `strict` is the "some but not all" one. */
+const READINGS = [
+  { reading: '(a) some, perhaps all', strict: false },
+  { reading: '(b) some but not all', strict: true },
+] as const;
+
+function check(
+  bank: Bank,
+  key: AnswerKey,
+  { q, ask = 'follows', premises, options }: Item,
+  { reading, strict }: (typeof READINGS)[number],
+) {
   const question = bank.questions[q - 1];
   const stem = question.stem.filter((part): part is string => typeof part === 'string').join('');
   for (const [phrase] of premises) expect(stem, `question ${q}: premise`).toContain(phrase);
@@ -144,31 +159,28 @@ function check(bank: Bank, key: AnswerKey, { q, ask = 'follows', premises, optio
   const stated = options.flatMap((o) => (o === NONE ? [] : [o[1]]));
   const size = join(...[...premises.map(([, f]) => f), ...stated].map((f) => f.size));
   const subjects = premises.flatMap(([, f]) => f.subjects);
-  const usual: Model[] = [];
-  const generous: Model[] = [];
+  const every: Model[] = [];
+  const full: Model[] = [];
   for (const m of models(size)) {
     if (!subjects.every((subj) => occupied(m, subj.has))) continue;
-    if (premises.every(([, f]) => f.holds(m, false))) usual.push(m);
-    const full = [...Array(size.terms).keys()].every(
+    if (!premises.every(([, f]) => f.holds(m, strict))) continue;
+    every.push(m);
+    const spread = [...Array(size.terms).keys()].every(
       (i) => occupied(m, (g) => ((g >> i) & 1) === 1) && occupied(m, (g) => ((g >> i) & 1) === 0),
     );
-    if (full && premises.every(([, f]) => f.holds(m, true))) generous.push(m);
+    if (spread) full.push(m);
   }
-  expect(generous.length, `question ${q}: the premises can all hold`).toBeGreaterThan(0);
+  expect(full.length, `question ${q}, reading ${reading}: the premises can all hold`).toBeGreaterThan(0);
 
-  const valid = (f: F, ms: Model[]) => ms.every((m) => f.holds(m, false));
-  const possible = (f: F, ms: Model[]) => ms.some((m) => f.holds(m, false));
-  // A student may read an option's own "sebagian" as "some but not all"; where the asked-for
-  // option is the odd one out, the others must stay ordinary under that reading too.
-  const validStrictly = (f: F, ms: Model[]) => ms.every((m) => f.holds(m, true));
-  const possibleStrictly = (f: F, ms: Model[]) => ms.some((m) => f.holds(m, true));
-  /** Surely right under the usual reading, surely wrong under the generous one. */
+  const valid = (f: F, ms: Model[]) => ms.every((m) => f.holds(m, strict));
+  const possible = (f: F, ms: Model[]) => ms.some((m) => f.holds(m, strict));
+  /** Surely right over every model; surely wrong even over the spread-out ones. */
   const judge = (f: F): [boolean, boolean] =>
     ask === 'follows'
-      ? [valid(f, usual), !valid(f, generous)]
+      ? [valid(f, every), !valid(f, full)]
       : ask === 'cannot'
-        ? [!valid(f, generous), valid(f, usual) && validStrictly(f, generous)]
-        : [!possible(f, usual), possible(f, generous) && possibleStrictly(f, generous)];
+        ? [!valid(f, full), valid(f, every)]
+        : [!possible(f, every), possible(f, full)];
   const judged = stated.map(judge);
   let k = 0;
   const verdicts = options.map((o) => {
@@ -179,7 +191,7 @@ function check(bank: Bank, key: AnswerKey, { q, ask = 'follows', premises, optio
     return right && !wrong ? 'right' : wrong && !right ? 'wrong' : 'unclear';
   });
   const expected = options.map((_, i) => (i + 1 === key[q - 1] ? 'right' : 'wrong'));
-  expect(verdicts.join(' '), `question ${q}, options A to E`).toBe(expected.join(' '));
+  expect(verdicts.join(' '), `question ${q}, reading ${reading}, options A to E`).toBe(expected.join(' '));
 }
 
 const SIM1: Item[] = [
@@ -213,19 +225,22 @@ const SIM1: Item[] = [
       ['dipindahkan ke gedung olahraga', t],
     ],
   },
-  // p lulus ujian praktik, q sertifikat, r tidak mengikuti ujian, s mengulang ujian tertulis
+  // p lulus praktik, q lulus teori, r sertifikat, s belum mengambil sertifikat, t tidak ikut ujian praktik
   {
     q: 3,
     premises: [
-      ['Jika Dika lulus ujian praktik, maka ia menerima sertifikat keahlian', imp(p, q)],
-      ['Dika tidak menerima sertifikat keahlian', not(q)],
+      [
+        'Jika Dika lulus ujian praktik dan lulus ujian teori, maka ia menerima sertifikat keahlian',
+        imp(and(p, q), r),
+      ],
+      ['Dika lulus ujian teori, tetapi tidak menerima sertifikat keahlian', and(q, not(r))],
     ],
     options: [
+      ['Dika lulus ujian praktik, tetapi belum mengambil', and(p, s)],
+      ['Dika tidak lulus ujian praktik dan tidak lulus ujian teori', and(not(p), not(q))],
       ['Dika lulus ujian praktik.', p],
-      ['Dika tidak mengikuti ujian praktik', r],
-      ['mengulang ujian tertulis', s],
-      ['lulus ujian praktik, tetapi tidak menerima', and(p, not(q))],
-      ['Dika tidak lulus ujian praktik', not(p)],
+      ['Dika tidak mengikuti ujian praktik', t],
+      ['Dika tidak lulus ujian praktik.', not(p)],
     ],
   },
   // p pasar, q kebun, r bersama anaknya, s Sabtu depan ke pasar
@@ -284,10 +299,10 @@ const SIM1: Item[] = [
       ['Sebagian anggota paduan suara SMP Harapan adalah pemain biola', some(A, B)],
     ],
     options: [
-      ['Sebagian anggota paduan suara SMP Harapan dapat membaca', some(A, C)],
+      ['Ada anggota paduan suara SMP Harapan yang dapat membaca', exists(A, C)],
       ['Semua anggota paduan suara SMP Harapan dapat membaca', all(A, C)],
       ['Semua orang yang dapat membaca not balok adalah pemain biola', all(C, B)],
-      ['Sebagian anggota paduan suara SMP Harapan tidak dapat', someNot(A, C)],
+      ['Ada anggota paduan suara SMP Harapan yang tidak dapat', exists(A, non(C))],
       ['Semua pemain biola di SMP Harapan adalah anggota', all(B, A)],
     ],
   },
@@ -305,19 +320,23 @@ const SIM1: Item[] = [
       ['tidak berangkat sebelum pukul 06.00 atau tidak tiba', or(not(p), not(q))],
     ],
   },
-  // A pegawai Bank Sejahtera, B sarjana ekonomi, C sarjana hukum; x Rina
+  // A pegawai Bank Sejahtera, B lulus uji sertifikasi, C wajib kelas persiapan; x Rina
   {
     q: 9,
     premises: [
-      ['Semua pegawai Bank Sejahtera adalah sarjana ekonomi', all(A, B)],
-      ['Rina bukan sarjana ekonomi', not(is(x, B))],
+      ['Semua pegawai Bank Sejahtera telah lulus uji sertifikasi perbankan', all(A, B)],
+      [
+        'Tidak ada orang yang telah lulus uji sertifikasi perbankan yang wajib mengikuti kelas persiapan',
+        none(B, C),
+      ],
+      ['Rina wajib mengikuti kelas persiapan', is(x, C)],
     ],
     options: [
-      ['Rina adalah pegawai', is(x, A)],
-      ['Rina adalah sarjana hukum', is(x, C)],
-      ['Rina bukan pegawai', not(is(x, A))],
-      ['Semua sarjana ekonomi adalah pegawai', all(B, A)],
-      ['Sebagian pegawai Bank Sejahtera bukan sarjana', someNot(A, B)],
+      ['Rina telah lulus uji sertifikasi perbankan, tetapi bukan pegawai', and(is(x, B), not(is(x, A)))],
+      ['Sebagian pegawai Bank Sejahtera wajib mengikuti', some(A, C)],
+      ['Rina bukan pegawai Bank Sejahtera dan belum lulus', and(not(is(x, A)), not(is(x, B)))],
+      ['Semua orang yang bukan pegawai Bank Sejahtera wajib', all(non(A), C)],
+      ['Rina adalah pegawai Bank Sejahtera yang belum lulus', and(is(x, A), not(is(x, B)))],
     ],
   },
   // A buah impor di Pasar Baru, B di kios Pak Darto, C diberi pengawet
@@ -331,8 +350,8 @@ const SIM1: Item[] = [
       ['Tidak ada buah impor di Pasar Baru yang diberi pengawet', none(A, C)],
       ['Semua buah impor di Pasar Baru dijual', all(A, B)],
       ['Sebagian buah yang diberi pengawet dijual', some(C, B)],
-      ['Sebagian buah impor di Pasar Baru diberi pengawet', some(A, C)],
-      ['Sebagian buah impor di Pasar Baru tidak diberi pengawet', someNot(A, C)],
+      ['Ada buah impor di Pasar Baru yang diberi pengawet', exists(A, C)],
+      ['Ada buah impor di Pasar Baru yang tidak diberi pengawet', exists(A, non(C))],
     ],
   },
   // A siswa kelas XI, B gemar komik, C klub menggambar
@@ -362,7 +381,7 @@ const SIM1: Item[] = [
       ['Sinta tidak mendapat beasiswa', not(p)],
       ['mendapat beasiswa, tetapi tidak melanjutkan', and(p, not(q))],
       ['Sinta melanjutkan kuliah ke Bandung.', q],
-      ['Sinta tidak melanjutkan kuliah.', not(s)],
+      ['Sinta tidak berkuliah.', not(s)],
       ['ke Bandung tanpa beasiswa', and(q, not(p))],
     ],
   },
@@ -446,11 +465,11 @@ const SIM1: Item[] = [
       ['Sebagian anggota tim basket SMA Bina Bangsa tingginya tidak lebih dari 175 cm', someNot(A, C)],
     ],
     options: [
-      ['Sebagian pemain inti tim basket SMA Bina Bangsa tingginya tidak', someNot(B, C)],
-      ['Sebagian anggota tim basket SMA Bina Bangsa bukan pemain inti', someNot(A, B)],
+      ['Ada pemain inti tim basket SMA Bina Bangsa yang tingginya tidak', exists(B, non(C))],
+      ['Ada anggota tim basket SMA Bina Bangsa yang bukan pemain inti', exists(A, non(B))],
       ['yang tingginya lebih dari 175 cm adalah pemain inti', all(both(A, C), B)],
       ['Semua anggota tim basket SMA Bina Bangsa tingginya tidak', all(A, non(C))],
-      ['Tidak ada anggota tim basket SMA Bina Bangsa yang menjadi pemain inti', none(A, B)],
+      ['Tidak ada anggota tim basket itu yang menjadi pemain inti', none(A, B)],
     ],
   },
   // p di stadion utama, q lampu diperbaiki, r di lapangan kabupaten, s ditunda
@@ -497,9 +516,9 @@ const SIM1: Item[] = [
       ['Sebagian anggota Pramuka mengikuti kemah bakti', some(D, C)],
     ],
     options: [
-      ['Sebagian anggota Pramuka adalah anggota klub catur', some(D, A)],
+      ['Ada anggota Pramuka yang menjadi anggota klub catur', exists(D, A)],
       ['Tidak ada anggota Pramuka yang menjadi siswa kelas X', none(D, B)],
-      ['Sebagian anggota Pramuka bukan anggota klub catur', someNot(D, A)],
+      ['Ada anggota Pramuka yang bukan anggota klub catur', exists(D, non(A))],
       ['Semua anggota Pramuka mengikuti kemah bakti', all(D, C)],
       ['Sebagian anggota klub catur mengikuti kemah bakti', some(A, C)],
     ],
@@ -507,19 +526,20 @@ const SIM1: Item[] = [
 ];
 
 const SIM2: Item[] = [
-  // A mahasiswa baru, B penghuni asrama, C kendaraan bermotor
+  // A tim olimpiade, B kelas pengayaan, C pengurus OSIS, D siswa kelas XI
   {
     q: 1,
     premises: [
-      ['Semua mahasiswa baru Universitas Nusantara tinggal di asrama', all(A, B)],
-      ['Tidak ada penghuni asrama yang membawa kendaraan bermotor', none(B, C)],
+      ['Semua anggota tim olimpiade matematika SMA Cahaya mengikuti kelas pengayaan', all(A, B)],
+      ['Tidak ada peserta kelas pengayaan yang menjadi pengurus OSIS', none(B, C)],
+      ['Sebagian siswa kelas XI SMA Cahaya menjadi pengurus OSIS', some(D, C)],
     ],
     options: [
-      ['Sebagian mahasiswa baru Universitas Nusantara membawa', some(A, C)],
-      ['Tidak ada mahasiswa baru Universitas Nusantara yang membawa', none(A, C)],
-      ['Semua penghuni asrama adalah mahasiswa baru', all(B, A)],
-      ['Sebagian penghuni asrama membawa', some(B, C)],
-      ['Semua orang yang tidak membawa kendaraan bermotor tinggal di asrama', all(non(C), B)],
+      ['Tidak ada siswa kelas XI SMA Cahaya yang menjadi anggota tim olimpiade', none(D, A)],
+      ['Ada siswa kelas XI SMA Cahaya yang bukan anggota tim olimpiade', exists(D, non(A))],
+      ['Ada anggota tim olimpiade matematika SMA Cahaya yang bukan siswa kelas XI', exists(A, non(D))],
+      ['Sebagian siswa kelas XI SMA Cahaya mengikuti kelas pengayaan', some(D, B)],
+      ['Semua pengurus OSIS adalah siswa kelas XI', all(C, D)],
     ],
   },
   // p pompa menyala, q tandon terisi, r pompa rusak, s listrik padam
@@ -537,34 +557,47 @@ const SIM2: Item[] = [
       ['menyala, tetapi tandon airnya tidak terisi', and(p, not(q))],
     ],
   },
-  // p rata-rata lebih dari 90, q beasiswa prestasi, r juara kelas, s beasiswa pemerintah daerah
+  // p rata-rata lebih dari 90, q beasiswa prestasi, r pertukaran pelajar, s biaya sendiri
   {
     q: 3,
     premises: [
-      ['Jika nilai rata-rata rapor Nadia lebih dari 90, maka Nadia mendapat beasiswa prestasi', imp(p, q)],
-      ['Nilai rata-rata rapor Nadia adalah 92', p],
+      [
+        'Jika nilai rata-rata rapor Nadia tidak lebih dari 90, maka Nadia tidak mendapat beasiswa prestasi',
+        imp(not(p), not(q)),
+      ],
+      [
+        'Jika Nadia tidak mendapat beasiswa prestasi, maka ia tidak mengikuti program pertukaran pelajar',
+        imp(not(q), not(r)),
+      ],
+      ['Nadia mengikuti program pertukaran pelajar. Simpulan', r],
     ],
     options: [
-      ['Nadia mendapat beasiswa prestasi.', q],
-      ['Nadia tidak mendapat beasiswa prestasi', not(q)],
-      ['beasiswa prestasi dan menjadi juara kelas', and(q, r)],
-      ['Nilai rata-rata rapor Nadia tidak lebih dari 90', not(p)],
-      ['beasiswa dari pemerintah daerah', s],
+      ['Nilai rata-rata rapor Nadia lebih dari 90.', p],
+      ['Nadia tidak mendapat beasiswa prestasi.', not(q)],
+      ['tidak lebih dari 90, tetapi ia mendapat beasiswa', and(not(p), q)],
+      ['dengan biaya sendiri', and(r, s)],
+      ['lebih dari 90, tetapi ia tidak mendapat beasiswa', and(p, not(q))],
     ],
   },
-  // p juri panjat pinang, q juri balap karung, r peserta balap karung
+  // p bimbingan belajar, q pulang ke nenek, r ibu ke rumah nenek, s toko kue buka Minggu, t paduan suara
   {
     q: 4,
     premises: [
-      ['Pak Rahmat menjadi juri lomba panjat pinang atau juri lomba balap karung', or(p, q)],
-      ['Pak Rahmat tidak menjadi juri lomba balap karung', not(q)],
+      [
+        'Jika Intan mengikuti bimbingan belajar pada hari Sabtu, maka ia tidak pulang ke rumah neneknya',
+        imp(p, not(q)),
+      ],
+      ['Jika Intan tidak pulang ke rumah neneknya, maka ibunya pergi ke rumah nenek', imp(not(q), r)],
+      ['Jika ibu Intan pergi ke rumah nenek, maka toko kue ibu Intan tutup pada hari Minggu', imp(r, not(s))],
+      ['Intan mengikuti bimbingan belajar pada hari Sabtu atau mengikuti latihan paduan suara', or(p, t)],
+      ['Ternyata toko kue ibu Intan buka pada hari Minggu', s],
     ],
     options: [
-      ['tidak menjadi juri lomba apa pun', and(not(p), not(q))],
-      ['juri lomba panjat pinang dan juri lomba balap karung', and(p, q)],
-      ['peserta lomba balap karung', r],
-      ['Pak Rahmat tidak menjadi juri lomba panjat pinang', not(p)],
-      ['Pak Rahmat menjadi juri lomba panjat pinang.', p],
+      ['Intan mengikuti bimbingan belajar pada hari Sabtu.', p],
+      ['Ibu Intan pergi ke rumah nenek.', r],
+      ['Intan tidak pulang ke rumah neneknya, tetapi mengikuti latihan', and(not(q), t)],
+      ['Intan pulang ke rumah neneknya, tetapi tidak mengikuti latihan', and(q, not(t))],
+      ['E. Intan mengikuti latihan paduan suara.', t],
     ],
   },
   // A berlayar malam, B kapal nelayan Tanjung Biru, C radio
@@ -577,8 +610,8 @@ const SIM2: Item[] = [
     options: [
       ['Semua kapal yang berlayar pada malam hari dilengkapi', all(A, C)],
       ['Semua kapal yang dilengkapi radio berlayar', all(C, A)],
-      ['Sebagian kapal yang berlayar pada malam hari dilengkapi', some(A, C)],
-      ['Sebagian kapal nelayan di Pelabuhan Tanjung Biru tidak dilengkapi', someNot(B, C)],
+      ['Ada kapal yang berlayar pada malam hari dan dilengkapi', exists(A, C)],
+      ['Ada kapal nelayan di Pelabuhan Tanjung Biru yang tidak dilengkapi', exists(B, non(C))],
       ['Semua kapal nelayan di Pelabuhan Tanjung Biru berlayar', all(B, A)],
     ],
   },
@@ -599,19 +632,20 @@ const SIM2: Item[] = [
       ['maka ia juga tidak mengikuti les', imp(not(q), not(p))],
     ],
   },
-  // A peserta seminar, B sertifikat, C pembicara; x Pak Hendra
+  // A peserta seminar, B datang terlambat, C kupon makan siang; x Pak Hendra
   {
     q: 7,
     premises: [
-      ['Semua peserta seminar di aula utama mendapat sertifikat', all(A, B)],
-      ['Pak Hendra adalah peserta seminar di aula utama', is(x, A)],
+      ['Tidak ada peserta seminar di aula utama yang datang terlambat', none(A, B)],
+      ['Semua orang yang tidak datang terlambat mendapat kupon makan siang', all(non(B), C)],
+      ['Pak Hendra tidak mendapat kupon makan siang', not(is(x, C))],
     ],
     options: [
-      ['Pak Hendra menjadi pembicara', is(x, C)],
-      ['Semua orang yang mendapat sertifikat adalah peserta', all(B, A)],
-      ['Pak Hendra mendapat sertifikat', is(x, B)],
-      ['Pak Hendra tidak mendapat sertifikat', not(is(x, B))],
-      ['Sebagian peserta seminar di aula utama tidak mendapat', someNot(A, B)],
+      ['Pak Hendra tidak datang terlambat', not(is(x, B))],
+      ['Pak Hendra adalah peserta seminar di aula utama yang datang', and(is(x, A), is(x, B))],
+      ['Pak Hendra bukan peserta seminar', not(is(x, A))],
+      ['Semua orang yang mendapat kupon makan siang adalah peserta', all(C, A)],
+      ['Sebagian peserta seminar di aula utama tidak mendapat', someNot(A, C)],
     ],
   },
   // p pakan naik, q biaya produksi, r harga telur, s permintaan menurun
@@ -660,19 +694,20 @@ const SIM2: Item[] = [
       ['Sebagian tanaman yang membutuhkan banyak air bukan tanaman', someNot(B, C)],
     ],
   },
-  // p Rudi pengurus, q Sari pengurus, r Sari pengurus OSIS, s Rudi ketua kelas
+  // p Rudi pengurus, q Sari pengurus, r Tari bendahara, s Rudi ketua kelas
   {
     q: 11,
     premises: [
       ['Tidak benar bahwa Rudi dan Sari sama-sama terpilih menjadi pengurus kelas', not(and(p, q))],
+      ['Jika Sari tidak terpilih menjadi pengurus kelas, maka Tari menjadi bendahara kelas', imp(not(q), r)],
       ['Rudi terpilih menjadi pengurus kelas', p],
     ],
     options: [
-      ['Sari terpilih menjadi pengurus kelas.', q],
+      ['Sari terpilih menjadi pengurus kelas, tetapi Tari tidak', and(q, not(r))],
       ['sama-sama tidak terpilih', and(not(p), not(q))],
-      ['Sari tidak terpilih menjadi pengurus kelas', not(q)],
-      ['pengurus OSIS', r],
-      ['Rudi terpilih menjadi ketua kelas', s],
+      ['C. Tari menjadi bendahara kelas.', r],
+      ['D. Sari terpilih menjadi pengurus kelas.', q],
+      ['Rudi menjadi ketua kelas dan Tari menjadi bendahara', and(s, r)],
     ],
   },
   // A peserta jalan sehat, B mendapat kaus; p dana sponsor, q biaya pendaftaran naik
@@ -708,21 +743,23 @@ const SIM2: Item[] = [
       ['tim inti, tetapi tidak menjadi kapten', and(q, not(s))],
     ],
   },
-  // p jembatan selesai, q diangkut truk, r biaya angkut turun, s harga jual naik
+  // p jembatan selesai, q diangkut truk, r biaya angkut turun
   {
     q: 14,
     ask: 'cannot',
     premises: [
       ['Jika jembatan desa selesai dibangun, maka hasil panen dapat diangkut dengan truk', imp(p, q)],
       ['Jika hasil panen dapat diangkut dengan truk, maka biaya angkut hasil panen turun', imp(q, r)],
-      ['Jembatan desa sudah selesai dibangun', p],
     ],
     options: [
-      ['Harga jual hasil panen desa itu naik', s],
-      ['Hasil panen dapat diangkut dengan truk.', q],
-      ['Biaya angkut hasil panen turun', r],
-      ['Jika jembatan desa selesai dibangun, maka biaya angkut', imp(p, r)],
-      ['dengan truk dan biaya angkutnya turun', and(q, r)],
+      [
+        'Jika jembatan desa belum selesai dibangun, maka biaya angkut hasil panen tidak turun',
+        imp(not(p), not(r)),
+      ],
+      ['Jika hasil panen tidak dapat diangkut dengan truk, maka jembatan desa belum', imp(not(q), not(p))],
+      ['Jika biaya angkut hasil panen tidak turun, maka hasil panen tidak dapat', imp(not(r), not(q))],
+      ['Jika jembatan desa selesai dibangun, maka biaya angkut hasil panen turun', imp(p, r)],
+      ['Jika biaya angkut hasil panen tidak turun, maka jembatan desa belum', imp(not(r), not(p))],
     ],
   },
   // p kursus menjahit, q kursus memasak, r berangkat bersama kakak, s kakak ikut kursus
@@ -769,7 +806,7 @@ const SIM2: Item[] = [
     options: [
       ['Saldo kartu tol mobil Pak Dedi mencukupi', is(x, B)],
       ['Saldo kartu tol mobil Pak Dedi tidak mencukupi', not(is(x, B))],
-      ['selalu terbuka bagi mobil yang saldo', all(B, A)],
+      ['maka palang pintu tol terbuka bagi mobil itu', all(B, A)],
       ['Sebagian mobil yang saldo kartu tolnya mencukupi tidak dapat', someNot(B, A)],
       ['berkurang setelah melewati', is(x, C)],
     ],
@@ -834,5 +871,8 @@ describe.each([
   it('encodes every question, in order', () => {
     expect(items.map((i) => i.q)).toEqual(bank.questions.map((_, i) => i + 1));
   });
-  it.each(items)('question $q: only the keyed option is right', (item) => check(bank, key, item));
+  it.each(items.flatMap((item) => READINGS.map((r) => ({ r, item, q: item.q, reading: r.reading }))))(
+    'question $q, reading $reading: only the keyed option is right',
+    ({ item, r }) => check(bank, key, item, r),
+  );
 });

@@ -4,14 +4,14 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Semua mahasiswa baru Universitas Nusantara tinggal di asrama. Tidak ada penghuni asrama yang membawa kendaraan bermotor. Simpulan yang tepat adalah ...',
+        '1. Semua anggota tim olimpiade matematika SMA Cahaya mengikuti kelas pengayaan. Tidak ada peserta kelas pengayaan yang menjadi pengurus OSIS. Sebagian siswa kelas XI SMA Cahaya menjadi pengurus OSIS. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Sebagian mahasiswa baru Universitas Nusantara membawa kendaraan bermotor.',
-        'B. Tidak ada mahasiswa baru Universitas Nusantara yang membawa kendaraan bermotor.',
-        'C. Semua penghuni asrama adalah mahasiswa baru Universitas Nusantara.',
-        'D. Sebagian penghuni asrama membawa kendaraan bermotor.',
-        'E. Semua orang yang tidak membawa kendaraan bermotor tinggal di asrama.',
+        'A. Tidak ada siswa kelas XI SMA Cahaya yang menjadi anggota tim olimpiade matematika.',
+        'B. Ada siswa kelas XI SMA Cahaya yang bukan anggota tim olimpiade matematika.',
+        'C. Ada anggota tim olimpiade matematika SMA Cahaya yang bukan siswa kelas XI.',
+        'D. Sebagian siswa kelas XI SMA Cahaya mengikuti kelas pengayaan.',
+        'E. Semua pengurus OSIS adalah siswa kelas XI SMA Cahaya.',
       ],
     },
     {
@@ -28,26 +28,26 @@ const bank: Bank = {
     },
     {
       stem: [
-        '3. Jika nilai rata-rata rapor Nadia lebih dari 90, maka Nadia mendapat beasiswa prestasi. Nilai rata-rata rapor Nadia adalah 92. Simpulan yang tepat adalah ...',
+        '3. Jika nilai rata-rata rapor Nadia tidak lebih dari 90, maka Nadia tidak mendapat beasiswa prestasi. Jika Nadia tidak mendapat beasiswa prestasi, maka ia tidak mengikuti program pertukaran pelajar. Nadia mengikuti program pertukaran pelajar. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Nadia mendapat beasiswa prestasi.',
+        'A. Nilai rata-rata rapor Nadia lebih dari 90.',
         'B. Nadia tidak mendapat beasiswa prestasi.',
-        'C. Nadia mendapat beasiswa prestasi dan menjadi juara kelas.',
-        'D. Nilai rata-rata rapor Nadia tidak lebih dari 90.',
-        'E. Nadia juga mendapat beasiswa dari pemerintah daerah.',
+        'C. Nilai rata-rata rapor Nadia tidak lebih dari 90, tetapi ia mendapat beasiswa prestasi.',
+        'D. Nadia mengikuti program pertukaran pelajar dengan biaya sendiri.',
+        'E. Nilai rata-rata rapor Nadia lebih dari 90, tetapi ia tidak mendapat beasiswa prestasi.',
       ],
     },
     {
       stem: [
-        '4. Pada lomba peringatan Hari Kemerdekaan di kampungnya, Pak Rahmat menjadi juri lomba panjat pinang atau juri lomba balap karung. Pak Rahmat tidak menjadi juri lomba balap karung. Simpulan yang tepat adalah ...',
+        '4. Jika Intan mengikuti bimbingan belajar pada hari Sabtu, maka ia tidak pulang ke rumah neneknya. Jika Intan tidak pulang ke rumah neneknya, maka ibunya pergi ke rumah nenek. Jika ibu Intan pergi ke rumah nenek, maka toko kue ibu Intan tutup pada hari Minggu. Intan mengikuti bimbingan belajar pada hari Sabtu atau mengikuti latihan paduan suara. Ternyata toko kue ibu Intan buka pada hari Minggu. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Pak Rahmat tidak menjadi juri lomba apa pun.',
-        'B. Pak Rahmat menjadi juri lomba panjat pinang dan juri lomba balap karung.',
-        'C. Pak Rahmat menjadi peserta lomba balap karung.',
-        'D. Pak Rahmat tidak menjadi juri lomba panjat pinang.',
-        'E. Pak Rahmat menjadi juri lomba panjat pinang.',
+        'A. Intan mengikuti bimbingan belajar pada hari Sabtu.',
+        'B. Ibu Intan pergi ke rumah nenek.',
+        'C. Intan tidak pulang ke rumah neneknya, tetapi mengikuti latihan paduan suara.',
+        'D. Intan pulang ke rumah neneknya, tetapi tidak mengikuti latihan paduan suara.',
+        'E. Intan mengikuti latihan paduan suara.',
       ],
     },
     {
@@ -57,8 +57,8 @@ const bank: Bank = {
       options: [
         'A. Semua kapal yang berlayar pada malam hari dilengkapi radio.',
         'B. Semua kapal yang dilengkapi radio berlayar pada malam hari.',
-        'C. Sebagian kapal yang berlayar pada malam hari dilengkapi radio.',
-        'D. Sebagian kapal nelayan di Pelabuhan Tanjung Biru tidak dilengkapi radio.',
+        'C. Ada kapal yang berlayar pada malam hari dan dilengkapi radio.',
+        'D. Ada kapal nelayan di Pelabuhan Tanjung Biru yang tidak dilengkapi radio.',
         'E. Semua kapal nelayan di Pelabuhan Tanjung Biru berlayar pada malam hari.',
       ],
     },
@@ -76,14 +76,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '7. Semua peserta seminar di aula utama mendapat sertifikat. Pak Hendra adalah peserta seminar di aula utama. Simpulan yang tepat adalah ...',
+        '7. Tidak ada peserta seminar di aula utama yang datang terlambat. Semua orang yang tidak datang terlambat mendapat kupon makan siang. Pak Hendra tidak mendapat kupon makan siang. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Pak Hendra menjadi pembicara seminar di aula utama.',
-        'B. Semua orang yang mendapat sertifikat adalah peserta seminar di aula utama.',
-        'C. Pak Hendra mendapat sertifikat.',
-        'D. Pak Hendra tidak mendapat sertifikat.',
-        'E. Sebagian peserta seminar di aula utama tidak mendapat sertifikat.',
+        'A. Pak Hendra tidak datang terlambat.',
+        'B. Pak Hendra adalah peserta seminar di aula utama yang datang terlambat.',
+        'C. Pak Hendra bukan peserta seminar di aula utama.',
+        'D. Semua orang yang mendapat kupon makan siang adalah peserta seminar di aula utama.',
+        'E. Sebagian peserta seminar di aula utama tidak mendapat kupon makan siang.',
       ],
     },
     {
@@ -124,14 +124,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '11. Tidak benar bahwa Rudi dan Sari sama-sama terpilih menjadi pengurus kelas. Rudi terpilih menjadi pengurus kelas. Simpulan yang tepat adalah ...',
+        '11. Tidak benar bahwa Rudi dan Sari sama-sama terpilih menjadi pengurus kelas. Jika Sari tidak terpilih menjadi pengurus kelas, maka Tari menjadi bendahara kelas. Rudi terpilih menjadi pengurus kelas. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Sari terpilih menjadi pengurus kelas.',
+        'A. Sari terpilih menjadi pengurus kelas, tetapi Tari tidak menjadi bendahara kelas.',
         'B. Rudi dan Sari sama-sama tidak terpilih menjadi pengurus kelas.',
-        'C. Sari tidak terpilih menjadi pengurus kelas.',
-        'D. Sari terpilih menjadi pengurus OSIS.',
-        'E. Rudi terpilih menjadi ketua kelas.',
+        'C. Tari menjadi bendahara kelas.',
+        'D. Sari terpilih menjadi pengurus kelas.',
+        'E. Rudi menjadi ketua kelas dan Tari menjadi bendahara kelas.',
       ],
     },
     {
@@ -160,14 +160,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '14. Jika jembatan desa selesai dibangun, maka hasil panen dapat diangkut dengan truk. Jika hasil panen dapat diangkut dengan truk, maka biaya angkut hasil panen turun. Jembatan desa sudah selesai dibangun. Pernyataan yang TIDAK dapat disimpulkan adalah ...',
+        '14. Jika jembatan desa selesai dibangun, maka hasil panen dapat diangkut dengan truk. Jika hasil panen dapat diangkut dengan truk, maka biaya angkut hasil panen turun. Pernyataan yang TIDAK dapat disimpulkan dari kedua pernyataan tersebut adalah ...',
       ],
       options: [
-        'A. Harga jual hasil panen desa itu naik.',
-        'B. Hasil panen dapat diangkut dengan truk.',
-        'C. Biaya angkut hasil panen turun.',
+        'A. Jika jembatan desa belum selesai dibangun, maka biaya angkut hasil panen tidak turun.',
+        'B. Jika hasil panen tidak dapat diangkut dengan truk, maka jembatan desa belum selesai dibangun.',
+        'C. Jika biaya angkut hasil panen tidak turun, maka hasil panen tidak dapat diangkut dengan truk.',
         'D. Jika jembatan desa selesai dibangun, maka biaya angkut hasil panen turun.',
-        'E. Hasil panen dapat diangkut dengan truk dan biaya angkutnya turun.',
+        'E. Jika biaya angkut hasil panen tidak turun, maka jembatan desa belum selesai dibangun.',
       ],
     },
     {
@@ -201,7 +201,7 @@ const bank: Bank = {
       options: [
         'A. Saldo kartu tol mobil Pak Dedi mencukupi.',
         'B. Saldo kartu tol mobil Pak Dedi tidak mencukupi.',
-        'C. Palang pintu tol selalu terbuka bagi mobil yang saldo kartu tolnya mencukupi.',
+        'C. Jika saldo kartu tol sebuah mobil mencukupi, maka palang pintu tol terbuka bagi mobil itu.',
         'D. Sebagian mobil yang saldo kartu tolnya mencukupi tidak dapat melewati palang pintu tol.',
         'E. Saldo kartu tol mobil Pak Dedi berkurang setelah melewati palang pintu tol.',
       ],
