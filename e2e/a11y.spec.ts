@@ -102,3 +102,20 @@ test('the review: breakdown and a category with pictures', async ({ page }) => {
   await expect(page.locator('[data-review]')).toHaveCount(20);
   await noViolations(page);
 });
+
+test('the history, with records and charts', async ({ page }) => {
+  await launch(page);
+  await openTest(page, 1, 'Verbal', 'btn_antonim');
+  await page.click('#finishBtn');
+  await page.click('#backBtn');
+  await openTest(page, 1, 'Verbal', 'btn_antonim');
+  await page.check('input[name="jawaban_antonim1"][value="1"]');
+  await page.click('#finishBtn');
+  await page.click('#backBtn');
+  await page.click('#progressBtn');
+  await expect(screen(page)).toHaveAttribute('data-screen', 'riwayat');
+  await expect(page.getByRole('img', { name: /Verbal, Simulasi 1/ })).toBeVisible();
+  await noViolations(page);
+  await page.click('#clearHistory');
+  await noViolations(page);
+});

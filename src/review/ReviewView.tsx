@@ -139,12 +139,15 @@ export function ReviewView({
   keyOf,
   onBack,
   title = 'PEMBAHASAN',
+  openFirst = false,
 }: {
   name: string;
   review: Review;
   keyOf: (id: string, sim: Simulation) => AnswerKey;
   onBack: () => void;
   title?: string;
+  /** Opens the first category at once: the review of one attempt from the history. */
+  openFirst?: boolean;
 }) {
   const [opened, setOpened] = useState<Opened>();
   const [filter, setFilter] = useState<Filter>('all');
@@ -162,6 +165,11 @@ export function ReviewView({
     setFilter('all');
     setOpened({ cat, bank, notes, key: keyOf(cat.id, review.sim) });
   };
+
+  useLayoutEffect(() => {
+    const first = review.categories[0];
+    if (openFirst && first) void open(first);
+  }, []);
 
   useLayoutEffect(() => {
     if (opened && section.current && scroller.current) {

@@ -56,6 +56,11 @@ export function TestMenu() {
       <img class="screen-bg" src="ui/bg-menutest.png" alt="" />
       <HeaderBar right={<ExitButton />} />
       <div class="sim-boxes">
+        <div class="menu-extras">
+          <button type="button" id="progressBtn" class="menu-extra" onClick={() => openScreen('riwayat')}>
+            Kemajuan
+          </button>
+        </div>
         <div id="boxsimulasi1" class="sim-box" hidden={open !== 1}>
           <SimHeader id="simulasi1" sim={1} open onPress={show1} />
           <GroupEntries sim={1} />

@@ -18,5 +18,19 @@ export function nativePlatform(): Platform {
       void App.exitApp();
       return true;
     },
+    async saveFile(name, text) {
+      // A WebView cannot download: the file goes to the app's cache, then to the share sheet.
+      const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([
+        import('@capacitor/filesystem'),
+        import('@capacitor/share'),
+      ]);
+      const { uri } = await Filesystem.writeFile({
+        path: name,
+        data: text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+      });
+      await Share.share({ title: 'Riwayat Asah Nalar', files: [uri] });
+    },
   };
 }

@@ -11,7 +11,16 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Encoding: { UTF8: 'utf8' },
+  Filesystem: { writeFile: vi.fn(async () => ({ uri: 'file:///cache/riwayat.json' })) },
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn(async () => ({})) } }));
+
 const { App } = await import('@capacitor/app');
+const { Filesystem } = await import('@capacitor/filesystem');
+const { Share } = await import('@capacitor/share');
 const { nativePlatform } = await import('./platform-native');
 const { webPlatform } = await import('./platform');
 
@@ -82,5 +91,19 @@ describe('native platform', () => {
     expect(consumed).toHaveBeenCalledTimes(1);
     expect(p.exit()).toBe(true);
     expect(App.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves a file by writing it to the cache and handing it to the share sheet', async () => {
+    await nativePlatform().saveFile('asah-nalar-riwayat-2026-12-23.json', '{"app":"asah-nalar"}');
+    expect(Filesystem.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: 'asah-nalar-riwayat-2026-12-23.json',
+        data: '{"app":"asah-nalar"}',
+        directory: 'CACHE',
+      }),
+    );
+    expect(Share.share).toHaveBeenCalledWith(
+      expect.objectContaining({ files: ['file:///cache/riwayat.json'] }),
+    );
   });
 });

@@ -6,7 +6,24 @@ export interface Platform {
   onBack(consume: () => void): () => void;
   /** Leaves the app; false where the platform cannot (the shell then shows its closed state). */
   exit(): boolean;
+  /** Hands a text file to the user: a download on the web, the share sheet in the native shell. */
+  saveFile(name: string, text: string): Promise<void>;
 }
+
+/** The web's save: a download of the text, from a link the page presses itself. */
+export function downloadFile(doc: Document, name: string, text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = doc.createElement('a');
+  link.href = url;
+  link.download = name;
+  doc.body.append(link);
+  link.click();
+  link.remove();
+  // The download has its own copy once it starts; the next save releases this one.
+  lastDownload?.();
+  lastDownload = () => URL.revokeObjectURL(url);
+}
+let lastDownload: (() => void) | undefined;
 
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
@@ -55,6 +72,9 @@ export function webPlatform(win: Window = window): Platform {
       }
       return false;
     },
+    async saveFile(name, text) {
+      downloadFile(win.document, name, text);
+    },
   };
 }
 
@@ -85,5 +105,6 @@ function nativeLazy(): Platform {
       void native.then((p) => p.exit());
       return true;
     },
+    saveFile: (name, text) => native.then((p) => p.saveFile(name, text)),
   };
 }

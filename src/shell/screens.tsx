@@ -25,6 +25,12 @@ const ROWS: readonly ((name: string) => Prepared | undefined)[] = [
     const sim = ({ pembahasan: 1, pembahasan2: 2 } as const)[name];
     return sim && import('../review/ReviewScreen').then((m) => m.prepareReview(sim));
   },
+  (name) =>
+    name === 'riwayat' ? import('../progress/ProgressScreen').then((m) => m.prepareProgress()) : undefined,
+  (name) =>
+    name === 'pembahasan-riwayat'
+      ? import('../review/HistoryReview').then((m) => m.prepareHistoryReview())
+      : undefined,
   (name) => {
     const test = splitScreenName(name);
     return test && import('../test_screen/TestScreen').then((m) => m.prepareTest(test.id, test.sim));

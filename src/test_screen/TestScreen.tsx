@@ -110,6 +110,10 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
   const panel = usePassagePanel(bank.passages, pager.curpos);
 
   useLayoutEffect(() => {
+    openedAt.current = Date.now();
+    void import('../store/history').then((m) => {
+      history.current = m;
+    });
     ensurePlaceholder(names.storageKey);
     // Restore: each answered entry selects its option; entries past the last question are passed over.
     const entries = loadAnswerList(names.storageKey);
@@ -134,6 +138,10 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
     });
   }, []);
 
+  // When the screen opened, for the history's record of how long the attempt took; the history
+  // module loads beside the screen, not inside its chunk.
+  const openedAt = useRef(0);
+  const history = useRef<typeof import('../store/history')>();
   const saveAnswer = () => {
     const entries: Entry[] = [];
     for (let n = 1; n <= max; n++) {
@@ -143,10 +151,16 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
       entries.push(chosen ? Number(chosen.value) : null);
     }
     saveAnswerList(names.storageKey, entries);
+    return entries;
   };
 
   const finishTest = () => {
-    saveAnswer();
+    const entries = saveAnswer();
+    const at = Date.now();
+    const seconds = Math.min(86_400, Math.max(0, Math.round((at - openedAt.current) / 1000)));
+    const record = { kind: 'simulasi', screen: names.screen, entries, at, seconds } as const;
+    if (history.current) history.current.appendRecord(record);
+    else void import('../store/history').then((m) => m.appendRecord(record));
     openScreen(names.resultScreen);
   };
 

@@ -1,0 +1,174 @@
+import { categoryById, splitScreenName } from '../catalogue/categories';
+import type { Entry } from './answers';
+import { store } from './kv';
+
+/** The store key of the history: every finished attempt, and every practice run. */
+export const HISTORY_KEY = 'riwayat';
+/** The newest records kept; older ones fall off as new ones come. */
+export const MAX_RECORDS = 1000;
+// A thousand records of 30 entries stay well under this; anything larger is not ours.
+const MAX_TEXT = 600_000;
+// No attempt or run is recorded as longer than a day.
+const MAX_SECONDS = 86_400;
+
+/** A finished test screen: its saved list, when it was finished, and how long it took. */
+export interface Attempt {
+  kind: 'simulasi';
+  screen: string;
+  entries: Entry[];
+  /** Milliseconds since 1970, when it was finished. */
+  at: number;
+  seconds: number;
+}
+
+/** A run of endless practice, ended by the back control. */
+export interface PracticeRun {
+  kind: 'latihan';
+  category: string;
+  right: number;
+  answered: number;
+  at: number;
+  seconds: number;
+}
+
+export type HistoryRecord = Attempt | PracticeRun;
+
+const isWhole = (v: unknown, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
+// From 2020 on, and not far in the future: a record from elsewhere with a wild date is not ours.
+const isTime = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 1_577_836_800_000 && v <= Date.now() + 86_400_000 * 366;
+
+function readEntries(v: unknown, count: number): Entry[] | undefined {
+  if (!Array.isArray(v) || v.length !== count) return undefined;
+  const out: Entry[] = [];
+  for (const e of v) {
+    if (e === null) out.push(null);
+    else if (typeof e === 'number' && Number.isInteger(e) && e >= 1 && e <= 5) out.push(e);
+    else if (typeof e === 'string' && /^[1-5]$/.test(e)) out.push(Number(e));
+    else return undefined;
+  }
+  return out;
+}
+
+/** One record, rebuilt field by field from what was stored; undefined when it is not one of ours. */
+export function readRecord(v: unknown): HistoryRecord | undefined {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
+  const r = v as Record<string, unknown>;
+  if (!isTime(r.at) || !isWhole(r.seconds, MAX_SECONDS)) return undefined;
+  if (r.kind === 'simulasi' && typeof r.screen === 'string') {
+    const split = splitScreenName(r.screen);
+    const cat = split && categoryById(split.id);
+    const entries = cat && readEntries(r.entries, cat.count);
+    return entries
+      ? { kind: 'simulasi', screen: r.screen, entries, at: r.at, seconds: r.seconds }
+      : undefined;
+  }
+  if (r.kind === 'latihan' && typeof r.category === 'string' && categoryById(r.category)) {
+    if (!isWhole(r.answered, 100_000) || !isWhole(r.right, r.answered)) return undefined;
+    return {
+      kind: 'latihan',
+      category: r.category,
+      right: r.right,
+      answered: r.answered,
+      at: r.at,
+      seconds: r.seconds,
+    };
+  }
+  return undefined;
+}
+
+/** The valid records of a stored or imported text, oldest first; garbage reads as none. */
+export function parseHistory(text: string | undefined): HistoryRecord[] {
+  if (text === undefined || text.length > MAX_TEXT) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  const list = Array.isArray(parsed)
+    ? parsed
+    : typeof parsed === 'object' &&
+        parsed !== null &&
+        Array.isArray((parsed as { riwayat?: unknown }).riwayat)
+      ? (parsed as { riwayat: unknown[] }).riwayat
+      : [];
+  return recordsOf(list);
+}
+
+function recordsOf(list: readonly unknown[]): HistoryRecord[] {
+  const out: HistoryRecord[] = [];
+  for (const v of list.slice(-MAX_RECORDS * 2)) {
+    const r = readRecord(v);
+    if (r) out.push(r);
+  }
+  return sortAndBound(out);
+}
+
+/** Two records are the same attempt when every field agrees. */
+export const identity = (r: HistoryRecord) =>
+  r.kind === 'simulasi'
+    ? `s|${r.screen}|${r.at}|${r.seconds}|${r.entries.join(',')}`
+    : `l|${r.category}|${r.at}|${r.seconds}|${r.right}|${r.answered}`;
+
+function sortAndBound(records: HistoryRecord[]): HistoryRecord[] {
+  const seen = new Set<string>();
+  const unique = records.filter((r) => {
+    const id = identity(r);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  // Stable: records finished in the same millisecond keep their order.
+  unique.sort((a, b) => a.at - b.at);
+  return unique.slice(-MAX_RECORDS);
+}
+
+export const historyText = (records: readonly HistoryRecord[]) => JSON.stringify(records);
+
+export function loadHistory(): HistoryRecord[] {
+  return parseHistory(store().readValue(HISTORY_KEY));
+}
+
+/** Appends one record; a write that storage refuses is kept in memory for the session. */
+export function appendRecord(record: HistoryRecord): void {
+  store().writeValue(HISTORY_KEY, historyText(sortAndBound([...loadHistory(), record])));
+}
+
+/** Merges records from elsewhere; returns how many were new. */
+export function mergeHistory(records: readonly HistoryRecord[]): number {
+  const before = loadHistory();
+  const merged = sortAndBound([...before, ...records]);
+  const known = new Set(before.map(identity));
+  const added = merged.filter((r) => !known.has(identity(r))).length;
+  store().writeValue(HISTORY_KEY, historyText(merged));
+  return added;
+}
+
+export function clearHistory(): void {
+  store().removeValue(HISTORY_KEY);
+}
+
+/** The export file: a marked envelope, so an import can tell a history from any other JSON. */
+export function exportText(records: readonly HistoryRecord[]): string {
+  return JSON.stringify({ app: 'asah-nalar', versi: 1, riwayat: records }, null, 1);
+}
+
+/** The records of an export file, or undefined when the file is not a history. */
+export function importText(text: string): HistoryRecord[] | undefined {
+  if (text.length > MAX_TEXT * 4) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || (parsed as { app?: unknown }).app !== 'asah-nalar') {
+    return undefined;
+  }
+  const list = (parsed as { riwayat?: unknown }).riwayat;
+  if (!Array.isArray(list)) return undefined;
+  const records = recordsOf(list);
+  return records.length || list.length === 0 ? records : undefined;
+}
