@@ -89,9 +89,15 @@ test('a few dozen attempts: charts and rows match the records, weakest first, an
     Math.round((100 * r.entries.filter((e, i) => Number(e) === key[i]).length) / key.length);
   const want = verbal.map((r) => pct(r, r.screen === 'sinonim' ? sinonimKey : analogiKey)).join(',');
   await expect(charts.first()).toHaveAttribute('data-values', want);
-  await expect(charts.first()).toHaveAttribute('aria-label', /^Verbal, Simulasi 1: 22 percobaan, dari 30% ke 45% benar, naik\.$/);
+  await expect(charts.first()).toHaveAttribute(
+    'aria-label',
+    /^Verbal, Simulasi 1: 22 percobaan, dari 30% ke 45% benar, naik\.$/,
+  );
   await expect(charts.first().locator('circle')).toHaveCount(22);
-  await expect(charts.nth(1)).toHaveAttribute('aria-label', /Numerik, Simulasi 2: 8 percobaan, dari 17% ke 63% benar, naik/);
+  await expect(charts.nth(1)).toHaveAttribute(
+    'aria-label',
+    /Numerik, Simulasi 2: 8 percobaan, dari 17% ke 63% benar, naik/,
+  );
 
   await page.locator('[data-category="soalcerita2"] [data-open-review]').click();
   await expect(screen(page)).toHaveAttribute('data-screen', 'pembahasan-riwayat');
@@ -121,7 +127,11 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
   await launch(fresh);
   await openProgress(fresh);
   const bad = info.outputPath('bukan.json');
-  for (const text of ['{"a":1}', 'bukan json', JSON.stringify({ app: 'asah-nalar', riwayat: [{ kind: 'x' }] })]) {
+  for (const text of [
+    '{"a":1}',
+    'bukan json',
+    JSON.stringify({ app: 'asah-nalar', riwayat: [{ kind: 'x' }] }),
+  ]) {
     writeFileSync(bad, text);
     await fresh.setInputFiles('#importFile', bad);
     await expect(fresh.getByRole('alert')).toContainText('bukan riwayat Asah Nalar');
@@ -130,7 +140,10 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
   await fresh.setInputFiles('#importFile', path);
   await expect(fresh.getByRole('status')).toContainText('2 percobaan baru');
   // The same records; entries as the app writes them, numbers.
-  const same = JSON.parse(exported).map((r: { entries: string[] }) => ({ ...r, entries: r.entries.map(Number) }));
+  const same = JSON.parse(exported).map((r: { entries: string[] }) => ({
+    ...r,
+    entries: r.entries.map(Number),
+  }));
   expect(JSON.parse((await storage(fresh)).riwayat)).toEqual(same);
   await fresh.setInputFiles('#importFile', path);
   await expect(fresh.getByRole('status')).toContainText('sudah ada');
@@ -147,7 +160,13 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
 test('the history screens open over garbage in the history keys', async ({ page }) => {
   const errors = watchErrors(page);
   const texts = [
-    ...fc.sample(fc.oneof(fc.string(), fc.jsonValue().map((v) => JSON.stringify(v))), { seed: 20261223, numRuns: 20 }),
+    ...fc.sample(
+      fc.oneof(
+        fc.string(),
+        fc.jsonValue().map((v) => JSON.stringify(v)),
+      ),
+      { seed: 20261223, numRuns: 20 },
+    ),
     '{"__proto__":{"riwayat":[1]}}',
     `[${JSON.stringify({ ...attempt('sinonim', sinonimKey, 5, 1), __proto__: { x: 1 } })}, 7, null]`,
     JSON.stringify([{ ...attempt('sinonim', sinonimKey, 5, 1), entries: Array(20).fill('9') }]),

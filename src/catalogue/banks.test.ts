@@ -174,7 +174,8 @@ export function loneOutOfOrder(options: readonly string[]): number | undefined {
   const read = options.map(optionValues);
   if (read.some((r) => r.values.length === 0 || r.shape !== read[0].shape)) return undefined;
   const vals = read.map((r) => r.values);
-  const sorted = (xs: number[][], dir: 1 | -1) => xs.every((x, i) => i === 0 || dir * compare(xs[i - 1], x) <= 0);
+  const sorted = (xs: number[][], dir: 1 | -1) =>
+    xs.every((x, i) => i === 0 || dir * compare(xs[i - 1], x) <= 0);
   if (sorted(vals, 1) || sorted(vals, -1)) return undefined;
   const lone = vals
     .map((_, i) => i)
@@ -204,7 +205,10 @@ export function mixedMultiplicative(text: string): string[] {
       }
     } else if (c === '+' || c === '−' || (c === '-' && /\s/.test(text[i + 1] ?? ''))) {
       last[d] = undefined;
-    } else if (c === '×' || (c === ':' && /^\s?[\d(−]/.test(text.slice(i + 1)) && /[\d)]\s?$/.test(text.slice(0, i)))) {
+    } else if (
+      c === '×' ||
+      (c === ':' && /^\s?[\d(−]/.test(text.slice(i + 1)) && /[\d)]\s?$/.test(text.slice(0, i)))
+    ) {
       if (last[d] && last[d] !== c) found.push(text.slice(Math.max(0, i - 12), i + 8));
       last[d] = c;
     } else if (/[.?!=]/.test(c) && /\s|$/.test(text[i + 1] ?? '')) {
@@ -220,7 +224,10 @@ describe('no tells', () => {
     { options: ['A. 64', 'B. 81', 'C. 73', 'D. 89', 'E. 100'], lone: undefined },
     { options: ['A. 6 dan 30', 'B. 8 dan 32', 'C. 8 dan 30', 'D. 7 dan 30', 'E. 8 dan 25'], lone: undefined },
     { options: ['A. 19 dan 62', 'B. 20 dan 62', 'C. 18 dan 65', 'D. 21 dan 65', 'E. 22 dan 64'], lone: 2 },
-    { options: ['A. Rp30.000,00', 'B. Rp90.000,00', 'C. Rp95.000,00', 'D. Rp14.000,00', 'E. Rp150.000,00'], lone: 3 },
+    {
+      options: ['A. Rp30.000,00', 'B. Rp90.000,00', 'C. Rp95.000,00', 'D. Rp14.000,00', 'E. Rp150.000,00'],
+      lone: 3,
+    },
     { options: ['A. 1/5', 'B. 9/10', 'C. 2/5', 'D. 3/5', 'E. 4/5'], lone: 1 },
     { options: ['A. −3', 'B. −1', 'C. 0', 'D. 2', 'E. 5'], lone: undefined },
     { options: ['A. L', 'B. M', 'C. O', 'D. P', 'E. N'], lone: undefined },
@@ -243,17 +250,22 @@ describe('no tells', () => {
     it('never singles out the key by order, by length or by a convention', async () => {
       const { questions, passages } = await questionBank(cat.id, sim);
       const key = answerKey(cat.id, sim);
-      const byOrder = questions.filter((q, i) => loneOutOfOrder(q.options) === key[i] - 1).map((q) => q.number);
+      const byOrder = questions
+        .filter((q, i) => loneOutOfOrder(q.options) === key[i] - 1)
+        .map((q) => q.number);
       expect.soft(byOrder, 'items whose one out-of-order option is the key').toEqual([]);
       const len = (o: string) => o.replace(/^[A-E]\. /, '').length;
       const longest = questions
         .filter((q, i) => q.options.every((o, k) => k === key[i] - 1 || len(o) < len(q.options[key[i] - 1])))
         .map((q) => q.number);
-      expect.soft(longest.length / questions.length, `items whose key is the longest option: ${longest}`).toBeLessThanOrEqual(
-        0.3,
-      );
+      expect
+        .soft(longest.length / questions.length, `items whose key is the longest option: ${longest}`)
+        .toBeLessThanOrEqual(0.3);
       const texts = [
-        ...questions.flatMap((q) => [...q.stem.filter((p): p is string => typeof p === 'string'), ...q.options]),
+        ...questions.flatMap((q) => [
+          ...q.stem.filter((p): p is string => typeof p === 'string'),
+          ...q.options,
+        ]),
         ...passages.map((p) => p.text),
       ];
       expect.soft(texts.flatMap(mixedMultiplicative), '× and : side by side').toEqual([]);

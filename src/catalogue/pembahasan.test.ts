@@ -9,9 +9,9 @@ const NUMERIC = ['deretbilangan', 'bilanganberpola', 'aritmetikaaljabar', 'soalc
 
 /** The numbers a text states, read the Indonesian way (dots group thousands, the comma starts decimals). */
 export function numbersIn(text: string): number[] {
-  return [...text.matchAll(/(?:(?<![\p{L}\d])([−-]))?(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)(?![\d.,]*\d)/gu)].map(
-    ([, sign, n]) => (sign ? -1 : 1) * Number(n.replace(/\./g, '').replace(',', '.')),
-  );
+  return [
+    ...text.matchAll(/(?:(?<![\p{L}\d])([−-]))?(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)(?![\d.,]*\d)/gu),
+  ].map(([, sign, n]) => (sign ? -1 : 1) * Number(n.replace(/\./g, '').replace(',', '.')));
 }
 
 /** Sentences: a stop, question or exclamation mark followed by a space or the end. */

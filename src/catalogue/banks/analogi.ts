@@ -31,8 +31,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['5. NAKHODA : KAPAL = PILOT : ...'],
-      options: ['A. bandara', 'B. langit', 'C. kokpit', 'D. pesawat', 'E. landasan'],
+      stem: ['5. KUAS : CAT = ...'],
+      options: [
+        'A. gunting - kain',
+        'B. ember - air',
+        'C. pensil - buku gambar',
+        'D. pena - tinta',
+        'E. pelukis - kanvas',
+      ],
     },
     {
       stem: ['6. KEMARAU PANJANG : KEKERINGAN = ...'],
@@ -45,13 +51,13 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['7. BINTANG : KETUHANAN YANG MAHA ESA = ...'],
+      stem: ['7. GINJAL : PENYARINGAN DARAH = ...'],
       options: [
-        'A. kepala banteng - kerakyatan',
-        'B. pohon beringin - kerakyatan',
-        'C. rantai - keadilan sosial',
-        'D. padi dan kapas - kemanusiaan',
-        'E. padi dan kapas - persatuan',
+        'A. paru-paru - pertukaran gas',
+        'B. lambung - pengunyahan makanan',
+        'C. hati - pemompaan darah',
+        'D. usus besar - penyerapan sari makanan',
+        'E. kerongkongan - pencernaan protein',
       ],
     },
     {
@@ -65,17 +71,23 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['9. TERMOMETER : SUHU = BAROMETER : ...'],
-      options: ['A. kelembapan', 'B. tekanan udara', 'C. kecepatan angin', 'D. curah hujan', 'E. arah angin'],
+      stem: ['9. PRAJURIT : PASUKAN = ...'],
+      options: [
+        'A. kelopak - bunga',
+        'B. domba - kawanan',
+        'C. jenderal - markas',
+        'D. gembala - kawanan',
+        'E. seragam - prajurit',
+      ],
     },
     {
-      stem: ['10. BOROS : HEMAT = ...'],
+      stem: ['10. OKSIGEN : PEMBAKARAN = ...'],
       options: [
-        'A. kikir - pelit',
-        'B. sederhana - bersahaja',
-        'C. kaya - makmur',
-        'D. malas - rajin',
-        'E. uang - belanja',
+        'A. oksigen - fotosintesis',
+        'B. sumbu - pelita',
+        'C. pupuk - panen',
+        'D. cahaya - fotosintesis',
+        'E. lilin - cahaya',
       ],
     },
     {
@@ -89,8 +101,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['12. RUPIAH : INDONESIA = RINGGIT : ...'],
-      options: ['A. Singapura', 'B. Brunei Darussalam', 'C. Malaysia', 'D. Thailand', 'E. Filipina'],
+      stem: ['12. SENTIMETER : METER = ...'],
+      options: [
+        'A. tahun - windu',
+        'B. gram - kilogram',
+        'C. tahun - abad',
+        'D. milimeter - sentimeter',
+        'E. bulan - tahun',
+      ],
     },
     {
       stem: ['13. TERSENYUM : TERTAWA = ...'],
@@ -117,23 +135,23 @@ const bank: Bank = {
       options: ['A. presiden', 'B. MPR', 'C. kepolisian', 'D. Mahkamah Agung', 'E. DPD'],
     },
     {
-      stem: ['16. PARU-PARU : ... = INSANG : ...'],
+      stem: ['16. DEMAM : INFEKSI = ...'],
       options: [
-        'A. ikan - paus',
-        'B. cacing - udang',
-        'C. kucing - belalang',
-        'D. oksigen - karbon dioksida',
-        'E. manusia - ikan',
+        'A. obat - penyakit',
+        'B. hujan - banjir',
+        'C. mendung - hujan',
+        'D. termometer - suhu',
+        'E. asap - api',
       ],
     },
     {
-      stem: ['17. JANGKA : LINGKARAN = ...'],
+      stem: ['17. TIRAM : MUTIARA = ...'],
       options: [
-        'A. penggaris - garis lurus',
-        'B. pensil - kertas',
-        'C. penghapus - tulisan',
-        'D. busur - panah',
-        'E. spidol - tinta',
+        'A. ulat sutra - sutra',
+        'B. penyelam - mutiara',
+        'C. perajin perak - cincin',
+        'D. landak - duri',
+        'E. gua - stalaktit',
       ],
     },
     {
@@ -147,13 +165,13 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['19. HAKIM : PENGADILAN = ...'],
+      stem: ['19. SARJANA : SKRIPSI = ...'],
       options: [
-        'A. pasien - rumah sakit',
-        'B. petani - sawah',
-        'C. dokter - stetoskop',
-        'D. sopir - penumpang',
-        'E. guru - murid',
+        'A. profesor - disertasi',
+        'B. doktor - disertasi',
+        'C. magister - skripsi',
+        'D. mahasiswa - tesis',
+        'E. dosen - jurnal',
       ],
     },
     {

@@ -7,13 +7,13 @@ const bank: Bank = {
       options: ['A. dapur', 'B. resep', 'C. makanan', 'D. wajan', 'E. koki'],
     },
     {
-      stem: ['2. RODA : SEPEDA = ...'],
+      stem: ['2. WAFAT : MATI = ...'],
       options: [
-        'A. layar - perahu',
-        'B. bensin - mobil',
-        'C. jalan - kendaraan',
-        'D. garasi - motor',
-        'E. helm - pengendara',
+        'A. bersabda - berkata',
+        'B. membual - berkata',
+        'C. tewas - mati',
+        'D. almarhum - mendiang',
+        'E. bertanya - menjawab',
       ],
     },
     {
@@ -27,8 +27,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['4. GUBERNUR : PROVINSI = BUPATI : ...'],
-      options: ['A. kota', 'B. kabupaten', 'C. kecamatan', 'D. desa', 'E. kelurahan'],
+      stem: ['4. PULAU : KEPULAUAN = ...'],
+      options: [
+        'A. daun - pohon',
+        'B. bintang - rasi',
+        'C. lebah - sarang',
+        'D. pantai - pulau',
+        'E. kapal - pelabuhan',
+      ],
     },
     {
       stem: ['5. BUKIT : GUNUNG = ...'],
@@ -51,8 +57,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['7. SABUN : MEMBERSIHKAN = OBAT : ...'],
-      options: ['A. penyakit', 'B. apotek', 'C. pahit', 'D. menyembuhkan', 'E. meminum'],
+      stem: ['7. BENALU : JAMBU = ...'],
+      options: [
+        'A. elang - kelinci',
+        'B. anggrek - rambutan',
+        'C. jalak - kerbau',
+        'D. caplak - kerbau',
+        'E. kuda - rumput',
+      ],
     },
     {
       stem: ['8. BENDERA SETENGAH TIANG : BERKABUNG = ...'],
@@ -69,27 +81,33 @@ const bank: Bank = {
       options: ['A. kacang', 'B. beras', 'C. tempe', 'D. sawah', 'E. protein'],
     },
     {
-      stem: ['10. PENYAIR : ... = ... : LAGU'],
+      stem: ['10. PENAMBANG : BIJIH TIMAH = ...'],
       options: [
-        'A. syair - penyanyi',
-        'B. pena - gitar',
-        'C. sastra - musik',
-        'D. karya - pendengar',
-        'E. puisi - komponis',
+        'A. aren - nira',
+        'B. penggiling - tepung',
+        'C. sumur - minyak bumi',
+        'D. pedagang - rempah',
+        'E. penyadap - nira',
       ],
     },
     {
-      stem: ['11. SEGITIGA : BANGUN DATAR = KUBUS : ...'],
-      options: ['A. persegi', 'B. balok', 'C. bangun ruang', 'D. volume', 'E. rusuk'],
+      stem: ['11. AUDITOR : LAPORAN KEUANGAN = ...'],
+      options: [
+        'A. sutradara - film',
+        'B. akuntan - neraca',
+        'C. kritikus - film',
+        'D. bendahara - kas',
+        'E. penulis - naskah',
+      ],
     },
     {
-      stem: ['12. UNTUNG : RUGI = ...'],
+      stem: ['12. HANGAT : PANAS = ...'],
       options: [
-        'A. pemasukan - pengeluaran',
-        'B. laba - keuntungan',
-        'C. modal - usaha',
-        'D. harga - barang',
-        'E. pembeli - pasar',
+        'A. sejuk - dingin',
+        'B. dingin - sejuk',
+        'C. panas - dingin',
+        'D. api - panas',
+        'E. es - dingin',
       ],
     },
     {
@@ -113,8 +131,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['15. MONTIR : BENGKEL = PETERNAK : ...'],
-      options: ['A. sapi', 'B. kandang', 'C. rumput', 'D. susu', 'E. pasar'],
+      stem: ['15. ORNITOLOG : BURUNG = ...'],
+      options: [
+        'A. peternak - ayam',
+        'B. entomolog - serangga',
+        'C. dokter hewan - kucing',
+        'D. ikan - iktiolog',
+        'E. pawang - ular',
+      ],
     },
     {
       stem: ['16. MIKROSKOP : SEL = ...'],
@@ -137,8 +161,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['18. GRAM : MASSA = METER : ...'],
-      options: ['A. kilometer', 'B. luas', 'C. panjang', 'D. waktu', 'E. volume'],
+      stem: ['18. EMPU : KERIS = ...'],
+      options: [
+        'A. pembatik - canting',
+        'B. penjahit - kain',
+        'C. penenun - songket',
+        'D. dalang - wayang',
+        'E. nelayan - jala',
+      ],
     },
     {
       stem: ['19. BENGIS : KEJAM = ...'],

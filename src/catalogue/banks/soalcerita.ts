@@ -4,9 +4,9 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Bu Ani membeli sebuah tas di pasar seharga Rp120.000,00. Karena sedang ada obral, ia mendapat potongan harga 25%. Berapa rupiah yang harus dibayar Bu Ani?',
+        '1. Bu Ani membeli sebuah tas seharga Rp120.000,00 dan sepasang sandal seharga Rp80.000,00. Tas itu mendapat potongan harga 25%, sedangkan sandal mendapat potongan harga 10%. Berapa persen potongan yang diperoleh Bu Ani terhadap jumlah harga kedua barang sebelum dipotong?',
       ],
-      options: ['A. Rp30.000,00', 'B. Rp90.000,00', 'C. Rp95.000,00', 'D. Rp145.000,00', 'E. Rp150.000,00'],
+      options: ['A. 17,5%', 'B. 19%', 'C. 32,5%', 'D. 35%', 'E. 81%'],
     },
     {
       stem: [
@@ -28,9 +28,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '5. Umur ayah sekarang tiga kali umur Rina. Jumlah umur ayah dan Rina sekarang 48 tahun. Berapa umur ayah sekarang?',
+        '5. Pak Usman membeli 80 kg salak pondoh dengan harga Rp8.000,00 per kg. Ternyata 5 kg salak busuk dan harus dibuang. Sebanyak 60 kg salak dijualnya dengan harga Rp12.000,00 per kg, dan sisanya dijual murah dengan harga Rp7.000,00 per kg. Berapa keuntungan Pak Usman?',
       ],
-      options: ['A. 12 tahun', 'B. 16 tahun', 'C. 24 tahun', 'D. 32 tahun', 'E. 36 tahun'],
+      options: [
+        'A. Rp185.000,00',
+        'B. Rp220.000,00',
+        'C. Rp225.000,00',
+        'D. Rp240.000,00',
+        'E. Rp260.000,00',
+      ],
     },
     {
       stem: [
@@ -58,15 +64,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '9. Sebuah SMP mempunyai 480 siswa. Sebanyak 35% di antaranya mengikuti ekstrakurikuler pramuka. Berapa siswa yang tidak mengikuti ekstrakurikuler pramuka?',
+        '9. Untuk hajatan, Bu Nining membuat 40 liter minuman dari sirup dan air dengan perbandingan 3 : 1. Karena terlalu manis, 8 liter minuman itu diambil, lalu diganti dengan 8 liter air. Berapa persen kadar sirup dalam minuman itu sekarang?',
       ],
-      options: ['A. 160 siswa', 'B. 168 siswa', 'C. 288 siswa', 'D. 312 siswa', 'E. 445 siswa'],
+      options: ['A. 40%', 'B. 55%', 'C. 60%', 'D. 62,5%', 'E. 75%'],
     },
     {
       stem: [
-        '10. Persediaan beras di sebuah pondok pesantren cukup untuk 60 santri selama 24 hari. Jika banyak santri bertambah 12 orang, persediaan beras itu akan habis dalam berapa hari?',
+        '10. Jumlah penduduk Desa Sukamaju naik 10% pada tahun pertama, turun 10% pada tahun kedua, lalu naik 20% pada tahun ketiga. Pada akhir tahun ketiga penduduk desa itu berjumlah 11.880 jiwa. Berapa jumlah penduduk desa itu pada awal tahun pertama?',
       ],
-      options: ['A. 20 hari', 'B. 24 hari', 'C. 28,8 hari', 'D. 36 hari', 'E. 120 hari'],
+      options: ['A. 9.504 jiwa', 'B. 9.900 jiwa', 'C. 10.000 jiwa', 'D. 10.692 jiwa', 'E. 10.800 jiwa'],
     },
     {
       stem: [
@@ -76,15 +82,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '12. Jarak antara kota A dan kota B adalah 180 km. Pukul 07.00 sebuah mobil berangkat dari kota A menuju kota B dengan kecepatan rata-rata 50 km/jam. Pada saat yang sama sebuah sepeda motor berangkat dari kota B menuju kota A melalui jalan yang sama dengan kecepatan rata-rata 40 km/jam. Pukul berapa keduanya berpapasan?',
+        '12. Pak Joko dapat memasang keramik lantai sebuah rumah seorang diri dalam 8 hari, sedangkan Pak Rudi dalam 24 hari. Mereka mulai bekerja bersama-sama. Setelah 2 hari, Pak Joko pulang kampung selama 4 hari dan selama itu Pak Rudi bekerja seorang diri. Sepulang Pak Joko, mereka bekerja bersama lagi sampai selesai. Berapa hari lama seluruh pekerjaan itu, dihitung sejak hari pertama?',
       ],
-      options: ['A. pukul 08.00', 'B. pukul 09.00', 'C. pukul 09.30', 'D. pukul 10.36', 'E. pukul 11.30'],
+      options: ['A. 3 hari', 'B. 5 hari', 'C. 6 hari', 'D. 7 hari', 'E. 9 hari'],
     },
     {
       stem: [
-        '13. Dalam rapat pengurus karang taruna, setiap peserta berjabat tangan tepat satu kali dengan setiap peserta lainnya. Jika rapat itu dihadiri 12 orang, berapa kali jabat tangan terjadi?',
+        '13. Rata-rata nilai ujian matematika 30 siswa kelas VIII B adalah 72. Lima siswa yang sakit kemudian mengikuti ujian susulan sehingga rata-rata nilai seluruh 35 siswa kelas itu menjadi 73. Berapa rata-rata nilai kelima siswa yang mengikuti ujian susulan?',
       ],
-      options: ['A. 66 kali', 'B. 72 kali', 'C. 78 kali', 'D. 132 kali', 'E. 144 kali'],
+      options: ['A. 74', 'B. 77', 'C. 78', 'D. 79', 'E. 80'],
     },
     {
       stem: [
@@ -100,26 +106,26 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Sebuah bak mandi dapat diisi penuh oleh keran A dalam 20 menit dan oleh keran B dalam 30 menit. Jika bak yang kosong diisi dengan kedua keran yang dibuka bersamaan, dalam berapa menit bak itu penuh?',
+        '16. Sebuah bus menempuh perjalanan 90 km dari Padang ke Bukittinggi. Sejauh 60 km pertama ditempuhnya dengan kecepatan rata-rata 40 km/jam dan sisanya dengan kecepatan rata-rata 60 km/jam. Di tengah perjalanan bus itu berhenti untuk beristirahat. Jika kecepatan rata-rata bus untuk seluruh perjalanan, termasuk waktu istirahat, adalah 36 km/jam, berapa lama bus itu beristirahat?',
       ],
-      options: ['A. 12 menit', 'B. 25 menit', 'C. 50 menit', 'D. 60 menit', 'E. 600 menit'],
+      options: ['A. 30 menit', 'B. 42 menit', 'C. 50 menit', 'D. 60 menit', 'E. 150 menit'],
     },
     {
       stem: [
-        '17. Pukul 06.00 Andi berangkat mudik dari Jakarta ke Cirebon dengan sepeda motor berkecepatan rata-rata 45 km/jam. Pukul 07.20 kakaknya menyusul melalui jalan yang sama dengan mobil berkecepatan rata-rata 75 km/jam. Pukul berapa kakaknya dapat menyusul Andi?',
+        '17. Pukul 06.00 Andi berangkat mudik dari Jakarta ke Cirebon dengan sepeda motor berkecepatan rata-rata 45 km/jam tanpa berhenti. Pukul 07.20 kakaknya menyusul melalui jalan yang sama dengan mobil berkecepatan rata-rata 75 km/jam, tetapi sebelum dapat menyusul Andi, ia berhenti 12 menit untuk mengisi bensin. Pukul berapa kakaknya menyusul Andi?',
       ],
-      options: ['A. pukul 07.50', 'B. pukul 08.00', 'C. pukul 08.08', 'D. pukul 09.08', 'E. pukul 09.20'],
+      options: ['A. pukul 09.08', 'B. pukul 09.20', 'C. pukul 09.32', 'D. pukul 09.38', 'E. pukul 09.50'],
     },
     {
       stem: [
-        '18. Nenek membagikan uang Rp1.800.000,00 kepada tiga cucunya, yaitu Ani, Budi, dan Citra, dengan perbandingan 2 : 3 : 4. Berapa selisih uang yang diterima Citra dan Ani?',
+        '18. Nenek membagikan uang Rp1.750.000,00 kepada tiga cucunya, yaitu Ani, Budi, dan Citra. Perbandingan uang Ani dan Budi adalah 2 : 3, sedangkan perbandingan uang Budi dan Citra adalah 4 : 5. Berapa selisih uang yang diterima Citra dan Ani?',
       ],
       options: [
-        'A. Rp400.000,00',
-        'B. Rp600.000,00',
-        'C. Rp800.000,00',
-        'D. Rp1.000.000,00',
-        'E. Rp1.200.000,00',
+        'A. Rp350.000,00',
+        'B. Rp400.000,00',
+        'C. Rp525.000,00',
+        'D. Rp600.000,00',
+        'E. Rp750.000,00',
       ],
     },
     {
@@ -148,17 +154,27 @@ const bank: Bank = {
     },
     {
       stem: [
-        '23. Pembangunan sebuah jembatan desa direncanakan selesai dalam 20 hari oleh 18 pekerja. Setelah pekerjaan berjalan 5 hari, ditambahkan 9 pekerja lagi yang kemampuan kerjanya sama. Berapa hari lama seluruh pekerjaan itu, dihitung sejak hari pertama?',
+        '23. Pembangunan sebuah jembatan desa direncanakan selesai dalam 20 hari oleh 18 pekerja. Setelah pekerjaan berjalan 4 hari, 6 pekerja ditarik ke proyek lain selama 6 hari. Sesudah itu keenam pekerja tersebut kembali, dan masih ditambah 6 pekerja baru. Kemampuan kerja semua pekerja sama. Berapa hari lama seluruh pekerjaan itu, dihitung sejak hari pertama?',
       ],
-      options: ['A. 5 hari', 'B. 10 hari', 'C. 15 hari', 'D. 20 hari', 'E. 25 hari'],
+      options: ['A. 9 hari', 'B. 17,5 hari', 'C. 19 hari', 'D. 20 hari', 'E. 22 hari'],
     },
     {
-      stem: ['24. Harga 4 buku tulis di koperasi sekolah Rp14.000,00. Berapa harga 10 buku tulis yang sama?'],
-      options: ['A. Rp3.500,00', 'B. Rp5.600,00', 'C. Rp24.000,00', 'D. Rp28.000,00', 'E. Rp35.000,00'],
+      stem: [
+        '24. Dengan menjual sebuah kompor gas seharga Rp156.000,00, seorang pedagang memperoleh untung 20% dari harga beli. Berapa harga jual kompor itu jika pedagang ingin memperoleh untung 35% dari harga beli?',
+      ],
+      options: [
+        'A. Rp168.480,00',
+        'B. Rp175.500,00',
+        'C. Rp179.400,00',
+        'D. Rp210.600,00',
+        'E. Rp273.000,00',
+      ],
     },
     {
-      stem: ['25. Jumlah tiga bilangan genap berurutan adalah 138. Berapa bilangan yang terkecil?'],
-      options: ['A. 44', 'B. 45', 'C. 46', 'D. 47', 'E. 48'],
+      stem: [
+        '25. Jumlah lima bilangan ganjil berurutan sama dengan tiga kali bilangan yang terbesar ditambah 30. Berapa bilangan yang terkecil?',
+      ],
+      options: ['A. 17', 'B. 19', 'C. 21', 'D. 23', 'E. 25'],
     },
     {
       stem: [
@@ -180,15 +196,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '29. Sebuah angkot dapat mengangkut paling banyak 12 penumpang sekali jalan. Paling sedikit berapa kali angkot itu harus berangkat untuk mengangkut 100 penumpang?',
+        '29. Sebuah perahu motor melaju dengan kecepatan 15 km/jam di air tenang. Perahu itu menyusuri Sungai Musi melawan arus menuju dermaga yang berjarak 36 km, lalu kembali ke tempat semula mengikuti arus. Kecepatan arus sungai 3 km/jam. Berapa lama seluruh perjalanan pergi-pulang itu?',
       ],
-      options: ['A. 7 kali', 'B. 8 kali', 'C. 9 kali', 'D. 10 kali', 'E. 12 kali'],
+      options: ['A. 2 jam', 'B. 3 jam', 'C. 4 jam', 'D. 4,8 jam', 'E. 5 jam'],
     },
     {
       stem: [
-        '30. Pak Amir dapat membuat sebuah lemari seorang diri dalam 10 hari, sedangkan Pak Bayu dalam 15 hari. Mereka mengerjakan lemari itu bersama-sama selama 3 hari, lalu Pak Amir berhenti. Berapa hari lagi Pak Bayu harus bekerja seorang diri untuk menyelesaikan lemari itu?',
+        '30. Pak Amir dan Pak Bayu bersama-sama dapat membuat sebuah lemari dalam 6 hari, sedangkan Pak Amir seorang diri dapat membuatnya dalam 10 hari. Mereka mulai mengerjakan lemari itu bersama-sama, tetapi setelah 3 hari Pak Amir berhenti dan Pak Bayu melanjutkannya seorang diri. Berapa hari lama pembuatan lemari itu seluruhnya, dihitung sejak hari pertama?',
       ],
-      options: ['A. 3 hari', 'B. 4,5 hari', 'C. 5 hari', 'D. 6 hari', 'E. 7,5 hari'],
+      options: ['A. 5 hari', 'B. 6 hari', 'C. 7,5 hari', 'D. 8 hari', 'E. 10,5 hari'],
     },
   ],
 };

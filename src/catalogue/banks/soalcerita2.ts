@@ -4,9 +4,9 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Bu Tini membeli 250 butir telur dari peternak. Dalam perjalanan pulang, 6% telur itu pecah. Berapa butir telur yang masih utuh?',
+        '1. Perbandingan banyak kelereng Adi dan Beni adalah 5 : 3. Setelah Adi memberikan 6 butir kelerengnya kepada Beni, banyak kelereng mereka menjadi sama. Berapa butir kelereng Adi mula-mula?',
       ],
-      options: ['A. 15 butir', 'B. 225 butir', 'C. 235 butir', 'D. 244 butir', 'E. 265 butir'],
+      options: ['A. 15 butir', 'B. 18 butir', 'C. 30 butir', 'D. 36 butir', 'E. 48 butir'],
     },
     {
       stem: [
@@ -22,9 +22,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Seorang penjahit dapat menyelesaikan 24 potong seragam sekolah dalam 8 hari. Berapa hari yang diperlukan dua penjahit dengan kecepatan kerja yang sama untuk menyelesaikan 60 potong seragam?',
+        '4. Seorang penjahit dapat menyelesaikan 24 potong seragam sekolah dalam 8 hari. Ia menerima pesanan 60 potong seragam dan mengerjakannya seorang diri selama 4 hari. Setelah itu ia dibantu seorang penjahit lain yang kecepatan kerjanya sama. Berapa hari lagi pesanan itu selesai?',
       ],
-      options: ['A. 5 hari', 'B. 10 hari', 'C. 15 hari', 'D. 20 hari', 'E. 40 hari'],
+      options: ['A. 6 hari', 'B. 8 hari', 'C. 10 hari', 'D. 12 hari', 'E. 16 hari'],
     },
     {
       stem: [
@@ -58,15 +58,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '10. Dengan kecepatan rata-rata 60 km/jam, perjalanan mudik keluarga Pak Yusuf dari Jakarta ke Purwokerto memakan waktu 6 jam. Agar tiba 1 jam lebih cepat melalui jalan yang sama, berapa kecepatan rata-rata yang diperlukan?',
+        '10. Dengan kecepatan rata-rata 60 km/jam, perjalanan mudik keluarga Pak Yusuf dari Jakarta ke Purwokerto biasanya memakan waktu 6 jam. Tahun ini mereka berangkat 1 jam lebih lambat daripada biasanya, dan selama 2 jam pertama mobil hanya dapat melaju dengan kecepatan rata-rata 30 km/jam karena macet. Agar tiba pada jam yang sama seperti biasanya, berapa kecepatan rata-rata yang diperlukan untuk sisa perjalanan?',
       ],
-      options: ['A. 50 km/jam', 'B. 60 km/jam', 'C. 70 km/jam', 'D. 72 km/jam', 'E. 90 km/jam'],
+      options: ['A. 60 km/jam', 'B. 72 km/jam', 'C. 75 km/jam', 'D. 100 km/jam', 'E. 120 km/jam'],
     },
     {
       stem: [
-        '11. Hasil panen padi Pak Slamet selama lima musim berturut-turut adalah 4,2 ton; 3,8 ton; 4,5 ton; 4 ton; dan 4,5 ton. Berapa rata-rata hasil panen padi Pak Slamet per musim?',
+        '11. Harga bawang merah di sebuah pasar naik 20% pada bulan Januari, turun 10% pada bulan Februari, lalu naik lagi 5% pada bulan Maret. Dibandingkan dengan harga pada awal Januari, berapa persen kenaikan harga bawang merah itu pada akhir Maret?',
       ],
-      options: ['A. 4 ton', 'B. 4,1 ton', 'C. 4,2 ton', 'D. 4,3 ton', 'E. 4,5 ton'],
+      options: ['A. 8%', 'B. 13%', 'C. 13,4%', 'D. 15%', 'E. 35%'],
     },
     {
       stem: [
@@ -94,9 +94,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Lantai sebuah ruang kelas berukuran 8 m × 6 m akan dipasangi ubin berukuran 40 cm × 40 cm. Berapa banyak ubin yang diperlukan?',
+        '16. Keliling sebidang kebun sayur berbentuk persegi panjang adalah 64 m. Panjang kebun itu 8 m lebih dari lebarnya. Berapa luas kebun itu?',
       ],
-      options: ['A. 30 buah', 'B. 120 buah', 'C. 300 buah', 'D. 1.200 buah', 'E. 3.000 buah'],
+      options: ['A. 128 m²', 'B. 240 m²', 'C. 256 m²', 'D. 768 m²', 'E. 1.008 m²'],
     },
     {
       stem: [
@@ -118,27 +118,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '20. Rata-rata berat badan 8 anggota sebuah regu pramuka adalah 45 kg. Setelah seorang anggota baru bergabung, rata-rata berat badan regu itu menjadi 46 kg. Berapa berat badan anggota baru itu?',
+        '20. Rata-rata berat badan 8 anggota sebuah regu pramuka adalah 45 kg. Seorang anggota yang beratnya 50 kg pindah ke regu lain, lalu dua anggota baru bergabung sehingga rata-rata berat badan regu itu menjadi 46 kg. Berat kedua anggota baru itu berselisih 6 kg. Berapa berat badan anggota baru yang lebih berat?',
       ],
-      options: ['A. 8 kg', 'B. 45,5 kg', 'C. 46 kg', 'D. 47 kg', 'E. 54 kg'],
+      options: ['A. 49 kg', 'B. 52 kg', 'C. 53 kg', 'D. 54 kg', 'E. 55 kg'],
     },
     {
       stem: [
-        '21. Untuk membuat 20 potong kue lapis, Bu Ratna memerlukan 500 gram tepung beras. Berapa gram tepung beras yang diperlukan untuk membuat 36 potong kue lapis yang sama?',
+        '21. Seorang pedagang buah membeli 5 peti mangga. Setiap peti berisi 25 kg mangga dan harganya Rp300.000,00. Ternyata 10% dari seluruh mangga itu busuk dan tidak dapat dijual. Pedagang itu ingin memperoleh untung 20% dari seluruh modalnya. Paling sedikit berapa harga jual per kg mangga yang tidak busuk?',
       ],
-      options: ['A. 516 gram', 'B. 720 gram', 'C. 900 gram', 'D. 1.000 gram', 'E. 1.800 gram'],
+      options: ['A. Rp12.000,00', 'B. Rp14.400,00', 'C. Rp15.600,00', 'D. Rp15.840,00', 'E. Rp16.000,00'],
     },
     {
       stem: [
-        '22. Pak Lurah akan memagari kebun desa yang berbentuk persegi panjang berukuran 25 m × 15 m dengan 3 lapis kawat berduri. Harga kawat berduri Rp4.500,00 per meter. Berapa biaya pembelian kawat itu?',
+        '22. Sebuah mobil menghabiskan 1 liter bensin untuk menempuh 10 km di jalan kota dan 16 km di jalan tol. Perjalanan dari Jakarta ke Surabaya sejauh 780 km terdiri atas 30 km jalan kota di Jakarta, jalan tol, lalu 30 km jalan kota di Surabaya. Sebelum berangkat, tangki mobil itu diisi penuh sebanyak 35 liter. Paling sedikit berapa liter bensin yang harus ditambahkan selama perjalanan agar mobil itu sampai di Surabaya?',
       ],
-      options: [
-        'A. Rp180.000,00',
-        'B. Rp360.000,00',
-        'C. Rp540.000,00',
-        'D. Rp720.000,00',
-        'E. Rp1.080.000,00',
-      ],
+      options: ['A. 16 liter', 'B. 25 liter', 'C. 43 liter', 'D. 51 liter', 'E. 86 liter'],
     },
     {
       stem: [
@@ -148,9 +142,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '24. Ibu membeli 3 kg gula pasir dan 2 kg tepung terigu dengan membayar Rp76.000,00. Harga 1 kg gula pasir Rp14.000,00. Berapa harga 1 kg tepung terigu?',
+        '24. Sebuah tandon air dapat diisi penuh oleh pompa A dalam 6 jam dan oleh pompa B dalam 3 jam. Pukul 08.00 pompa A mulai mengisi tandon yang kosong. Pukul 09.00 pompa B ikut dinyalakan, dan kedua pompa bekerja bersama sampai tandon penuh. Pukul berapa tandon itu penuh?',
       ],
-      options: ['A. Rp17.000,00', 'B. Rp31.000,00', 'C. Rp34.000,00', 'D. Rp38.000,00', 'E. Rp62.000,00'],
+      options: ['A. pukul 09.40', 'B. pukul 10.00', 'C. pukul 10.40', 'D. pukul 11.00', 'E. pukul 11.30'],
     },
     {
       stem: [
@@ -166,15 +160,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '27. Seorang pedagang di Pasar Tanah Abang membeli 1 kodi (20 potong) kaus seharga Rp600.000,00. Ia ingin memperoleh keuntungan 20% dari harga beli. Berapa harga jual setiap potong kaus?',
+        '27. Di sebuah halte di Yogyakarta, bus jalur A berangkat setiap 12 menit, sedangkan bus jalur B berangkat setiap 18 menit. Pukul 06.00 kedua bus berangkat bersamaan. Berapa kali kedua bus berangkat bersamaan dari pukul 06.00 sampai dengan pukul 09.00, termasuk keberangkatan pukul 06.00?',
       ],
-      options: ['A. Rp6.000,00', 'B. Rp24.000,00', 'C. Rp30.000,00', 'D. Rp36.000,00', 'E. Rp37.500,00'],
+      options: ['A. 4 kali', 'B. 5 kali', 'C. 6 kali', 'D. 10 kali', 'E. 15 kali'],
     },
     {
       stem: [
-        '28. Jarak rumah Rudi ke sekolah 3,6 km. Rudi bersepeda dengan kecepatan rata-rata 12 km/jam. Jika ia harus tiba di sekolah pukul 07.00, paling lambat pukul berapa Rudi harus berangkat dari rumah?',
+        '28. Jarak rumah Rudi ke sekolah 3,6 km. Pagi ini Rudi berangkat pukul 06.30 dengan sepeda berkecepatan rata-rata 12 km/jam. Setelah menempuh 1/3 jarak itu, ban sepedanya bocor sehingga sisa perjalanan ditempuhnya dengan berjalan kaki sambil menuntun sepeda, dengan kecepatan rata-rata 4 km/jam. Pukul berapa Rudi tiba di sekolah?',
       ],
-      options: ['A. pukul 06.18', 'B. pukul 06.30', 'C. pukul 06.42', 'D. pukul 06.48', 'E. pukul 06.57'],
+      options: ['A. pukul 06.48', 'B. pukul 07.00', 'C. pukul 07.12', 'D. pukul 07.24', 'E. pukul 07.36'],
     },
     {
       stem: [
