@@ -1,0 +1,36 @@
+import type { Explanations } from '../types';
+
+const pembahasan: Explanations = [
+  'Memberikan 6 butir membuat keduanya sama, jadi selisih mula-mula 2 × 6 = 12 butir, bukan 6 butir. Selisih itu sama dengan 5 − 3 = 2 bagian, sehingga 1 bagian = 12 : 2 = 6 butir dan kelereng Adi mula-mula 5 × 6 = 30 butir.',
+  'Lama perjalanan dari pukul 08.15 sampai pukul 10.45 adalah 2 jam 30 menit = 2,5 jam. Jarak = kecepatan × waktu = 64 × 2,5 = 160 km.',
+  'Lima tahun lagi umur Sinta s + 5 dan umur Dimas s + 7 + 5, jadi (s + 5) + (s + 12) = 33. Maka 2s + 17 = 33, 2s = 16, dan umur Sinta sekarang s = 8 tahun.',
+  'Menghitung 60 : 6 − 4 = 6 hari keliru, karena 4 hari pertama dikerjakan seorang diri. Seorang penjahit menyelesaikan 24 : 8 = 3 potong per hari, jadi dalam 4 hari pertama selesai 3 × 4 = 12 potong dan sisanya 60 − 12 = 48 potong. Berdua mereka menyelesaikan 6 potong per hari, sehingga sisa itu selesai dalam 48 : 6 = 8 hari lagi.',
+  'Setiap jam pompa mengisi 1/3 bak, sedangkan kebocoran membuang 1/12 bak, jadi isi bak bertambah 1/3 − 1/12 = 3/12 = 1/4 bak per jam. Bak itu penuh dalam 4 jam.',
+  'Jarak 6 km sama dengan 600.000 cm. Skala = jarak pada peta : jarak sebenarnya = 12 cm : 600.000 cm = 1 : 50.000.',
+  'Potongan kedua dihitung dari harga setelah potongan pertama, jadi kedua potongan tidak boleh dijumlahkan menjadi 30%. Setelah potongan 20%: Rp450.000,00 × 0,8 = Rp360.000,00; setelah potongan 10%: Rp360.000,00 × 0,9 = Rp324.000,00.',
+  'Modal Pak Made mencakup biaya perbaikan: Rp800.000,00 + Rp100.000,00 = Rp900.000,00, sehingga untungnya Rp1.080.000,00 − Rp900.000,00 = Rp180.000,00. Membagi untung itu dengan harga beli saja memberi 22,5%, padahal yang diminta terhadap seluruh modal: (180.000 : 900.000) × 100% = 20%.',
+  'Bunga sebulan 1% × Rp6.000.000,00 = Rp60.000,00, jadi bunga 10 bulan Rp600.000,00. Seluruh utang Rp6.000.000,00 + Rp600.000,00 = Rp6.600.000,00, dibagi 10 angsuran menjadi Rp660.000,00 setiap bulan.',
+  'Jaraknya 60 × 6 = 360 km, dan karena berangkat 1 jam lebih lambat, waktu yang tersedia hanya 6 − 1 = 5 jam. Dalam 2 jam pertama mobil menempuh 30 × 2 = 60 km, sehingga tersisa 360 − 60 = 300 km untuk 5 − 2 = 3 jam. Membagi 360 : 5 = 72 km/jam mengabaikan kemacetan; kecepatan yang diperlukan 300 : 3 = 100 km/jam.',
+  'Menjumlahkan 20 − 10 + 5 = 15% keliru, karena setiap perubahan dihitung dari harga bulan sebelumnya: 1,2 × 0,9 × 1,05 = 1,134. Harga akhir Maret 113,4% dari harga awal Januari, jadi kenaikannya 113,4% − 100% = 13,4%.',
+  'Dengan n peserta, banyak salaman n(n − 1) : 2 = 45, sehingga n(n − 1) = 90. Dua bilangan berurutan yang hasil kalinya 90 adalah 10 dan 9, jadi pesertanya 10 orang.',
+  'Merata-ratakan 20% dan 45% begitu saja (32,5%) keliru karena volumenya tidak sama. Gula dalam campuran 20% × 6 + 45% × 4 = 1,2 + 1,8 = 3 liter dari 6 + 4 = 10 liter, jadi kadarnya (3 : 10) × 100% = 30%.',
+  'Misalkan banyak lembar Rp5.000,00 adalah x, maka lembar Rp2.000,00 ada 20 − x. Jumlahnya 5.000x + 2.000(20 − x) = 64.000, sehingga 3.000x + 40.000 = 64.000 dan 3.000x = 24.000. Jadi banyak uang pecahan lima ribuan x = 24.000 : 3.000 = 8 lembar.',
+  'Dengan 40 km/jam Pak Hadi tiba 20 menit = 1/3 jam lebih lambat. Jika jaraknya d km, maka d/40 − d/60 = 1/3, yaitu 3d/120 − 2d/120 = d/120 = 1/3, sehingga d = 120 : 3 = 40 km.',
+  'Keliling 64 m berarti p + l = 64 : 2 = 32 m, bukan 64 m, dan p − l = 8 m. Dari kedua persamaan itu 2l = 24, jadi lebar l = 12 m dan panjang p = 20 m. Luas kebun 20 × 12 = 240 m².',
+  'Misalkan umur Tono 5k dan Tini 3k. Empat tahun lagi (5k + 4) : (3k + 4) = 3 : 2, sehingga 2(5k + 4) = 3(3k + 4), yaitu 10k + 8 = 9k + 12 dan k = 4. Umur Tono sekarang 5 × 4 = 20 tahun.',
+  'Penurunan penumpang 1.500 − 1.200 = 300 orang. Persentasenya dihitung dari jumlah semula, bukan jumlah baru (yang memberi 25%): (300 : 1.500) × 100% = 20%.',
+  'Pekerjaan panen bernilai 12 × 5 = 60 hari-orang, jadi agar selesai dalam 3 hari diperlukan 60 : 3 = 20 orang. Yang ditanyakan tambahannya: 20 − 12 = 8 orang.',
+  'Jumlah berat 8 anggota 8 × 45 = 360 kg; setelah anggota 50 kg pindah, 7 anggota yang tersisa berjumlah 310 kg. Bersama dua anggota baru regu itu beranggota 9 orang dengan jumlah 9 × 46 = 414 kg, jadi berat kedua anggota baru 414 − 310 = 104 kg. Angka 104 : 2 = 52 kg hanyalah rata-rata keduanya; karena selisihnya 6 kg, yang lain 49 kg dan yang lebih berat (104 + 6) : 2 = 55 kg.',
+  'Modal 5 × Rp300.000,00 = Rp1.500.000,00, sehingga untung 20% menuntut hasil penjualan Rp1.500.000,00 × 1,2 = Rp1.800.000,00. Mangga yang dapat dijual hanya 90% × 5 × 25 kg = 112,5 kg, bukan 125 kg, jadi harga jual paling sedikit Rp1.800.000,00 : 112,5 = Rp16.000,00 per kg.',
+  'Jalan kota seluruhnya 30 + 30 = 60 km dan memerlukan 60 : 10 = 6 liter, sedangkan jalan tol 780 − 60 = 720 km memerlukan 720 : 16 = 45 liter. Merata-ratakan 10 dan 16 km per liter menjadi 13 km per liter memberi 25 liter, padahal panjang kedua jenis jalan tidak sama. Seluruh perjalanan memerlukan 6 + 45 = 51 liter, sehingga yang harus ditambahkan 51 − 35 = 16 liter.',
+  'Pukul 07.30 Pak Wayan sudah menempuh 60 × 0,5 = 30 km, sehingga jarak keduanya tinggal 85 − 30 = 55 km. Mereka saling mendekat 60 + 40 = 100 km/jam, jadi berpapasan setelah 55 : 100 = 0,55 jam = 33 menit, yaitu pukul 08.03.',
+  'Dari pukul 08.00 sampai 09.00 pompa A sendiri mengisi 1/6 tandon, sehingga sisanya 5/6. Bersama-sama kedua pompa mengisi 1/6 + 1/3 = 1/2 tandon per jam, jadi sisa itu penuh dalam (5/6) : (1/2) = 5/3 jam = 1 jam 40 menit. Tandon penuh 1 jam 40 menit setelah pukul 09.00, yaitu pukul 10.40.',
+  'Kecepatan 72 km/jam = 72.000 m : 3.600 detik = 20 m/detik. Kereta harus menempuh panjang terowongan ditambah panjangnya sendiri, 400 + 200 = 600 m, sehingga waktunya 600 : 20 = 30 detik.',
+  'Siswa putri 60% × 40 = 24 orang, dan 25% × 24 = 6 orang di antaranya anggota sanggar tari. Yang bukan anggota 24 − 6 = 18 siswa.',
+  'Kedua bus berangkat bersamaan setiap KPK(12, 18) = 36 menit. Dari pukul 06.00 sampai dengan 09.00 ada 180 menit = 5 × 36 menit, sehingga keberangkatan bersama terjadi pukul 06.00, 06.36, 07.12, 07.48, 08.24, dan 09.00, yaitu 5 + 1 = 6 kali.',
+  'Sepertiga jarak adalah 3,6 : 3 = 1,2 km, ditempuh bersepeda dalam 1,2 : 12 = 0,1 jam = 6 menit. Sisa 2,4 km ditempuh dengan berjalan kaki dalam 2,4 : 4 = 0,6 jam, yaitu 36 menit, bukan 60 menit. Perjalanan seluruhnya 6 + 36 = 42 menit setelah pukul 06.30, jadi Rudi tiba pukul 07.12.',
+  'Misalkan angka puluhan a dan angka satuan b, dengan a + b = 11. Bilangan baru lebih besar 27, jadi (10b + a) − (10a + b) = 9(b − a) = 27 dan b − a = 3. Dari a + b = 11 dan b − a = 3 diperoleh a = 4 dan b = 7, sehingga bilangan semula 47.',
+  'Menambah 15% dari 40 kg (6 kg) keliru, karena seluruh campuran ikut bertambah. Kacang mete mula-mula 25% × 40 = 10 kg; jika ditambah x kg, maka 10 + x = 40% × (40 + x) = 16 + 0,4x, sehingga 0,6x = 6 dan x = 10 kg.',
+];
+
+export default pembahasan;
