@@ -60,6 +60,9 @@ export function TestMenu() {
           <button type="button" id="progressBtn" class="menu-extra" onClick={() => openScreen('riwayat')}>
             Kemajuan
           </button>
+          <button type="button" id="practiceBtn" class="menu-extra" onClick={() => openScreen('latihan')}>
+            Latihan Tanpa Batas
+          </button>
         </div>
         <div id="boxsimulasi1" class="sim-box" hidden={open !== 1}>
           <SimHeader id="simulasi1" sim={1} open onPress={show1} />
