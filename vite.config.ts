@@ -123,7 +123,20 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2020', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Each practice kind's chunk carries its category's name, so its size can be found and budgeted.
+        chunkFileNames: (chunk) => {
+          const kind = chunk.facadeModuleId?.match(/\/src\/items\/([a-z]+)\/index\.ts$/)?.[1];
+          return kind ? `assets/latihan-${kind}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
   preview: { headers: { 'Content-Security-Policy': CSP } },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'art/**/*.test.ts', 'tools/**/*.test.ts'],

@@ -37,6 +37,48 @@ function bankChunks(): { name: string; bytes: number }[] {
     .map((f) => ({ name: f, bytes: gz(join(dist, 'assets', f)) }));
 }
 
+function practiceChunks(): { name: string; bytes: number }[] {
+  return readdirSync(join(dist, 'assets'))
+    .filter((f) => f.startsWith('latihan-') && f.endsWith('.js'))
+    .map((f) => ({ name: f.replace(/-[\w-]{8}\.js$/, ''), bytes: gz(join(dist, 'assets', f)) }));
+}
+
+const PRACTICE = [
+  'deretbilangan',
+  'bilanganberpola',
+  'aritmetikaaljabar',
+  'soalcerita',
+  'penalaranlogis',
+  'penalarananalitis',
+  'penalarangambar',
+];
+
+/** Making one practice item on the throttled CPU: the median of 20 for each kind, the slowest kind shown. */
+async function practiceSpeed(browser: Browser) {
+  const page = await throttled(browser);
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  let worst = { id: '', ms: 0 };
+  for (const id of PRACTICE) {
+    await page.click('#practiceBtn');
+    await page.click(`[data-practice="${id}"]`);
+    await page.waitForSelector('[data-item]');
+    await page.evaluate(() => performance.clearMeasures('latihan:make'));
+    for (let i = 0; i < 20; i++) await page.click('#nextItem');
+    const ms = median(await page.evaluate(() => performance.getEntriesByName('latihan:make').map((e) => e.duration)));
+    if (ms > worst.ms) worst = { id, ms };
+    await page.click('#backBtn');
+    await page.click('#backBtn');
+  }
+  await page.context().close();
+  rows.push({
+    figure: `make one practice item, median of 20 (slowest kind: ${worst.id})`,
+    value: Math.round(worst.ms * 10) / 10,
+    budget: 10,
+    unit: 'ms',
+  });
+}
+
 function precacheBytes(): number {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
@@ -434,6 +476,13 @@ try {
     unit: 'KB',
   });
   rows.push({ figure: 'whole precache (gzip)', value: kb(precacheBytes()), budget: 1536, unit: 'KB' });
+  const practice = practiceChunks().sort((a, b) => b.bytes - a.bytes)[0];
+  rows.push({
+    figure: `largest practice chunk (${practice?.name ?? 'none'}, gzip)`,
+    value: kb(practice?.bytes ?? 0),
+    budget: 12,
+    unit: 'KB',
+  });
   await launchRatio(browser);
   await twinRatio(
     browser,
@@ -450,6 +499,7 @@ try {
     '[data-review="soalcerita30"]',
   );
   await workPerEvent(browser);
+  await practiceSpeed(browser);
   // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
   // is measured in a browser that generates none. The figure with the compiler on is shown too.
   const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
