@@ -12,8 +12,19 @@ export async function launch(page: Page): Promise<void> {
   await expect(page.locator('[data-screen="menutest"]')).toBeVisible();
 }
 
-export async function storage(page: Page): Promise<Record<string, string>> {
+/** Every key in the store, the learning features' own included. */
+export async function allStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+// The learning features keep their own keys beside the answer store's; the tests of the answer
+// store look at its keys alone.
+const LEARNING_KEYS = ['riwayat', 'pembahasan-riwayat'];
+
+/** The answer store: the 24 lists and the screen size record. */
+export async function storage(page: Page): Promise<Record<string, string>> {
+  const all = await allStorage(page);
+  return Object.fromEntries(Object.entries(all).filter(([k]) => !LEARNING_KEYS.includes(k)));
 }
 
 export const screen = (page: Page) => page.locator('#app > [data-screen]');

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { kind as arithmetic } from '../src/items/aritmetikaaljabar';
 import type { Level } from '../src/items/types';
-import { launch, screen, storage, watchErrors } from './helpers';
+import { allStorage, launch, screen, watchErrors } from './helpers';
 
 const CATEGORIES = [
   'deretbilangan',
@@ -28,10 +28,13 @@ async function answerAndCheck(page: Page, k: number) {
   await expect(item.locator('[data-key]')).toHaveCount(0);
   await item.locator(`input[type="radio"][value="${k}"]`).check();
   await expect(item.locator('[data-key]')).toHaveCount(1);
-  const key = await item.locator('input[type="radio"]').evaluateAll(
-    (radios) => radios.findIndex((r) => r.closest('[data-key]') !== null) + 1,
+  const key = await item
+    .locator('input[type="radio"]')
+    .evaluateAll((radios) => radios.findIndex((r) => r.closest('[data-key]') !== null) + 1);
+  await expect(item.locator('[data-feedback]')).toHaveAttribute(
+    'data-feedback',
+    key === k ? 'benar' : 'salah',
   );
-  await expect(item.locator('[data-feedback]')).toHaveAttribute('data-feedback', key === k ? 'benar' : 'salah');
   await expect(item.locator('[data-feedback]')).toHaveText(key === k ? 'Benar' : 'Salah');
   expect((await item.locator('[data-pembahasan]').textContent())?.length ?? 0).toBeGreaterThan(40);
   // Locked once chosen.
@@ -40,7 +43,9 @@ async function answerAndCheck(page: Page, k: number) {
 }
 
 for (const id of CATEGORIES) {
-  test(`a practice run of ${id}: honest feedback, the next item, back, recorded as practice`, async ({ page }) => {
+  test(`a practice run of ${id}: honest feedback, the next item, back, recorded as practice`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await launch(page);
     await openRun(page, id);
@@ -59,7 +64,7 @@ for (const id of CATEGORIES) {
     await expect(screen(page)).toHaveAttribute('data-screen', `latihan-${id}`);
     await page.click('#backBtn');
     await expect(screen(page)).toHaveAttribute('data-screen', 'latihan');
-    const records = JSON.parse((await storage(page)).riwayat);
+    const records = JSON.parse((await allStorage(page)).riwayat);
     expect(records).toEqual([expect.objectContaining({ kind: 'latihan', category: id, right, answered: 4 })]);
     // Practice stands apart from the simulations in the history.
     await page.click('#backBtn');

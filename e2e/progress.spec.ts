@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import analogiKey from '../src/catalogue/banks/analogi.key';
 import sinonimKey from '../src/catalogue/banks/sinonim.key';
 import soalcerita2Key from '../src/catalogue/banks/soalcerita2.key';
-import { launch, openTest, screen, storage, watchErrors } from './helpers';
+import { allStorage, launch, openTest, screen, watchErrors } from './helpers';
 
 const T = Date.UTC(2026, 10, 1);
 
@@ -50,7 +50,7 @@ test('every finish is recorded, across the result back and a relaunch', async ({
     await page.reload();
     await expect(screen(page)).toHaveAttribute('data-screen', 'menutest');
   }
-  const stored = JSON.parse((await storage(page)).riwayat);
+  const stored = JSON.parse((await allStorage(page)).riwayat);
   expect(stored.map((r: { screen: string }) => r.screen)).toEqual(['sinonim', 'sinonim']);
   await openProgress(page);
   const row = page.locator('[data-category="sinonim"]');
@@ -121,7 +121,7 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
   expect(file.suggestedFilename()).toMatch(/^asah-nalar-riwayat-\d{4}-\d{2}-\d{2}\.json$/);
   const path = info.outputPath('riwayat.json');
   await file.saveAs(path);
-  const exported = (await storage(page)).riwayat;
+  const exported = (await allStorage(page)).riwayat;
 
   const fresh = await (await browser.newContext({ viewport: { width: 360, height: 740 } })).newPage();
   await launch(fresh);
@@ -135,7 +135,7 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
     writeFileSync(bad, text);
     await fresh.setInputFiles('#importFile', bad);
     await expect(fresh.getByRole('alert')).toContainText('bukan riwayat Asah Nalar');
-    expect((await storage(fresh)).riwayat).toBeUndefined();
+    expect((await allStorage(fresh)).riwayat).toBeUndefined();
   }
   await fresh.setInputFiles('#importFile', path);
   await expect(fresh.getByRole('status')).toContainText('2 percobaan baru');
@@ -144,15 +144,15 @@ test('export, then import into a fresh phone, round-trips; a bad file changes no
     ...r,
     entries: r.entries.map(Number),
   }));
-  expect(JSON.parse((await storage(fresh)).riwayat)).toEqual(same);
+  expect(JSON.parse((await allStorage(fresh)).riwayat)).toEqual(same);
   await fresh.setInputFiles('#importFile', path);
   await expect(fresh.getByRole('status')).toContainText('sudah ada');
   expect(JSON.parse(readFileSync(path, 'utf8')).riwayat).toHaveLength(2);
 
   await fresh.click('#clearHistory');
-  expect((await storage(fresh)).riwayat).toBeDefined();
+  expect((await allStorage(fresh)).riwayat).toBeDefined();
   await fresh.click('#confirmClear');
-  expect((await storage(fresh)).riwayat).toBeUndefined();
+  expect((await allStorage(fresh)).riwayat).toBeUndefined();
   await expect(fresh.locator('.pg-empty')).toBeVisible();
   await fresh.context().close();
 });

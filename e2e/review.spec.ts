@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import analitisKey from '../src/catalogue/banks/penalarananalitis.key';
 import gambarKey from '../src/catalogue/banks/penalarangambar.key';
 import sinonim2Key from '../src/catalogue/banks/sinonim2.key';
-import { launch, openTest, screen, storage } from './helpers';
+import { allStorage, launch, openTest, screen } from './helpers';
 
 /** The plan of choices: question 3 left empty, every fourth wrong, the rest right. */
 function choices(key: readonly number[]): (number | null)[] {
@@ -58,7 +58,7 @@ for (const road of ROADS) {
     await page.click('#finishBtn');
     const result = road.sim === 1 ? 'score' : 'score2';
     await expect(screen(page)).toHaveAttribute('data-screen', result);
-    const before = { texts: await resultTexts(page), stored: await storage(page) };
+    const before = { texts: await resultTexts(page), stored: await allStorage(page) };
     expect(before.texts[1]).toBe(`Benar: ${right}`);
 
     await page.click('#reviewBtn');
@@ -112,7 +112,7 @@ for (const road of ROADS) {
 
     await page.click('#backBtn');
     await expect(screen(page)).toHaveAttribute('data-screen', result);
-    expect({ texts: await resultTexts(page), stored: await storage(page) }).toEqual(before);
+    expect({ texts: await resultTexts(page), stored: await allStorage(page) }).toEqual(before);
   });
 }
 
@@ -128,8 +128,8 @@ test('the review of nothing finished says so, and its exit leaves the app', asyn
   await expect(page.locator('[data-chosen]')).toHaveCount(0);
   await page.getByRole('button', { name: 'Salah & tidak dijawab' }).click();
   await expect(page.locator('[data-review]')).toHaveCount(30);
-  const stored = await storage(page);
+  const stored = await allStorage(page);
   await page.click('#ExitSimulasi');
   await expect(page.locator('[data-screen]')).toHaveCount(0);
-  expect(await storage(page)).toEqual(stored);
+  expect(await allStorage(page)).toEqual(stored);
 });

@@ -103,7 +103,7 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
           <div class="rv-page" ref={stem}>
             <div
               key={`${item.seed}-${item.level}`}
-              class="soal pr-item"
+              class="pr-item"
               data-item={`${id}-${item.seed}`}
               data-seed={item.seed}
               data-level={item.level}
