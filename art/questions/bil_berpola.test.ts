@@ -6,8 +6,10 @@ import key2 from '../../src/catalogue/banks/bilanganberpola2.key';
 import why1 from '../../src/catalogue/pembahasan/bilanganberpola';
 import why2 from '../../src/catalogue/pembahasan/bilanganberpola2';
 import { BR } from '../../src/catalogue/types';
+import { type Cell, type Relation, relations, solve } from '../../src/items/bilanganberpola/model';
+import { drawText } from '../../src/items/glyphs';
+import { toSvgText } from '../../src/items/svg';
 import { bankOf, type Entry, entries, keysOf, pictures } from './bil_berpola';
-import { type Cell, type Relation, relations, solve } from './bil_berpola/model';
 import { answerOf } from './bil_berpola/question';
 
 const screens = [
@@ -225,21 +227,24 @@ describe('pictures', () => {
   });
 
   it.each(screens.flatMap((s) => s.list.filter((e) => e.file)))(
-    '$file draws every number of its figures, legibly, on a phone-wide canvas',
+    '$file draws every number of its figures, legibly, on a phone-wide canvas, without a font',
     (e) => {
-      const { svg } = pictures.find((p) => p.file === e.file) as { svg: string };
+      const { svg, labels } = pictures.find((p) => p.file === e.file) as (typeof pictures)[number];
       const width = Number(/^<svg[^>]* width="(\d+)"/.exec(svg)?.[1]);
       expect(width).toBeGreaterThanOrEqual(300);
       expect(width).toBeLessThanOrEqual(340);
-      for (const size of svg.matchAll(/font-size="(\d+)"/g))
-        expect(Number(size[1])).toBeGreaterThanOrEqual(18);
-      const drawn = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).sort();
+      expect(svg).not.toMatch(/<text|font-/);
+      for (const l of labels) {
+        expect(l.size).toBeGreaterThanOrEqual(18);
+        // Numbers and "?" are the shared stroke font; the letters of a pair are drawn beside it.
+        if (/^[\d.?]+$/.test(l.text)) expect(svg).toContain(toSvgText(drawText(l.text, l.x, l.y, l.size, l)));
+      }
       const { item } = e.question;
       const cells = [...item.figures.flat(), ...(item.hub === undefined ? [] : [item.hub])];
-      const labels = cells.map((c) =>
+      const expected = cells.map((c) =>
         isNum(c) ? String(c).replace(/\B(?=(\d{3})+(?!\d))/g, '.') : (c ?? '?'),
       );
-      expect(drawn).toEqual(labels.sort());
+      expect(labels.map((l) => l.text).sort()).toEqual(expected.sort());
     },
   );
 });

@@ -1,8 +1,9 @@
 // Number-pattern questions (bilanganberpola, bilanganberpola2): pictures, options and keys, all
 // derived from the item data in bil_berpola/. The bank and key modules are written from here.
 import { type Bank, BR, type Picture, type StemPart } from '../../src/catalogue/types';
-import { drawItem } from './bil_berpola/draw';
-import { fmt } from './bil_berpola/model';
+import { drawItem } from '../../src/items/bilanganberpola/draw';
+import { fmt } from '../../src/items/bilanganberpola/model';
+import { toSvgText } from '../../src/items/svg';
 import { keyOf, optionTexts, type PatternQuestion } from './bil_berpola/question';
 import { sim1 } from './bil_berpola/sim1';
 import { sim2 } from './bil_berpola/sim2';
@@ -61,7 +62,12 @@ for (const e of all) {
   if (e.file && drawn.get(e.file)?.item !== e.question.item) throw new Error(`${e.file} serves two items`);
 }
 
-export const pictures = [...drawn].map(([file, { svg }]) => ({ file, svg }));
+/** Each picture as SVG text for the renderer, with the numbers it draws (for the tests). */
+export const pictures = [...drawn].map(([file, { node, labels }]) => ({
+  file,
+  svg: toSvgText(node),
+  labels,
+}));
 
 function stem(e: Entry, list: Entry[]): StemPart[] {
   const { number: n, question: q, file } = e;

@@ -1,14 +1,20 @@
 import type { Options } from '../../../src/catalogue/types';
-import { fmt, type Item, type Level, solve, type Unknown } from './model';
+import {
+  fmt,
+  type LevelName,
+  type Pattern,
+  solve,
+  type Unknown,
+} from '../../../src/items/bilanganberpola/model';
 
 export interface PatternQuestion {
   /** The sentence after the question's number. */
   prompt: string;
-  item: Item;
+  item: Pattern;
   /** Which unknown of the item the question asks for; the "?" unless it is one of a pair. */
   ask?: Unknown;
   /** The question's own level when it differs from its item's (the harder of a pair). */
-  level?: Level;
+  level?: LevelName;
   /** Four slips offered beside the answer. */
   wrong: readonly [number, number, number, number] | readonly number[];
   /** The explanation shown after answering: the rule worked on the asked figure, ending at the answer. */

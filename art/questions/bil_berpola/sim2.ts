@@ -1,9 +1,9 @@
 // Simulation 2: a set of its own. Three pictures serve two questions each (unknowns x and y);
 // question 3 is printed as rows of text.
-import type { Item } from './model';
+import type { Pattern } from '../../../src/items/bilanganberpola/model';
 import type { PatternQuestion } from './question';
 
-const gridPair: Item = {
+const gridPair: Pattern = {
   shape: 'grid',
   level: 'sedang',
   figures: [
@@ -16,7 +16,7 @@ const gridPair: Item = {
   rule: (a, b, c) => (a + b) * c,
 };
 
-const trianglePair: Item = {
+const trianglePair: Pattern = {
   shape: 'triangle',
   level: 'sedang',
   figures: [
@@ -28,7 +28,7 @@ const trianglePair: Item = {
   rule: (top, left, right) => left * right - top,
 };
 
-const pyramidPair: Item = {
+const pyramidPair: Pattern = {
   shape: 'pyramid',
   level: 'sedang',
   figures: [[6, 3, 'y', 5], [10, 'x', 14], [23, 27], [51]],
@@ -36,7 +36,7 @@ const pyramidPair: Item = {
 };
 
 /** The rows of question 3, shown as text. */
-export const textRows: Item = {
+export const textRows: Pattern = {
   shape: 'grid',
   level: 'sedang',
   figures: [

@@ -1,4 +1,6 @@
-// Number-pattern items as data: the numbers of each figure, an unknown or two, and the rule.
+// Number patterns in pictures as data: the numbers of each figure, an unknown or two, and the rule.
+// The banks' pictures and the practice figures are both drawn from this.
+import { num } from '../format';
 
 /** A cell of a figure: a given number, the "?" (null), or one of the two unknowns of a pair. */
 export type Cell = number | null | 'x' | 'y';
@@ -17,12 +19,12 @@ export type Shape =
   | 'vee' // two circles linked to one below: [left, right, below]
   | 'pyramid'; // bricks; figures are the rows from the bottom, each brick from the two under it
 
-export type Level = 'mudah' | 'sedang' | 'sulit';
+export type LevelName = 'mudah' | 'sedang' | 'sulit';
 export type Rule = (...inputs: number[]) => number;
 
-export interface Item {
+export interface Pattern {
   shape: Shape;
-  level: Level;
+  level: LevelName;
   figures: readonly (readonly Cell[])[];
   /** The derived number of a relation from the others, in the order of `relations`. */
   rule: Rule;
@@ -40,7 +42,7 @@ export interface Relation {
   rule: Rule;
 }
 
-export function relations(item: Item): Relation[] {
+export function relations(item: Pattern): Relation[] {
   const { figures, rule } = item;
   if (item.shape === 'pyramid') {
     return figures
@@ -61,7 +63,7 @@ export function relations(item: Item): Relation[] {
 const isUnknown = (c: Cell): c is Unknown => typeof c !== 'number';
 
 /** Values that fill the unknowns, found by applying the rule (searched when the unknown is an input). */
-export function solve(item: Item): Map<Unknown, number> {
+export function solve(item: Pattern): Map<Unknown, number> {
   const known = new Map<Unknown, number>();
   const value = (c: Cell) => (isUnknown(c) ? known.get(c) : c);
   const rel = relations(item);
@@ -88,7 +90,5 @@ export function solve(item: Item): Map<Unknown, number> {
   return known;
 }
 
-/** Indonesian digit grouping: 12.500. */
-export function fmt(n: number): string {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
+/** A whole number as printed: 12.500. */
+export const fmt = (n: number) => num(n, 0);
