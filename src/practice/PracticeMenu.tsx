@@ -24,13 +24,18 @@ export function PracticeMenu() {
         <div class="rv-scroll">
           <div class="rv-page">
             <p class="rv-intro">
-              Soal baru dibuat di ponselmu setiap kali, dan setiap kunci jawabannya sudah diperiksa. Tingkatnya naik
-              setelah tiga jawaban benar berturut-turut dan turun setelah dua jawaban salah.
+              Soal baru dibuat di ponselmu setiap kali, dan setiap kunci jawabannya sudah diperiksa.
+              Tingkatnya naik setelah tiga jawaban benar berturut-turut dan turun setelah dua jawaban salah.
             </p>
             <ul class="pr-list">
               {PRACTICE_CATEGORIES.map((id) => (
                 <li key={id}>
-                  <button type="button" class="pr-choice" data-practice={id} onClick={() => openScreen(`latihan-${id}`)}>
+                  <button
+                    type="button"
+                    class="pr-choice"
+                    data-practice={id}
+                    onClick={() => openScreen(`latihan-${id}`)}
+                  >
                     <span class="pr-name">{categoryById(id)?.title}</span>
                     <span class="pr-blurb">{BLURB[id]}</span>
                   </button>

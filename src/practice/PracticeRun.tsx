@@ -92,15 +92,18 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
     <Screen name={`latihan-${id}`} class="practice-run">
       <HeaderBar left={<BackButton onPress={back} />} right={<ExitButton />} />
       <main class="contents">
-        <div class="qheader pr-head">
-          <span class="pr-level">Tingkat {LEVEL_NAMES[session.level]}</span>
-          <strong>{title}</strong>
-          <span class="pr-tally" aria-label={`${session.right} benar dari ${session.answered} dijawab`}>
-            {session.right}/{session.answered}
-          </span>
-        </div>
+        <h1 class="strip-title pr-title">{title}</h1>
         <div class="rv-scroll">
           <div class="rv-page" ref={stem}>
+            <p class="pr-status">
+              <span class="pr-level">Tingkat {LEVEL_NAMES[session.level]}</span>
+              <span>
+                Benar{' '}
+                <span class="pr-tally">
+                  {session.right}/{session.answered}
+                </span>
+              </span>
+            </p>
             <div
               key={`${item.seed}-${item.level}`}
               class="pr-item"
@@ -140,7 +143,11 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
               })}
               {done && (
                 <>
-                  <p class={correct ? 'pr-feedback is-right' : 'pr-feedback is-wrong'} data-feedback={correct ? 'benar' : 'salah'} role="status">
+                  <p
+                    class={correct ? 'pr-feedback is-right' : 'pr-feedback is-wrong'}
+                    data-feedback={correct ? 'benar' : 'salah'}
+                    role="status"
+                  >
                     {correct ? <Check /> : <Cross />} {correct ? 'Benar' : 'Salah'}
                   </p>
                   <div class="rv-explain" data-pembahasan="">
