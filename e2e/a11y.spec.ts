@@ -119,3 +119,16 @@ test('the history, with records and charts', async ({ page }) => {
   await page.click('#clearHistory');
   await noViolations(page);
 });
+
+test('endless practice: the chooser and a run with a figure, before and after a choice', async ({ page }) => {
+  await launch(page);
+  await page.click('#practiceBtn');
+  await expect(screen(page)).toHaveAttribute('data-screen', 'latihan');
+  await noViolations(page);
+  await page.locator('[data-practice="bilanganberpola"]').click();
+  await expect(page.locator('[data-item] svg[role="img"]')).toBeVisible();
+  await noViolations(page);
+  await page.locator('[data-item] input[value="2"]').check();
+  await expect(page.locator('[data-feedback]')).toBeVisible();
+  await noViolations(page);
+});

@@ -151,7 +151,7 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
                     {correct ? <Check /> : <Cross />} {correct ? 'Benar' : 'Salah'}
                   </p>
                   <div class="rv-explain" data-pembahasan="">
-                    <h3>Pembahasan</h3>
+                    <h2>Pembahasan</h2>
                     <p>{item.explanation}</p>
                   </div>
                 </>
