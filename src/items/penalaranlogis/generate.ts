@@ -189,7 +189,7 @@ const SEDANG: Form[] = [
     keys: [iff(E(2), E(0)), iff(no(0), no(2)), iff(no(1), no(2)), iff(E(1), E(0))],
     wrong: [iff(E(0), E(2)), iff(no(2), no(0)), iff(no(1), no(0)), iff(no(2), no(1))],
     explain: ({ S, key }) =>
-      `Dari rantai kedua premis berlaku ${q(S(iff(E(0), E(2))))}, dan setiap implikasi setara dengan kontraposisinya, sehingga empat pernyataan lainnya pasti benar. ${q(S(key))} tidak sah karena ${'op' in key && 'v' in key.a && !key.a.v ? 'mengingkari anteseden' : 'membalik arah implikasi'}.`,
+      `Dari rantai kedua premis berlaku ${q(S(iff(E(0), E(2))))}, dan setiap implikasi setara dengan kontraposisinya, sehingga keempat pernyataan lainnya dapat disimpulkan. ${q(S(key))} tidak sah karena ${'op' in key && 'v' in key.a && !key.a.v ? 'mengingkari anteseden' : 'membalik arah implikasi'}.`,
   },
 ];
 
@@ -269,7 +269,7 @@ const SULIT: Form[] = [
     keys: [existsNot(1, 0), all(1, 0)],
     wrong: [none(0, 2), none(2, 0), none(2, 1), existsNot(1, 2), exists(1, 0)],
     explain: ({ N, S, key }) =>
-      `Semua ${N(0)} berada di dalam ${N(1)}, dan ${N(1)} tidak beririsan dengan ${N(2)}, sehingga ${N(0)} juga tidak beririsan dengan ${N(2)}; karena ${N(0)} ada, ada pula ${N(1)} yang juga ${N(0)}, dan karena ${N(1)} ada, ada ${N(1)} yang bukan ${N(2)}. ${q(S(key))} tidak dapat disimpulkan karena ${'q' in key && key.q === 'all' ? `bisa ada ${N(1)} yang bukan ${N(0)}` : `bisa saja seluruh ${N(1)} adalah ${N(0)}`}.`,
+      `Semua ${N(0)} berada di dalam ${N(1)}, dan ${N(1)} tidak beririsan dengan ${N(2)}, sehingga ${N(0)} juga tidak beririsan dengan ${N(2)}. Karena ${N(0)} ada, pasti ada ${N(1)} yang juga ${N(0)}, dan ${N(1)} itu bukan ${N(2)}. ${q(S(key))} tidak dapat disimpulkan karena ${'q' in key && key.q === 'all' ? `bisa ada ${N(1)} yang bukan ${N(0)}` : `bisa saja seluruh ${N(1)} adalah ${N(0)}`}.`,
   },
 ];
 

@@ -1,6 +1,7 @@
 // Word lists for the logic items. A term is "noun" (a class: "adalah X", "bukan X") or
-// "noun|verb phrase" (negated with "tidak"). The terms of one theme are independent of one another
-// in everyday life, so any premise built from them reads as a plausible, checkable claim.
+// "noun|verb phrase" (negated with "tidak"). Both halves must name the same set: a premise in one
+// half and an option in the other would otherwise not match. The terms of one theme are independent
+// of one another in everyday life, so any premise built from them reads as a plausible claim.
 export const THEMES: readonly (readonly string[])[] = [
   [
     'anggota klub sains',
@@ -8,7 +9,7 @@ export const THEMES: readonly (readonly string[])[] = [
     'peserta olimpiade matematika',
     'penerima beasiswa|menerima beasiswa',
     'pemakai kacamata|memakai kacamata',
-    'peminjam buku perpustakaan|rutin meminjam buku di perpustakaan',
+    'pengunjung rutin perpustakaan|rutin berkunjung ke perpustakaan',
   ],
   [
     'anggota koperasi tani',
@@ -39,7 +40,7 @@ export const THEMES: readonly (readonly string[])[] = [
     'anggota tim inovasi',
     'pegawai kontrak',
     'peserta pelatihan daring|mengikuti pelatihan daring',
-    'pengguna kendaraan umum|berangkat dengan kendaraan umum',
+    'pengguna kendaraan umum|menggunakan kendaraan umum',
     'pemilik sertifikat keahlian|memiliki sertifikat keahlian',
   ],
   [
@@ -56,7 +57,7 @@ export const THEMES: readonly (readonly string[])[] = [
     'buku bersampul plastik|bersampul plastik',
     'buku di rak depan|disimpan di rak depan',
     'buku berlabel merah|berlabel merah',
-    'buku terbitan lama|terbit sebelum tahun 2010',
+    'buku terbitan sebelum tahun 2010|terbit sebelum tahun 2010',
   ],
 ];
 
@@ -175,18 +176,20 @@ export const CHAINS: readonly (readonly string[])[] = [
   ],
 ];
 
-// Two alternatives p, q and what each brings: jika p, maka r; jika q, maka s.
+// Two alternatives p, q and what each brings: jika p, maka r; jika q, maka s. Neither r nor s may be
+// implied by its alternative by sense alone (sewa gedung → bayar sewa), or a distractor that denies it
+// after the other alternative would look right to a reader who trusts common sense.
 export const DILEMMAS: readonly (readonly string[])[] = [
   [
     '{n}|naik bus sekolah',
     '{n}|diantar ayahnya',
-    '{n}|menunggu di halte sejak pagi',
+    '{n}|membawa kartu pelajar',
     'ayah {n}|berangkat kerja lebih awal',
   ],
   [
     'panitia|menyewa gedung serbaguna',
     'panitia|memakai lapangan sekolah',
-    'panitia|membayar uang sewa',
+    'panitia|mencetak denah tempat duduk',
     'panitia|menyiapkan tenda',
   ],
   [
@@ -199,7 +202,7 @@ export const DILEMMAS: readonly (readonly string[])[] = [
     'tim kelas kami|menang',
     'pertandingan|berakhir seri',
     'tim kelas kami|lolos ke final',
-    'pertandingan|dilanjutkan dengan adu penalti',
+    'tim kelas kami|bertanding lagi minggu depan',
   ],
   [
     'Pak Joko|menanam jagung',
@@ -223,7 +226,7 @@ export const DILEMMAS: readonly (readonly string[])[] = [
     'Pak Hasan|berangkat naik kereta',
     'Pak Hasan|berangkat naik bus',
     'Pak Hasan|membeli tiket secara daring',
-    'Pak Hasan|menunggu di terminal',
+    'Pak Hasan|bangun sebelum subuh',
   ],
   [
     'kelas kami|berwisata ke museum',
@@ -241,7 +244,7 @@ export const DILEMMAS: readonly (readonly string[])[] = [
     'rapat|diadakan di balai desa',
     'rapat|diadakan secara daring',
     'panitia|menyiapkan kursi tambahan',
-    'panitia|mengirim tautan rapat',
+    'panitia|membeli kuota internet tambahan',
   ],
   [
     '{n}|memilih jurusan IPA',
