@@ -121,6 +121,23 @@ describe('the checker', () => {
       right: [],
     },
     {
+      name: 'two pairs of a turn also fit a line: 6 → 39, 3 → 12 is n² + 3 and 9n − 15',
+      givens: {
+        shape: 'spokes',
+        mode: 'turns',
+        figures: [
+          [6, 39],
+          [5, 16],
+          [3, 12],
+          [9, 28],
+          [2, null],
+          [8, 25],
+        ],
+      },
+      options: [1, 3, 4, 5, 7],
+      right: [2, 5],
+    },
+    {
       name: 'a "?" among the numbers a rule starts from',
       givens: {
         shape: 'triangle',

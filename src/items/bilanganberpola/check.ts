@@ -119,6 +119,23 @@ function fits(shown: number[][], asked: Figure[], values: number[], extra: Test[
   return found;
 }
 
+/**
+ * For one number to one number: k × n + c and k × n² + c with a whole k through the first two shown
+ * pairs. Two pairs fix such a rule whatever its size, so the scaled family above can miss it.
+ */
+const throughTwo = (shown: number[][]): Test[] => {
+  if (shown.length < 2 || shown[0].length !== 2) return [];
+  const [[x1, y1], [x2, y2]] = shown;
+  const out: Test[] = [];
+  for (const g of [(n: number) => n, (n: number) => n * n]) {
+    const k = (y1 - y2) / (g(x1) - g(x2));
+    if (!Number.isInteger(k) || k === 0) continue;
+    const c = y1 - k * g(x1);
+    out.push(([n, m]) => k * g(n) + c === m);
+  }
+  return out;
+};
+
 const sumsEqual = (lines: number[][]): Test[] => {
   const total = (l: number[]) => l.reduce((s, v) => s + v, 0);
   const product = (l: number[]) => l.reduce((s, v) => s * v, 1);
@@ -134,7 +151,7 @@ function relationsOf(g: Givens): { groups: Figure[][]; extra?: (shown: number[][
       return [{ groups: [rows] }];
     case 'turns': {
       const at = rows.findIndex((f) => f.includes(null));
-      return [{ groups: [rows.filter((_, i) => i % 2 === at % 2)] }];
+      return [{ groups: [rows.filter((_, i) => i % 2 === at % 2)], extra: throughTwo }];
     }
     case 'table':
       // One rule for the rows and the columns alike.

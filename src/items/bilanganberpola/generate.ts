@@ -27,6 +27,8 @@ interface Rule {
   arity: number;
   /** The inputs keep the figure's order (the rule's words name the places by it). */
   fixed?: boolean;
+  /** Swapping the two inputs changes nothing, so the words name them in the figure's order. */
+  symmetric?: boolean;
   f: (x: number[]) => number;
   /** The rule worked on numbers, without its result: "4 × 7 + 2". */
   show: (x: number[]) => string;
@@ -41,6 +43,7 @@ const plusWords = (k: number) => (k > 0 ? `, ditambah ${k}` : k < 0 ? `, dikuran
 
 const sumOf = (k: number): Rule => ({
   arity: 2,
+  symmetric: true,
   f: ([a, b]) => a + b + k,
   show: ([a, b]) => `${a} + ${b}${plus(k)}`,
   says: ([p, q]) => `jumlah ${p} dan ${q}${plusWords(k)}`,
@@ -54,6 +57,7 @@ const sumOf = (k: number): Rule => ({
 
 const productOf = (k: number): Rule => ({
   arity: 2,
+  symmetric: true,
   f: ([a, b]) => a * b + k,
   show: ([a, b]) => `${a} × ${b}${plus(k)}`,
   says: ([p, q]) => `hasil kali ${p} dan ${q}${plusWords(k)}`,
@@ -74,6 +78,7 @@ const productOf = (k: number): Rule => ({
 
 const timesSum = (k: number): Rule => ({
   arity: 2,
+  symmetric: true,
   f: ([a, b]) => k * (a + b),
   show: ([a, b]) => `${k} × (${a} + ${b})`,
   says: ([p, q]) => `${k} kali jumlah ${p} dan ${q}`,
@@ -154,7 +159,7 @@ const sumTimes: Rule = {
   slips: ([a, b, c]) => [
     [a + b * c, 'mengalikan sebelum menjumlahkan'],
     [a * b + c, 'menukar kedua operasi'],
-    [(a + b) * c + c, 'menghitung bilangan pengali satu kali lebih banyak'],
+    [(a + b) * c + c, 'menambahkan lagi bilangan pengalinya pada hasil kali'],
   ],
 };
 const diffTimes: Rule = {
@@ -362,10 +367,12 @@ function each(rng: Rng, look: Look, rule: Rule, backward: boolean): Draft | null
   const xs = inputsFor(rng, rule, look, look.count, backward ? 6 : 0);
   if (!xs) return null;
   // The roles of the rule dealt to the figure's places.
-  const roles =
+  const dealt =
     rule.arity === 4 || rule.fixed
       ? [...Array(rule.arity).keys()]
       : shuffle(rng, [...Array(rule.arity).keys()]);
+  // Sorted after the shuffle, so the seeds' other draws stay as they were.
+  const roles = rule.symmetric ? [...dealt].sort((p, q) => p - q) : dealt;
   const placed = (x: number[]) => {
     const cells: number[] = [];
     roles.forEach((place, i) => {
@@ -486,7 +493,7 @@ function turns(rng: Rng, shape: 'sectors' | 'spokes'): Draft | null {
             : [[back, 'memakai aturan pasangan di sebelahnya'] as [number, string]]),
           ...undo,
         ],
-    says: `Pada pasangan ${list(same)}, bilangan di seberang adalah ${rule.says([])} (${pair(same[0])}, ${pair(same[1])}), sedangkan pada pasangan ${list(odd)} bilangan di seberang adalah ${other.says([])} (${pair(odd[0])}, ${pair(odd[1])}).`,
+    says: `Pada pasangan ${list(same)}, bilangan di seberang adalah ${rule.says([])} (${pair(same[0])}, ${pair(same[1])}), sedangkan pada pasangan ${list(odd)}, bilangan di seberang adalah ${other.says([])} (${pair(odd[0])}, ${pair(odd[1])}).`,
     last: side
       ? `Jadi, pada pasangan ${ORDINAL[p]}, ${rule.show([at])} = ${num(key)}.`
       : `Jadi, pada pasangan ${ORDINAL[p]}, ${rule.show([key])} = ${num(end)}, sehingga bilangan pengganti tanda tanya adalah ${num(key)}.`,
