@@ -7,7 +7,10 @@ const bank: Bank = {
       stem: ['1. LATEN'],
       options: ['A. terpendam', 'B. kasatmata', 'C. latah', 'D. menahun', 'E. berbahaya'],
     },
-    { stem: ['2. FANA'], options: ['A. sementara', 'B. fanatik', 'C. duniawi', 'D. gaib', 'E. kekal'] },
+    {
+      stem: ['2. TAWADUK'],
+      options: ['A. rendah hati', 'B. tawakal', 'C. tamak', 'D. khidmat', 'E. takabur'],
+    },
     {
       stem: ['3. HETEROGEN'],
       options: ['A. beraneka ragam', 'B. generik', 'C. homogen', 'D. hibrida', 'E. majemuk'],
@@ -26,7 +29,10 @@ const bank: Bank = {
       options: ['A. pincang', 'B. senjang', 'C. berat sebelah', 'D. tumpang', 'E. seimbang'],
     },
     { stem: ['8. MODERAT'], options: ['A. ekstrem', 'B. sedang', 'C. modern', 'D. toleran', 'E. terbuka'] },
-    { stem: ['9. SPESIFIK'], options: ['A. khusus', 'B. rinci', 'C. umum', 'D. spekulatif', 'E. unik'] },
+    {
+      stem: ['9. MUDARAT'],
+      options: ['A. kerugian', 'B. musibah', 'C. maslahat', 'D. muslihat', 'E. bahaya'],
+    },
     {
       stem: ['10. TENTATIF'],
       options: ['A. belum pasti', 'B. intensif', 'C. alternatif', 'D. definitif', 'E. kualitatif'],
@@ -45,7 +51,10 @@ const bank: Bank = {
       stem: ['15. INSIDENTAL'],
       options: ['A. sewaktu-waktu', 'B. aksidental', 'C. darurat', 'D. rutin', 'E. insentif'],
     },
-    { stem: ['16. HULU'], options: ['A. hilir', 'B. mata air', 'C. hulubalang', 'D. tepi', 'E. sungai'] },
+    {
+      stem: ['16. KAMPIUN'],
+      options: ['A. pecundang', 'B. jawara', 'C. penantang', 'D. unggulan', 'E. wasit'],
+    },
     { stem: ['17. NETRAL'], options: ['A. independen', 'B. neto', 'C. pasif', 'D. damai', 'E. memihak'] },
     {
       stem: ['18. KONDUKTOR'],

@@ -62,6 +62,44 @@ describe('generated items', () => {
     }
   });
 
+  it('eliminate in a system exactly as the explanation says', () => {
+    const n = (t: string) => Number(t.replace('−', '-').replace(/\./g, ''));
+    const coef = (t: string) => (t === '' ? 1 : t === '−' ? -1 : n(t));
+    const side = /^(−?\d*)x ([+−]) (\d*)y = (−?[\d.]+)$/;
+    let seen = 0;
+    for (const item of items) {
+      const eq = /^Jika (.+) dan (.+), maka/.exec(stemOf(item));
+      if (!eq) continue;
+      const [e1, e2] = [side.exec(eq[1]), side.exec(eq[2])].map((m) => {
+        if (!m) throw new Error(stemOf(item));
+        return { a: coef(m[1]), b: (m[2] === '−' ? -1 : 1) * coef(m[3]), c: n(m[4]) };
+      });
+      const why = item.explanation;
+      const add = /^Jumlahkan kedua persamaan agar y hilang: (−?\d*)x = (−?[\d.]+),/.exec(why);
+      if (add) {
+        expect(e1.b + e2.b, why).toBe(0);
+        expect([coef(add[1]), n(add[2])], why).toEqual([e1.a + e2.a, e1.c + e2.c]);
+      } else {
+        const m =
+          /^(?:Kurangkan persamaan kedua dari persamaan pertama|Kalikan persamaan (pertama|kedua) dengan (\d+)(?: dan persamaan kedua dengan (\d+))?,[^:]*): (−?\d*)y = (−?[\d.]+),/.exec(
+            why,
+          );
+        if (!m) throw new Error(why);
+        const [m1, m2] = m[3]
+          ? [n(m[2]), n(m[3])]
+          : m[1] === 'pertama'
+            ? [n(m[2]), 1]
+            : m[1]
+              ? [1, n(m[2])]
+              : [1, 1];
+        expect(m1 * e1.a, why).toBe(m2 * e2.a);
+        expect([coef(m[4]), n(m[5])], why).toEqual([m1 * e1.b - m2 * e2.b, m1 * e1.c - m2 * e2.c]);
+      }
+      seen++;
+    }
+    expect(seen).toBeGreaterThan(100);
+  });
+
   it('keep mudah to one or two operations', () => {
     for (const item of items.filter((i) => i.level === 1)) {
       const ask = stemOf(item).replace(/^Jika |, maka.*| = \.\.\.$/g, '');

@@ -369,21 +369,28 @@ const system: Template = (rng) => {
   if (tx !== undefined && ty !== undefined && (tx * b1 === ty * a1 || -tx * b2 === ty * a2)) return null;
   const k = f(x, y);
   const slips = [f(y, x), f(x, -y), f(-x, y), x, y, f(x + 1, y - 1)];
+  // Eliminate with the smallest multipliers; the step shown must be the one the words name.
+  const l = (a1 * a2) / gcd(a1, a2);
+  const [m1, m2] = [l / a1, l / a2];
   const elim =
-    a1 === a2
+    m1 === 1 && m2 === 1
       ? 'Kurangkan persamaan kedua dari persamaan pertama'
-      : a1 === 1
-        ? `Kalikan persamaan pertama dengan ${a2}, lalu kurangkan persamaan kedua darinya`
-        : a2 === 1
-          ? `Kalikan persamaan kedua dengan ${a1}, lalu kurangkan hasilnya dari persamaan pertama`
-          : `Kalikan persamaan pertama dengan ${a2} dan persamaan kedua dengan ${a1}, lalu kurangkan`;
+      : m2 === 1
+        ? `Kalikan persamaan pertama dengan ${m1}, lalu kurangkan persamaan kedua darinya`
+        : m1 === 1
+          ? `Kalikan persamaan kedua dengan ${m2}, lalu kurangkan hasilnya dari persamaan pertama`
+          : `Kalikan persamaan pertama dengan ${m1} dan persamaan kedua dengan ${m2}, lalu kurangkan`;
+  const why =
+    b1 === b2
+      ? `Jumlahkan kedua persamaan agar y hilang: ${lead(a1 + a2, 'x')} = ${num(c1 + c2)}, jadi x = ${num(x)}. Dari persamaan pertama, ${b1 === 1 ? '' : `${b1}y = ${num(c1)} − ${br(a1 * x)} = ${num(b1 * y)}, jadi `}y = ${b1 === 1 ? `${num(c1)} − ${br(a1 * x)} = ` : ''}${num(y)}.`
+      : `${elim}: ${lead(m1 * b1 + m2 * b2, 'y')} = ${num(m1 * c1 - m2 * c2)}, jadi y = ${num(y)}. Dari persamaan pertama, ${a1 === 1 ? '' : `${a1}x = ${num(c1)} − ${br(b1 * y)} = ${num(a1 * x)}, jadi `}x = ${a1 === 1 ? `${num(c1)} − ${br(b1 * y)} = ` : ''}${num(x)}.`;
   return {
     stem: `Jika ${lead(a1, 'x')} ${term(b1, 'y')} = ${num(c1)} dan ${lead(a2, 'x')} ${term(-b2, 'y')} = ${num(c2)}, maka nilai ${t} adalah ...`,
     key: Z(k),
     // A sum of squares is never negative, so a negative slip there gives itself away.
     slips: slips.filter((v) => t !== 'x² + y²' || v > 0).map(Z),
     style: 'int',
-    why: `${elim}: ${lead(a2 * b1 + a1 * b2, 'y')} = ${num(a2 * c1 - a1 * c2)}, jadi y = ${num(y)}. Dari persamaan pertama, ${a1 === 1 ? '' : `${a1}x = ${num(c1)} − ${br(b1 * y)} = ${num(a1 * x)}, jadi `}x = ${a1 === 1 ? `${num(c1)} − ${br(b1 * y)} = ` : ''}${num(x)}. Maka ${t} = ${sub(x, y)} = ${num(k)}.`,
+    why: `${why} Maka ${t} = ${sub(x, y)} = ${num(k)}.`,
   };
 };
 
