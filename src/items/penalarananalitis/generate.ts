@@ -302,8 +302,8 @@ function must(x: Ctx, given?: Cond): Built | null {
   const miss = live.findIndex((pos) => !holds(d, pos));
   const why =
     miss >= 0 && live.length > 1
-      ? `Pernyataan lain tidak selalu benar; misalnya, pada susunan ${ORDINALS[miss]} tidak berlaku bahwa ${h.say(d)}.`
-      : `Pernyataan lain tidak selalu benar; misalnya, tidak berlaku bahwa ${h.say(d)}.`;
+      ? `Pernyataan lain tidak selalu benar; misalnya, pada susunan ${ORDINALS[miss]} tidak benar bahwa ${h.say(d)}.`
+      : `Pernyataan lain salah pada susunan itu; misalnya, tidak benar bahwa ${h.say(d)}.`;
   const lead = given ? `Jika ${h.say(given)},` : '';
   return {
     ask: given ? { t: 'must', claims: claimsIn, given } : { t: 'must', claims: claimsIn },
@@ -402,15 +402,16 @@ function count(x: Ctx): Built | null {
   if (above.length < 4 - k || below.length < k) return null;
   const values = [...below, c, ...above].sort((p, q) => p - q);
   const slip = forgot.findIndex((f) => values.includes(f));
-  const lead =
+  // The slip goes between the listing and the conclusion, so the explanation still ends at the key.
+  const trap =
     slip >= 0
-      ? `Tanpa ketentuan bahwa ${h.say(conds[slip])}, banyaknya susunan menjadi ${forgot[slip]}. `
+      ? ` Ketentuan bahwa ${h.say(conds[slip])} jangan sampai terlewat: tanpa ketentuan itu, banyaknya susunan menjadi ${forgot[slip]}.`
       : '';
   return {
     ask: { t: 'count' },
     question: 'Berapa banyak susunan yang memenuhi semua ketentuan?',
     options: values.map(String),
-    explanation: `${lead}${h.listing(live)} Jadi, banyaknya susunan adalah ${c}.`,
+    explanation: `${h.listing(live)}${trap} Jadi, banyaknya susunan adalah ${c}.`,
   };
 }
 
@@ -432,13 +433,16 @@ function ifWho(x: Ctx): Built | null {
   if (!g) return null;
   const left = live.filter((pos) => holds(g, pos));
   const n = names.length;
+  // The supposition with a single condition must not already fix the place: that is one step, not sulit.
+  const oneStep = (p: number, e: number) =>
+    x.conds.some((c) => within([c, g], x.all).every((pos) => pos.indexOf(p) === e));
   const q = shuffle(
     rng,
     Array.from({ length: n }, (_, i) => i + 1),
   ).find((p) => {
     const now = new Set(left.map((pos) => pos.indexOf(p)));
     const then = new Set(live.map((pos) => pos.indexOf(p)));
-    return p !== g.p && now.size === 1 && then.size > 1;
+    return p !== g.p && now.size === 1 && then.size > 1 && !oneStep(p, left[0].indexOf(p));
   });
   if (q === undefined) return null;
   const e = left[0].indexOf(q);

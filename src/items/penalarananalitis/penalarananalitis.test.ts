@@ -201,6 +201,20 @@ describe('penalarananalitis checker', () => {
       });
     }
   });
+
+  it('never lets the supposition and one condition alone settle an "if … who" question', () => {
+    const ifWho = items.filter(
+      (i) => i.puzzle.ask.t === 'who' && 'given' in i.puzzle.ask && i.puzzle.ask.given,
+    );
+    expect(ifWho.length).toBeGreaterThan(100);
+    for (const item of ifWho.slice(0, 300)) {
+      for (const c of item.puzzle.conds) {
+        expect(kind.solve({ ...item, puzzle: { ...item.puzzle, conds: [c] } } as AnalyticItem)).not.toEqual([
+          item.key,
+        ]);
+      }
+    }
+  });
 });
 
 describe('penalarananalitis wording', () => {
@@ -216,7 +230,7 @@ describe('penalarananalitis wording', () => {
     ['lantai', { r: 'justBefore', a: 0, b: 1 }, 'apotek berada tepat satu lantai di bawah bank'],
     ['lantai', { r: 'notAt', a: 1, p: 6 }, 'bank tidak berada di lantai 6'],
     ['piket', { r: 'oneOf', a: 0, p: 1, q: 5 }, 'Ani piket pada hari Senin atau Jumat'],
-    ['piket', { r: 'apart', a: 0, b: 1 }, 'tepat ada satu hari di antara hari piket Ani dan hari piket Budi'],
+    ['piket', { r: 'apart', a: 0, b: 1 }, 'ada tepat satu hari di antara hari piket Ani dan hari piket Budi'],
   ];
   it.each(said)('%s: %j', (id, c, text) => {
     expect(clause(scene(id), c, id === 'lantai' ? shops : people)).toBe(text);

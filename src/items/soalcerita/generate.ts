@@ -219,9 +219,14 @@ const averageMerge: Template = (rng) => {
     ['B', 'C'],
     ['A', 'C'],
   ]);
-  const grade = pick(rng, ['VII', 'VIII', 'IX']);
+  const [type, grades] = pick(rng, [
+    ['SD', 'IV V VI'],
+    ['SMP', 'VII VIII IX'],
+    ['SMA', 'X XI XII'],
+  ]);
+  const grade = pick(rng, grades.split(' '));
   return {
-    stem: `Di ${school(rng)}, rata-rata nilai ujian ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata nilai ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan siswa kedua kelas itu?`,
+    stem: `Di ${school(rng, type)}, rata-rata nilai ujian ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata nilai ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan siswa kedua kelas itu?`,
     t: 'rataGabung',
     n: { n1, a1, n2, a2 },
     key,
@@ -272,7 +277,7 @@ const speed: Template = (rng) => {
     show: unit('km/jam'),
     dp: 2,
     step: 4,
-    why: `Lama perjalanan dari ${clock(at0)} sampai ${clock(at0 + m)} adalah ${hours(m)}. Kecepatan rata-rata = ${D} km : ${num(m / 60)} jam = ${v} km/jam.`,
+    why: `Lama perjalanan dari ${clock(at0)} sampai ${clock(at0 + m)} adalah ${m % 60 ? `${span(m)} = ${num(m / 60)} jam` : span(m)}. Kecepatan rata-rata = ${D} km : ${num(m / 60)} jam = ${v} km/jam.`,
   };
 };
 
@@ -309,7 +314,7 @@ const meeting: Template = (rng) => {
     step: 6,
     floor: at0,
     ceil: at0 + 2 * T + 60,
-    why: `Setiap jam jarak keduanya berkurang ${v1} + ${v2} = ${v1 + v2} km, jadi mereka berpapasan setelah ${D} : ${v1 + v2} = ${hours(T)}. Jadi, mereka berpapasan ${clock(key)}.`,
+    why: `Setiap jam jarak keduanya berkurang ${v1} + ${v2} = ${v1 + v2} km, jadi mereka berpapasan ${D} : ${v1 + v2} = ${hours(T)} setelah ${clock(at0)}, yaitu ${clock(key)}.`,
   };
 };
 
@@ -695,7 +700,7 @@ const ageGap: Template = (rng) => {
     show: unit('tahun'),
     dp: 1,
     step: 1,
-    why: `Jika ${a} dikurangi ${d} tahun, umur keduanya sama, jadi umur ${b} (${S} − ${d}) : 2 = ${B} tahun. Maka umur ${a} ${B} + ${d} = ${B + d} tahun.`,
+    why: `Jika umur ${a} dikurangi ${d} tahun, umur keduanya sama, jadi umur ${b} (${S} − ${d}) : 2 = ${B} tahun. Maka umur ${a} ${B} + ${d} = ${B + d} tahun.`,
   };
 };
 
@@ -709,7 +714,7 @@ const ageTimes: Template = (rng) => {
   const j = (k * a + n) / (a + n);
   if (!isClean(j, 0) || j < 2 || k * a < 24 || k * a > 60) return null;
   return {
-    stem: `Umur ${dad} sekarang ${k} kali umur anaknya, ${kid}. ${n} tahun lagi, umur ${dad} menjadi ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
+    stem: `Umur ${dad} sekarang ${k} kali umur anaknya, ${kid}. Setelah ${n} tahun, umur ${dad} menjadi ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
     t: 'umurKali',
     n: { k, n, j },
     key: a,
@@ -733,14 +738,14 @@ const ageRatio: Template = (rng) => {
   if (p > 9 || r > 12 || s > 12) return null;
   const key = A + B + 2 * m;
   return {
-    stem: `Perbandingan umur ${a} dan ${b} sekarang ${p} : ${q}. ${t} tahun yang lalu, perbandingan umur mereka ${r} : ${s}. Berapa jumlah umur mereka ${m} tahun yang akan datang?`,
+    stem: `Perbandingan umur ${a} dan ${b} sekarang ${p} : ${q}. Perbandingan umur mereka ${t} tahun yang lalu ${r} : ${s}. Berapa jumlah umur mereka ${m} tahun yang akan datang?`,
     t: 'umurPerbandingan',
     n: { p, q, t, r, s, m },
     key,
     slips: [A + B, A + B + m, A + B - 2 * t + 2 * m, A + m],
     show: unit('tahun'),
     dp: 0,
-    why: `Misalkan umur mereka sekarang ${p}n dan ${q}n. Dari (${p}n − ${t}) : (${q}n − ${t}) = ${r} : ${s} diperoleh n = ${g}, jadi umur mereka ${A} dan ${B} tahun. ${m} tahun lagi jumlahnya ${A} + ${B} + 2 × ${m} = ${key} tahun.`,
+    why: `Misalkan umur mereka sekarang ${p}n dan ${q}n. Dari (${p}n − ${t}) : (${q}n − ${t}) = ${r} : ${s} diperoleh n = ${g}, jadi umur mereka ${A} dan ${B} tahun. Setelah ${m} tahun, jumlahnya ${A} + ${B} + 2 × ${m} = ${key} tahun.`,
   };
 };
 
@@ -781,7 +786,7 @@ const mapScale: Template = (rng) => {
     slips: [S / 10, S * 10, S / 100, S * 100],
     show: scale,
     dp: 0,
-    why: `${num(X)} km = ${num(X * 100_000)} cm, jadi ${num(d)} cm pada peta mewakili ${num(X * 100_000)} cm. Satu sentimeter mewakili ${num(X * 100_000)} : ${num(d)} = ${num(S)} cm, sehingga skalanya ${scale(S)}.`,
+    why: `Jarak sebenarnya ${num(X)} km = ${num(X * 100_000)} cm, jadi ${num(d)} cm pada peta mewakili ${num(X * 100_000)} cm. Satu sentimeter mewakili ${num(X * 100_000)} : ${num(d)} = ${num(S)} cm, sehingga skalanya ${scale(S)}.`,
   };
 };
 

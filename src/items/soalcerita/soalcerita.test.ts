@@ -80,6 +80,21 @@ describe('soalcerita items', () => {
     }
   });
 
+  it('never open a sentence with a digit, and name only classes the school has', () => {
+    const classes: Record<string, string[]> = {
+      SD: ['I', 'II', 'III', 'IV', 'V', 'VI'],
+      SMP: ['VII', 'VIII', 'IX'],
+      SMA: ['X', 'XI', 'XII'],
+      SMK: ['X', 'XI', 'XII'],
+    };
+    for (const item of items) {
+      const text = item.stem.join(' ');
+      for (const t of [text, item.explanation]) expect(t).not.toMatch(/(^|[.?!] )\d/);
+      const named = text.match(/(SD|SMP|SMA|SMK) Negeri .*? kelas ([IVX]+) /);
+      if (named) expect(classes[named[1]]).toContain(named[2]);
+    }
+  });
+
   it('keep in the givens only numbers the stem states', () => {
     for (const item of items) {
       const text = item.stem.join(' ');

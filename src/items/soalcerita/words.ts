@@ -111,5 +111,6 @@ const VILLAGES = [
 export const village = (rng: Rng) => `Desa ${pick(rng, VILLAGES)}`;
 export const market = (rng: Rng) =>
   `Pasar ${pick(rng, ['Baru', 'Induk', 'Kembang', 'Minggu', 'Legi', 'Senen', 'Raya', 'Sentral'])} ${pick(rng, CITIES)}`;
-export const school = (rng: Rng) =>
-  `${pick(rng, ['SD', 'SMP', 'SMA', 'SMK'])} Negeri ${1 + Math.floor(rng() * 9)} ${pick(rng, CITIES)}`;
+/** A school; give its type when the story names a class, so the class fits it (SD has no kelas VIII). */
+export const school = (rng: Rng, type = pick(rng, ['SD', 'SMP', 'SMA', 'SMK'])) =>
+  `${type} Negeri ${1 + Math.floor(rng() * 9)} ${pick(rng, CITIES)}`;
