@@ -1,17 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { kind as arithmetic } from '../src/items/aritmetikaaljabar';
 import type { Level } from '../src/items/types';
+import { PRACTICE_CATEGORIES } from '../src/practice/categories';
 import { allStorage, launch, screen, watchErrors } from './helpers';
-
-const CATEGORIES = [
-  'deretbilangan',
-  'bilanganberpola',
-  'aritmetikaaljabar',
-  'soalcerita',
-  'penalaranlogis',
-  'penalarananalitis',
-  'penalarangambar',
-];
 
 async function openRun(page: Page, id: string) {
   await page.click('#practiceBtn');
@@ -42,7 +33,7 @@ async function answerAndCheck(page: Page, k: number) {
   return key === k;
 }
 
-for (const id of CATEGORIES) {
+for (const id of PRACTICE_CATEGORIES) {
   test(`a practice run of ${id}: honest feedback, the next item, back, recorded as practice`, async ({
     page,
   }) => {

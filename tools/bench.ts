@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { COUNT_INTERVALS, liveIntervals } from '../e2e/helpers';
+import { PRACTICE_CATEGORIES } from '../src/practice/categories';
 import { CSP } from './csp';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -43,29 +44,21 @@ function practiceChunks(): { name: string; bytes: number }[] {
     .map((f) => ({ name: f.replace(/-[\w-]{8}\.js$/, ''), bytes: gz(join(dist, 'assets', f)) }));
 }
 
-const PRACTICE = [
-  'deretbilangan',
-  'bilanganberpola',
-  'aritmetikaaljabar',
-  'soalcerita',
-  'penalaranlogis',
-  'penalarananalitis',
-  'penalarangambar',
-];
-
 /** Making one practice item on the throttled CPU: the median of 20 for each kind, the slowest kind shown. */
 async function practiceSpeed(browser: Browser) {
   const page = await throttled(browser);
   await page.goto(BASE);
   await page.waitForSelector('[data-screen="menutest"]');
   let worst = { id: '', ms: 0 };
-  for (const id of PRACTICE) {
+  for (const id of PRACTICE_CATEGORIES) {
     await page.click('#practiceBtn');
     await page.click(`[data-practice="${id}"]`);
     await page.waitForSelector('[data-item]');
     await page.evaluate(() => performance.clearMeasures('latihan:make'));
     for (let i = 0; i < 20; i++) await page.click('#nextItem');
-    const ms = median(await page.evaluate(() => performance.getEntriesByName('latihan:make').map((e) => e.duration)));
+    const ms = median(
+      await page.evaluate(() => performance.getEntriesByName('latihan:make').map((e) => e.duration)),
+    );
     if (ms > worst.ms) worst = { id, ms };
     await page.click('#backBtn');
     await page.click('#backBtn');

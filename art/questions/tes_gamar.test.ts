@@ -2,10 +2,10 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import key1 from '../../src/catalogue/banks/penalarangambar.key';
 import key2 from '../../src/catalogue/banks/penalarangambar2.key';
+import type { Fig } from '../../src/items/penalarangambar/geom';
 import { pictures, simulations } from './tes_gamar';
 import { type Cell, isCubeNet, viewPossible } from './tes_gamar/cube';
 import { figureSvg } from './tes_gamar/draw';
-import type { Fig } from './tes_gamar/geom';
 import type { Item } from './tes_gamar/items';
 
 const keys: Record<string, readonly number[]> = { penalarangambar: key1, penalarangambar2: key2 };

@@ -1,15 +1,7 @@
 import type { ItemKind } from '../items/types';
+import { PRACTICE_CATEGORIES } from './categories';
 
-/** The categories endless practice offers: the ones whose items code can make and prove. */
-export const PRACTICE_CATEGORIES = [
-  'deretbilangan',
-  'bilanganberpola',
-  'aritmetikaaljabar',
-  'soalcerita',
-  'penalaranlogis',
-  'penalarananalitis',
-  'penalarangambar',
-] as const;
+export { PRACTICE_CATEGORIES };
 
 // One chunk a kind, loaded when its run opens.
 const modules = import.meta.glob<ItemKind>('../items/*/index.ts', { import: 'kind' });

@@ -2,7 +2,15 @@
 // face it becomes, so whether a net folds into a cube, and which views of the folded cube are
 // possible, follow from the data.
 
-import { circle, dot, type Fig, line, type Prim, type Pt, poly } from './geom';
+import {
+  circle,
+  dot,
+  type Fig,
+  line,
+  type Prim,
+  type Pt,
+  poly,
+} from '../../../src/items/penalarangambar/geom';
 
 export type Vec = readonly [number, number, number];
 /** A square of a net: column and row on the grid. */

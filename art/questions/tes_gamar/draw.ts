@@ -1,38 +1,31 @@
-// SVG drawing of figures and the strips that make up the question pictures. Every picture is
-// 320 px wide: five choice cells of 64 px, each a 56-px frame with its letter below.
+// SVG text of the question pictures. Figures, frames, the choice row, series and analogy bands are
+// drawn by src/items/penalarangambar/draw (shared with the practice items); the bands only the
+// banks use (folding stages, mirrors, a figure alone) are here. Every picture is 320 px wide.
 
-import type { Fig, Pt } from './geom';
+import {
+  analogyRow as analogyBand,
+  type Band,
+  BOX,
+  choiceRow as choiceBand,
+  figNodes,
+  frame as frameNode,
+  placed,
+  question as questionNode,
+  seriesRow as seriesBand,
+  WIDTH,
+} from '../../../src/items/penalarangambar/draw';
+import type { Fig } from '../../../src/items/penalarangambar/geom';
+import { toSvgText } from '../../../src/items/svg';
 
-export const WIDTH = 320;
+export { WIDTH };
+
 const CELL = 64;
-const BOX = 56;
-const FRAME = '#9aa1ad';
 const FONT = 'font-family="DejaVu Sans" font-weight="bold"';
 
 const num = (v: number) => String(Math.round(v * 100) / 100);
-const pts = (p: readonly Pt[]) => p.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
-const fillOf = (f: string) => (f === 'black' ? '#000' : f === 'white' ? '#fff' : 'none');
-const STROKE = 'stroke="#000" stroke-width="2" stroke-linejoin="round" stroke-linecap="round"';
 
 /** The SVG elements of a figure, in its own cell coordinates. */
-export function figBody(f: Fig): string {
-  return f
-    .map((p) => {
-      switch (p.t) {
-        case 'poly':
-          return `<polygon points="${pts(p.pts)}" fill="${fillOf(p.fill)}" ${STROKE}/>`;
-        case 'line':
-          if (p.faint)
-            return `<polyline points="${pts(p.pts)}" fill="none" stroke="${FRAME}" stroke-width="1" stroke-dasharray="3 2"/>`;
-          return `<polyline points="${pts(p.pts)}" fill="none" ${STROKE}${p.dash ? ' stroke-dasharray="4 3"' : ''}/>`;
-        case 'circle':
-          return `<circle cx="${num(p.c[0])}" cy="${num(p.c[1])}" r="${num(p.r)}" fill="${fillOf(p.fill)}" ${STROKE}/>`;
-        default:
-          return `<circle cx="${num(p.c[0])}" cy="${num(p.c[1])}" r="${num(p.r)}" fill="#000"/>`;
-      }
-    })
-    .join('');
-}
+export const figBody = (f: Fig): string => figNodes(f).map(toSvgText).join('');
 
 export const svgDoc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -41,19 +34,19 @@ export const svgDoc = (w: number, h: number, body: string) =>
 /** One figure alone in a 64-px cell: what the tests compare pixel by pixel. */
 export const figureSvg = (f: Fig) => svgDoc(CELL, CELL, `<g transform="translate(32 32)">${figBody(f)}</g>`);
 
-const at = (f: Fig, x: number, y: number) =>
-  `<g transform="translate(${num(x)} ${num(y)})">${figBody(f)}</g>`;
-const frame = (x: number, y: number) =>
-  `<rect x="${x}" y="${y}" width="${BOX}" height="${BOX}" rx="5" fill="none" stroke="${FRAME}" stroke-width="1"/>`;
+const at = (f: Fig, x: number, y: number) => toSvgText(placed(f, x, y));
+const frame = (x: number, y: number) => toSvgText(frameNode(x, y));
+// Words and the arrow sign of the banks' own bands are rendered to PNG here, in DejaVu Sans.
 const text = (s: string, x: number, y: number, size: number, extra = '') =>
   `<text x="${num(x)}" y="${num(y)}" font-size="${size}" text-anchor="middle" ${FONT} fill="#000"${extra}>${s}</text>`;
-const question = (x: number, y: number) => text('?', x + BOX / 2, y + BOX / 2 + 10, 28);
+const question = (x: number, y: number) => toSvgText(questionNode(x, y));
 
 /** A horizontal band of a picture, 320 px wide. */
 export interface Block {
   body: string;
   h: number;
 }
+const block = (b: Band): Block => ({ body: toSvgText(b.node), h: b.h });
 
 export const stack = (blocks: readonly Block[], gap = 10): Block => {
   let y = 0;
@@ -68,35 +61,13 @@ export const stack = (blocks: readonly Block[], gap = 10): Block => {
 export const picture = (b: Block) => svgDoc(WIDTH, b.h, b.body);
 
 /** The five choices, framed, with their letters A to E below. */
-export function choiceRow(figs: readonly Fig[]): Block {
-  const body = figs
-    .map((f, i) => {
-      const x = i * CELL + 4;
-      return frame(x, 2) + at(f, x + BOX / 2, 2 + BOX / 2) + text('ABCDE'[i], x + BOX / 2, 80, 16);
-    })
-    .join('');
-  return { body, h: 86 };
-}
+export const choiceRow = (figs: readonly Fig[]): Block => block(choiceBand(figs));
 
 /** A series: framed figures in a row, "?" standing for the figure asked. */
-export function seriesRow(cells: readonly (Fig | '?')[]): Block {
-  const x0 = (WIDTH - cells.length * CELL) / 2 + 4;
-  const body = cells
-    .map((c, i) => {
-      const x = x0 + i * CELL;
-      return frame(x, 2) + (c === '?' ? question(x, 2) : at(c, x + BOX / 2, 2 + BOX / 2));
-    })
-    .join('');
-  return { body, h: 60 };
-}
+export const seriesRow = (cells: readonly (Fig | '?')[]): Block => block(seriesBand(cells));
 
 /** An analogy: first : second = third : ?. */
-export function analogyRow(a: Fig, b: Fig, c: Fig): Block {
-  const xs = [3, 89, 175, 261];
-  const cells = [a, b, c].map((f, i) => frame(xs[i], 2) + at(f, xs[i] + BOX / 2, 2 + BOX / 2)).join('');
-  const signs = [':', '=', ':'].map((s, i) => text(s, xs[i] + BOX + 15, 2 + BOX / 2 + 8, 24)).join('');
-  return { body: cells + signs + frame(xs[3], 2) + question(xs[3], 2), h: 60 };
-}
+export const analogyRow = (a: Fig, b: Fig, c: Fig): Block => block(analogyBand(a, b, c));
 
 /** Stages of a process (folding a paper) joined by arrows, unframed. */
 export function stagesRow(stages: readonly Fig[]): Block {

@@ -1,9 +1,19 @@
 // The kinds of figure-reasoning items, each built from its data: the problem band, the five
 // choices and the check that tells which choice is right.
 
+import {
+  type Fig,
+  flipH,
+  flipV,
+  ghost,
+  line,
+  type Prim,
+  type Pt,
+  poly,
+  rect,
+} from '../../../src/items/penalarangambar/geom';
 import { type Cell, cubeView, isCubeNet, type Mark, netFig, plainCube, viewPossible } from './cube';
 import { analogyRow, type Block, centred, mirrorRow, seriesRow, stagesRow } from './draw';
-import { type Fig, flipH, flipV, ghost, line, type Prim, type Pt, poly, rect } from './geom';
 
 export type Level = 'mudah' | 'sedang' | 'sulit';
 export type Kind = 'deret' | 'hitung' | 'analogi' | 'beda' | 'cermin' | 'lipatan' | 'jaring' | 'kubus';

@@ -23,7 +23,7 @@ import {
   sector,
   shift,
   sides,
-} from './geom';
+} from '../../../src/items/penalarangambar/geom';
 import { analogy, cubeViews, folding, type Item, mirror, nets, oddOne, series } from './items';
 
 /** A 3 x 3 grid with the given cells black. */

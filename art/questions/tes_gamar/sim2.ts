@@ -1,6 +1,5 @@
 // Simulation 2 of the figure-reasoning test: twenty items, none shared with Simulation 1.
 
-import { wireCube } from './cube';
 import {
   arrow,
   circle,
@@ -26,7 +25,8 @@ import {
   scale,
   shift,
   sides,
-} from './geom';
+} from '../../../src/items/penalarangambar/geom';
+import { wireCube } from './cube';
 import { analogy, cubeViews, folding, type Item, mirror, nets, oddOne, series } from './items';
 
 /** A hexagon cut into six triangles from the centre, the given ones black. */

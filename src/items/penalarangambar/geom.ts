@@ -1,6 +1,6 @@
-// Figures as plain data: every figure of the figure-reasoning banks is a list of primitives in
-// cell coordinates (origin at the cell centre, y down, shapes about 48 px across). Rules and
-// distractors are transformations of this data, so a picture's answer follows from its data.
+// Figures as plain data: every figure of the figure-reasoning pictures (banks and practice) is a
+// list of primitives in cell coordinates (origin at the cell centre, y down, shapes about 48 px
+// across). Rules and distractors are transformations of this data, so an answer follows from it.
 
 export type Pt = readonly [number, number];
 export type Fill = 'none' | 'black' | 'white';

@@ -1,0 +1,10 @@
+/** The categories endless practice offers: the ones whose items code can make and prove. */
+export const PRACTICE_CATEGORIES = [
+  'deretbilangan',
+  'bilanganberpola',
+  'aritmetikaaljabar',
+  'soalcerita',
+  'penalaranlogis',
+  'penalarananalitis',
+  'penalarangambar',
+] as const;
