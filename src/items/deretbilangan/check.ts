@@ -76,6 +76,23 @@ const differences = (list: readonly number[], from: number): Shape => ({
   },
 });
 
+/**
+ * Differences whose own steps take turns (7, 11, 13, 17, 19, 23, 25: + 4, + 2, …). Prime differences
+ * from 5 follow it up to 23, so a student may read either rule where the primes go on to 29.
+ */
+const turnsInDifferences: Shape = {
+  cost: 4,
+  basis: (len) => {
+    const rows: number[][] = [unit(4, 0)];
+    let diff: number[] = unit(4, 1);
+    for (let i = 1; i < len; i++) {
+      rows.push(rows[i - 1].map((v, j) => v + diff[j]));
+      diff = diff.map((v, j) => v + (j === (i % 2 ? 2 : 3) ? 1 : 0));
+    }
+    return rows;
+  },
+};
+
 /** Two steps taking turns, each "+ c" (c free) or "× k". */
 type Step = number | 'plus';
 const alternating = (p: Step, q: Step): Shape => {
@@ -122,6 +139,7 @@ const WHOLE: Shape[] = [
     Array.from({ length: 10 }, (_, f) => differences(list, f)),
   ),
   ...STEPS.flatMap((p) => STEPS.map((q) => alternating(p, q))),
+  turnsInDifferences,
 ].map(cached);
 
 /** The rules each half of a two-series interleave may follow. */

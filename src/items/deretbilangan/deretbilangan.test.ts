@@ -82,6 +82,13 @@ describe('deretbilangan checker', () => {
     ['two gaps', '1, 2, 4, ..., 16, ...', ['6 dan 30', '8 dan 24', '8 dan 32', '8 dan 34', '10 dan 32'], [3]],
     // Sum of the two before gives 34, constant third differences give 33: no single answer.
     ['two rules that disagree', '3, 5, 8, 13, 21, ...', ['29', '33', '34', '35', '42'], []],
+    // Prime differences give 159; differences stepping + 4, + 2 in turn give 155.
+    [
+      'primes against differences that step in turn',
+      '40, 47, ..., 71, 88, 107, 130, ...',
+      ['54 dan 155', '54 dan 159', '58 dan 155', '58 dan 159', '58 dan 160'],
+      [],
+    ],
     // The gap belongs to a half the stem shows only twice.
     ['too few terms for a rule', '5, 30, 7, 27, 9, ...', ['11', '21', '24', '25', '26'], []],
     ['the right value missing', '3, 7, 11, 15, ...', ['17', '18', '20', '21', '23'], []],

@@ -132,7 +132,7 @@ function half(
   if (!arithmeticOnly && rng() < 0.35) {
     const r = pick(rng, [2, 2, 3]);
     const b = int(rng, 1, r === 2 ? 6 : 3);
-    return { at: (m) => b * r ** m, op: `× ${r}`, say: `selalu dikali ${r}` };
+    return { at: (m) => b * r ** m, op: `× ${r}`, say: `selalu dikalikan ${r}` };
   }
   const d = int(rng, 1, 9);
   const up = rng() < 0.6;
@@ -163,8 +163,14 @@ const interleaved: Builder = {
       terms,
       uses: 2,
       halves: true,
-      rule: () =>
-        `Deret ini terdiri atas dua deret yang berselang-seling: suku ke-1, ke-3, ke-5, dan seterusnya ${odd.say}, sedangkan suku ke-2, ke-4, ke-6, dan seterusnya ${even.say}.`,
+      rule: () => {
+        const part = (p: number) =>
+          terms
+            .filter((_, i) => i % 2 === p)
+            .map(n)
+            .join(', ');
+        return `Deret ini terdiri atas dua deret yang berselang-seling: suku ke-1, ke-3, ke-5, dan seterusnya (${part(0)}) ${odd.say}, sedangkan suku ke-2, ke-4, ke-6, dan seterusnya (${part(1)}) ${even.say}.`;
+      },
       how: (i) => `${n(terms[i - 2])} ${h(i).op}`,
       wrong: (i) => [
         apply(terms[i - 1], h(i).op),
@@ -240,7 +246,7 @@ const twoTerm: Builder = {
         return form === 'sum'
           ? [
               v,
-              `Jumlah dua suku sebelumnya saja, ${n(terms[i - 2])} + ${n(terms[i - 1])} = ${n(v)}, belum lengkap.`,
+              `Jika ${signed(c)} dilupakan, hasilnya hanya ${n(terms[i - 2])} + ${n(terms[i - 1])} = ${n(v)}.`,
             ]
           : undefined;
       },
@@ -293,10 +299,16 @@ const listedDifferences: Builder = {
           const next = d(i - 1) + 2;
           return isPrime(next)
             ? undefined
-            : [p + s * next, `Selisih ${n(next)} tidak dipakai karena bukan bilangan prima.`];
+            : [
+                p + s * next,
+                `Jawaban ${n(p + s * next)} keliru karena selisih ${n(next)} bukan bilangan prima.`,
+              ];
         }
         const next = 2 * d(i - 1) - (i > 2 ? d(i - 2) : 0);
-        return [p + s * next, `Selisih ${n(next)} bukan bilangan kuadrat.`];
+        return [
+          p + s * next,
+          `Jawaban ${n(p + s * next)} keliru karena selisih ${n(next)} bukan bilangan kuadrat.`,
+        ];
       },
     };
   },
