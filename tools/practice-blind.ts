@@ -6,10 +6,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { makeItem } from '../src/items/make';
 import { toSvgText } from '../src/items/svg';
-import { isBreak, isFigure, type ItemKind, type Level } from '../src/items/types';
+import { type ItemKind, isBreak, isFigure, type Level } from '../src/items/types';
 
 const [id, spec, answersFile] = process.argv.slice(2);
-if (!id || !spec) throw new Error('usage: tsx tools/practice-blind.ts <category> <level:from-to,...> [answers.json]');
+if (!id || !spec)
+  throw new Error('usage: tsx tools/practice-blind.ts <category> <level:from-to,...> [answers.json]');
 const { kind }: { kind: ItemKind } = await import(`../src/items/${id}/index.ts`);
 
 const wanted = spec.split(',').flatMap((part) => {
@@ -29,23 +30,30 @@ if (!answersFile) {
         if (typeof p === 'string') return p;
         if (isBreak(p)) return '\n';
         if (!isFigure(p)) return '';
-        const root = p.figure.tag === 'svg' ? p.figure : { tag: 'svg' as const, attrs: {}, children: [p.figure] };
+        const root =
+          p.figure.tag === 'svg' ? p.figure : { tag: 'svg' as const, attrs: {}, children: [p.figure] };
         const svg = toSvgText({
           ...root,
           attrs: { viewBox: `0 0 ${p.width} ${p.height}`, ...root.attrs, width: p.width, height: p.height },
         });
         const file = `${dir}/${n + 1}-${++figures}.png`;
-        const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 }, background: 'white' }).render().asPng();
+        const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 }, background: 'white' })
+          .render()
+          .asPng();
         writeFileSync(file, png);
         return `\n[gambar: ${file}]\n`;
       })
       .join('');
-    console.log(`${n + 1}. (tingkat ${item.level}, seed ${item.seed})\n${stem}\n${item.options.join('\n')}\n`);
+    console.log(
+      `${n + 1}. (tingkat ${item.level}, seed ${item.seed})\n${stem}\n${item.options.join('\n')}\n`,
+    );
   });
 } else {
   const answers: (number | null)[] = JSON.parse(readFileSync(answersFile, 'utf8'));
   const diff = items.flatMap((item, i) =>
-    answers[i] === item.key ? [] : [`${i + 1} (tingkat ${item.level}, seed ${item.seed}): key ${item.key}, reader ${answers[i]}`],
+    answers[i] === item.key
+      ? []
+      : [`${i + 1} (tingkat ${item.level}, seed ${item.seed}): key ${item.key}, reader ${answers[i]}`],
   );
   console.log(diff.length ? diff.join('\n') : 'reader agrees on every item');
   console.log(`${items.length} checked, ${diff.length} disagreements`);
