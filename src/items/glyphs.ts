@@ -49,7 +49,11 @@ export function drawText(
   x: number,
   y: number,
   size: number,
-  { anchor = 'middle', color = '#000', weight = 0.6 }: { anchor?: 'start' | 'middle' | 'end'; color?: string; weight?: number } = {},
+  {
+    anchor = 'middle',
+    color = '#000',
+    weight = 0.6,
+  }: { anchor?: 'start' | 'middle' | 'end'; color?: string; weight?: number } = {},
 ): SvgNode {
   const scale = size / 6;
   const width = textWidth(text, size);

@@ -11,13 +11,13 @@ export const el = (
   children: SvgNode[] = [],
 ): SvgNode => ({ tag, attrs, children });
 
-const escape = (v: string | number) =>
+const quoted = (v: string | number) =>
   String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The drawing as SVG text (for resvg, and for tests that compare drawings). */
 export function toSvgText(node: SvgNode): string {
   const attrs = Object.entries(node.attrs ?? {})
-    .map(([k, v]) => ` ${k}="${escape(v)}"`)
+    .map(([k, v]) => ` ${k}="${quoted(v)}"`)
     .join('');
   const ns = node.tag === 'svg' ? ' xmlns="http://www.w3.org/2000/svg"' : '';
   const kids = (node.children ?? []).map(toSvgText).join('');

@@ -1,6 +1,6 @@
 // Property checks every item kind must pass over many seeds; used by each kind's test.
 import { makeItem } from './make';
-import { isFigure, type Item, type ItemKind, type Level } from './types';
+import { type Item, type ItemKind, isFigure, type Level } from './types';
 
 const LABEL = /^[A-E]\. /;
 
@@ -21,18 +21,22 @@ export function faults(kind: ItemKind, item: Item): string[] {
     if (/NaN|Infinity|undefined|null/.test(o)) out.push(`${at}: option ${i + 1}: ${o}`);
   });
   const bodies = item.choiceSignatures ?? item.options.map((o) => o.replace(LABEL, ''));
-  if (bodies.length !== 5 || new Set(bodies).size !== 5) out.push(`${at}: options not distinct: ${bodies.join(' | ')}`);
+  if (bodies.length !== 5 || new Set(bodies).size !== 5)
+    out.push(`${at}: options not distinct: ${bodies.join(' | ')}`);
   if (!(item.key >= 1 && item.key <= 5 && Number.isInteger(item.key))) out.push(`${at}: key ${item.key}`);
   const right = kind.solve(item);
-  if (right.length !== 1 || right[0] !== item.key) out.push(`${at}: checker finds ${right} against key ${item.key}`);
+  if (right.length !== 1 || right[0] !== item.key)
+    out.push(`${at}: checker finds ${right} against key ${item.key}`);
   const text = item.stem.filter((p): p is string => typeof p === 'string').join(' ');
-  if (/NaN|Infinity|undefined|null/.test(text + item.explanation)) out.push(`${at}: stem or explanation: ${text}`);
+  if (/NaN|Infinity|undefined|null/.test(text + item.explanation))
+    out.push(`${at}: stem or explanation: ${text}`);
   for (const n of numbersIn(`${text} ${bodies.join(' ')} ${item.explanation}`)) {
     if (Math.abs(n) > 1e9) out.push(`${at}: absurd magnitude ${n}`);
   }
   const sentences = item.explanation.split(/(?<=[.!?])\s+(?=[A-Z"“(])/).length;
   if (item.explanation.length < 30 || sentences > 4) out.push(`${at}: explanation: ${item.explanation}`);
-  for (const p of item.stem) if (isFigure(p) && !(p.width > 0 && p.width <= 760 && p.alt)) out.push(`${at}: figure`);
+  for (const p of item.stem)
+    if (isFigure(p) && !(p.width > 0 && p.width <= 760 && p.alt)) out.push(`${at}: figure`);
   return out;
 }
 

@@ -31,10 +31,13 @@ const ROWS: readonly ((name: string) => Prepared | undefined)[] = [
     name === 'pembahasan-riwayat'
       ? import('../review/HistoryReview').then((m) => m.prepareHistoryReview())
       : undefined,
-  (name) => (name === 'latihan' ? import('../practice/PracticeMenu').then((m) => <m.PracticeMenu />) : undefined),
+  (name) =>
+    name === 'latihan' ? import('../practice/PracticeMenu').then((m) => <m.PracticeMenu />) : undefined,
   (name) =>
     name.startsWith('latihan-')
-      ? import('../practice/PracticeRun').then(async (m) => (await m.preparePractice(name.slice(8))) ?? <TestMenu />)
+      ? import('../practice/PracticeRun').then(
+          async (m) => (await m.preparePractice(name.slice(8))) ?? <TestMenu />,
+        )
       : undefined,
   (name) => {
     const test = splitScreenName(name);

@@ -102,10 +102,10 @@ describe('deretbilangan checker', () => {
         const item = makeItem(kind, seed, level);
         const moved = { ...item, key: (item.key % 5) + 1 };
         expect(kind.solve(moved)).not.toEqual([moved.key]);
-        const options = [...item.options] as unknown as Item['options'];
+        const texts = [...item.options];
         const at = item.key - 1;
-        (options as string[])[at] = options[at].replace(/\d+(?!.*\d)/, (d) => String(Number(d) + 1000));
-        expect(kind.solve({ ...item, options })).toEqual([]);
+        texts[at] = texts[at].replace(/\d+(?!.*\d)/, (d) => String(Number(d) + 1000));
+        expect(kind.solve({ ...item, options: texts as unknown as Item['options'] })).toEqual([]);
       }
     }
   });
