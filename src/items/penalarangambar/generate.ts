@@ -133,7 +133,7 @@ function alternating(a: number, b: number): Rule {
     at: (k) => ({ count: k % 2 ? b : a }),
     says: `jumlah titiknya berganti-ganti ${a} dan ${b}`,
     wrong: [
-      { part: { count: b }, why: `titiknya ${b}, padahal setelah ${b} titik selalu datang ${a} titik` },
+      { part: { count: b }, why: `titiknya ${b}, padahal ${b} titik selalu diikuti ${a} titik` },
       {
         part: { count: 2 * a - b },
         why: `titiknya ${2 * a - b}; jumlah titik tidak terus berubah, hanya berganti-ganti`,
