@@ -456,6 +456,8 @@ writeFileSync(
   join(dist, 'bench-paint.js'),
   "document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); })));",
 );
+// `npm run bench -- launch` measures the launch figures alone, for trying a change to the launch.
+const only = process.argv[2];
 const stop = await serve();
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath: CHROMIUM });
@@ -477,31 +479,33 @@ try {
     unit: 'KB',
   });
   await launchRatio(browser);
-  await twinRatio(
-    browser,
-    'open soalcerita -> painted / static twin',
-    openToNumerik,
-    '#btn_soalcerita',
-    '#soal1',
-  );
-  await twinRatio(
-    browser,
-    'review of soalcerita -> painted / static twin',
-    openToReview,
-    '[data-category="soalcerita"]',
-    '[data-review="soalcerita30"]',
-  );
-  await workPerEvent(browser);
-  await practiceSpeed(browser);
-  // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
-  // is measured in a browser that generates none. The figure with the compiler on is shown too.
-  const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
-  try {
-    await leaks(jitless, false);
-  } finally {
-    await jitless.close();
+  if (only !== 'launch') {
+    await twinRatio(
+      browser,
+      'open soalcerita -> painted / static twin',
+      openToNumerik,
+      '#btn_soalcerita',
+      '#soal1',
+    );
+    await twinRatio(
+      browser,
+      'review of soalcerita -> painted / static twin',
+      openToReview,
+      '[data-category="soalcerita"]',
+      '[data-review="soalcerita30"]',
+    );
+    await workPerEvent(browser);
+    await practiceSpeed(browser);
+    // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
+    // is measured in a browser that generates none. The figure with the compiler on is shown too.
+    const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
+    try {
+      await leaks(jitless, false);
+    } finally {
+      await jitless.close();
+    }
+    await leaks(browser, true);
   }
-  await leaks(browser, true);
 } finally {
   await browser.close();
   stop();
