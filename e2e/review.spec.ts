@@ -133,3 +133,26 @@ test('the review of nothing finished says so, and its exit leaves the app', asyn
   await expect(page.locator('[data-screen]')).toHaveCount(0);
   expect(await allStorage(page)).toEqual(stored);
 });
+
+test('the review control moves nothing of the result screen', async ({ page }) => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await launch(page);
+    await openTest(page, 1, 'Verbal', 'btn_antonim');
+    await page.click('#finishBtn');
+    await expect(page.locator('#reviewBtn')).toBeInViewport();
+    const boxes = () =>
+      page.evaluate(() =>
+        ['theScore', 'jBenar', 'jSalah', 'jSoal', 'senang', 'sedih', 'backBtn', 'ExitSimulasi'].map((id) =>
+          JSON.stringify(document.getElementById(id)?.getBoundingClientRect()),
+        ),
+      );
+    const withButton = await boxes();
+    await page.evaluate(() => document.getElementById('reviewBtn')?.remove());
+    expect(await boxes()).toEqual(withButton);
+    await page.evaluate(() => localStorage.clear());
+  }
+});
