@@ -211,3 +211,24 @@ test('with storage full, a finished attempt still shows in the history for the s
   await openProgress(page);
   await expect(page.locator('[data-category="soalcerita2"]')).toHaveAttribute('data-attempts', '1');
 });
+
+test('the learning controls on the test menu leave the simulation boxes as they were', async ({ page }) => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 740 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await launch(page);
+    for (const id of ['progressBtn', 'practiceBtn']) await expect(page.locator(`#${id}`)).toBeInViewport();
+    const boxes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#boxsimulasi1 button, #ExitSimulasi')].map((b) =>
+          JSON.stringify(b.getBoundingClientRect()),
+        ),
+      );
+    const before = await boxes();
+    await page.evaluate(() => document.querySelector('.menu-extras')?.remove());
+    expect(await boxes()).toEqual(before);
+  }
+});
