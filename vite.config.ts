@@ -74,7 +74,8 @@ function hyphenateBanks(): Plugin {
   return {
     name: 'hyphenate-banks',
     enforce: 'pre',
-    apply: (_config, env) => !process.env.VITEST && (env.command === 'build' || env.command === 'serve'),
+    // The unit tests read the banks as written.
+    apply: () => !process.env.VITEST,
     transform(code, id) {
       return bank.test(id) ? { code: hyphenateModule(code), map: null } : undefined;
     },

@@ -10,18 +10,19 @@ function node(n: SvgNode, key?: number): VNode {
 /** A generated drawing as SVG elements (never as markup text); on narrow windows it fits the width. */
 export function FigureView({ figure }: { figure: Figure }) {
   const root = figure.figure;
-  const attrs = { ...root.attrs };
+  // A drawing may come as a whole <svg> or as a part to wrap in one.
+  const own = root.tag === 'svg' ? root.attrs : undefined;
   return h(
     'svg',
     {
-      ...attrs,
+      ...own,
       class: 'pfig',
-      viewBox: attrs.viewBox ?? `0 0 ${figure.width} ${figure.height}`,
+      viewBox: own?.viewBox ?? `0 0 ${figure.width} ${figure.height}`,
       width: figure.width,
       height: figure.height,
       role: 'img',
       'aria-label': figure.alt,
     },
-    ...(root.tag === 'svg' ? (root.children ?? []) : [root]).map((c, i) => node(c, i)),
+    ...(own ? (root.children ?? []) : [root]).map((c, i) => node(c, i)),
   );
 }

@@ -2,7 +2,7 @@ import { categoryById } from '../catalogue/categories';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
-import { PRACTICE_CATEGORIES } from './kinds';
+import { PRACTICE_CATEGORIES } from './categories';
 
 const BLURB: Record<string, string> = {
   deretbilangan: 'Lanjutkan pola deret angka.',

@@ -3,8 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { categoryById } from '../catalogue/categories';
 import type { Item, ItemKind } from '../items/types';
 import { isBreak, isFigure, LEVEL_NAMES } from '../items/types';
+import { Check, Cross } from '../question/icons';
 import { Justified, measureTypeset, type Typeset } from '../question/Justified';
-import { Check, Cross } from '../review/ReviewView';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
@@ -13,9 +13,11 @@ import { FigureView } from './Figure';
 import { loadKind } from './kinds';
 import { answered, nextItem, type Session, startSession } from './session';
 
-export async function preparePractice(id: string): Promise<VNode | undefined> {
+export async function preparePractice(id: string): Promise<VNode> {
   const kind = await loadKind(id);
-  return kind && <PracticeRun id={id} kind={kind} />;
+  // Only the table's practice names come here; a missing kind fails like a chunk that cannot load.
+  if (!kind) throw new Error(`no practice kind ${id}`);
+  return <PracticeRun id={id} kind={kind} />;
 }
 
 /** A fresh run's first seed: from the platform's randomness, so two runs do not start alike. */

@@ -1,7 +1,4 @@
 import type { ItemKind } from '../items/types';
-import { PRACTICE_CATEGORIES } from './categories';
-
-export { PRACTICE_CATEGORIES };
 
 // One chunk a kind, loaded when its run opens.
 const modules = import.meta.glob<ItemKind>('../items/*/index.ts', { import: 'kind' });
@@ -10,5 +7,3 @@ export async function loadKind(id: string): Promise<ItemKind | undefined> {
   const load = modules[`../items/${id}/index.ts`];
   return load ? load() : undefined;
 }
-
-export const isPracticeCategory = (id: string) => (PRACTICE_CATEGORIES as readonly string[]).includes(id);

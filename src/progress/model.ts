@@ -1,5 +1,6 @@
 import { allCategories, categoryById, groups, splitScreenName } from '../catalogue/categories';
 import type { AnswerKey, Group, Simulation } from '../catalogue/types';
+import { resultOf } from '../review/model';
 import type { Attempt, HistoryRecord, PracticeRun } from '../store/history';
 
 /** Seconds a question in the real test: about 40 in the verbal and numeric sections, 51 in reasoning. */
@@ -58,7 +59,7 @@ export function scoreAttempt(
   const split = splitScreenName(a.screen);
   if (!split) return undefined;
   const key = keyOf(split.id, split.sim);
-  const right = a.entries.filter((e, i) => e !== null && e === key[i]).length;
+  const right = a.entries.filter((e, i) => resultOf(e, key[i]) === 'benar').length;
   return { attempt: a, right, count: a.entries.length };
 }
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type LoadedBank, questionBank } from '../catalogue/bank';
 import { explanations } from '../catalogue/pembahasan';
 import type { AnswerKey, Explanations, Simulation } from '../catalogue/types';
+import { Check, Cross, Dash } from '../question/icons';
 import { Stem } from '../question/Stem';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { Screen } from '../shell/screen';
@@ -11,27 +12,6 @@ import type { CategoryReview, GroupReview, Mark, Result, Review } from './model'
 const RESULT_TEXT: Record<Result, string> = { benar: 'Benar', salah: 'Salah', kosong: 'Tidak dijawab' };
 const MARK_CLASS: Record<Mark, string> = { Kuat: 'is-strong', Cukup: 'is-fair', 'Perlu latihan': 'is-weak' };
 
-export function Check() {
-  return (
-    <svg class="rv-icon" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M3 8.5 6.5 12 13 4.5" fill="none" stroke="currentColor" stroke-width="2.4" />
-    </svg>
-  );
-}
-export function Cross() {
-  return (
-    <svg class="rv-icon" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M4 4l8 8M12 4l-8 8" fill="none" stroke="currentColor" stroke-width="2.4" />
-    </svg>
-  );
-}
-function Dash() {
-  return (
-    <svg class="rv-icon" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M4 8h8" fill="none" stroke="currentColor" stroke-width="2.4" />
-    </svg>
-  );
-}
 const RESULT_ICON: Record<Result, () => preact.JSX.Element> = { benar: Check, salah: Cross, kosong: Dash };
 
 function Bar({ right, count, mark }: { right: number; count: number; mark: Mark }) {

@@ -1,54 +1,44 @@
 import type { VNode } from 'preact';
 import { splitScreenName } from '../catalogue/categories';
+import type { Simulation } from '../catalogue/types';
+import { PRACTICE_CATEGORIES } from '../practice/categories';
 import { GROUP_MENUS, GroupMenu } from './GroupMenu';
 import { StartScreen } from './StartScreen';
 import { TestMenu } from './TestMenu';
 
 export type Prepared = VNode | Promise<VNode>;
 
+const result = (sim: Simulation) => import('../scoring/ResultScreen').then((m) => m.prepareResult(sim));
+const review = (sim: Simulation) => import('../review/ReviewScreen').then((m) => m.prepareReview(sim));
+
 /**
- * Every screen by name: one row each, or one row for a family of names. A row loads what its
- * screen needs before it is shown; the menus need nothing, the others load their own chunk.
+ * Every screen by name, one row each; the families of names (group menus, practice runs, test
+ * screens) follow. A row loads what its screen needs before it is shown: the menus need nothing,
+ * the others load their own chunk.
  */
-const ROWS: readonly ((name: string) => Prepared | undefined)[] = [
-  (name) => (name === 'index' ? <StartScreen /> : undefined),
-  (name) => (name === 'menutest' ? <TestMenu /> : undefined),
-  (name) => {
-    const menu = GROUP_MENUS[name];
-    return menu && <GroupMenu name={name} {...menu} />;
-  },
-  (name) => {
-    const sim = ({ score: 1, score2: 2 } as const)[name];
-    return sim && import('../scoring/ResultScreen').then((m) => m.prepareResult(sim));
-  },
-  (name) => {
-    const sim = ({ pembahasan: 1, pembahasan2: 2 } as const)[name];
-    return sim && import('../review/ReviewScreen').then((m) => m.prepareReview(sim));
-  },
-  (name) =>
-    name === 'riwayat' ? import('../progress/ProgressScreen').then((m) => m.prepareProgress()) : undefined,
-  (name) =>
-    name === 'pembahasan-riwayat'
-      ? import('../review/HistoryReview').then((m) => m.prepareHistoryReview())
-      : undefined,
-  (name) =>
-    name === 'latihan' ? import('../practice/PracticeMenu').then((m) => <m.PracticeMenu />) : undefined,
-  (name) =>
-    name.startsWith('latihan-')
-      ? import('../practice/PracticeRun').then(
-          async (m) => (await m.preparePractice(name.slice(8))) ?? <TestMenu />,
-        )
-      : undefined,
-  (name) => {
-    const test = splitScreenName(name);
-    return test && import('../test_screen/TestScreen').then((m) => m.prepareTest(test.id, test.sim));
-  },
-];
+const FIXED = new Map<string, () => Prepared>([
+  ['index', () => <StartScreen />],
+  ['menutest', () => <TestMenu />],
+  ['score', () => result(1)],
+  ['score2', () => result(2)],
+  ['pembahasan', () => review(1)],
+  ['pembahasan2', () => review(2)],
+  ['pembahasan-riwayat', () => import('../review/HistoryReview').then((m) => m.prepareHistoryReview())],
+  ['riwayat', () => import('../progress/ProgressScreen').then((m) => m.prepareProgress())],
+  ['latihan', () => import('../practice/PracticeMenu').then((m) => <m.PracticeMenu />)],
+]);
+
+const PRACTICE_RUN = new Set<string>(PRACTICE_CATEGORIES.map((id) => `latihan-${id}`));
 
 export function prepareScreen(name: string): Prepared | undefined {
-  for (const row of ROWS) {
-    const found = row(name);
-    if (found) return found;
+  const fixed = FIXED.get(name);
+  if (fixed) return fixed();
+  // Own names only: "toString" is no group menu.
+  if (Object.hasOwn(GROUP_MENUS, name)) return <GroupMenu name={name} {...GROUP_MENUS[name]} />;
+  if (PRACTICE_RUN.has(name)) {
+    const id = name.slice('latihan-'.length);
+    return import('../practice/PracticeRun').then((m) => m.preparePractice(id));
   }
-  return undefined;
+  const test = splitScreenName(name);
+  return test && import('../test_screen/TestScreen').then((m) => m.prepareTest(test.id, test.sim));
 }

@@ -26,11 +26,14 @@ function isOption(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
 }
 
-function readEntry(v: unknown): Entry {
+/** The option number a stored entry holds: 1..5, as a number or as the digit the app writes. */
+export function optionOf(v: unknown): number | undefined {
   if (isOption(v)) return v;
   if (typeof v === 'string' && /^[1-5]$/.test(v)) return Number(v);
-  return null;
+  return undefined;
 }
+
+const readEntry = (v: unknown): Entry => optionOf(v) ?? null;
 
 /** Parses a stored list; anything that is not a JSON array reads as no entries. */
 export function parseAnswerList(text: string | undefined): Entry[] {

@@ -1,5 +1,5 @@
 import { categoryById, splitScreenName } from '../catalogue/categories';
-import type { Entry } from './answers';
+import { type Entry, optionOf } from './answers';
 import { store } from './kv';
 
 /** The store key of the history: every finished attempt, and every practice run. */
@@ -43,10 +43,10 @@ function readEntries(v: unknown, count: number): Entry[] | undefined {
   if (!Array.isArray(v) || v.length !== count) return undefined;
   const out: Entry[] = [];
   for (const e of v) {
-    if (e === null) out.push(null);
-    else if (typeof e === 'number' && Number.isInteger(e) && e >= 1 && e <= 5) out.push(e);
-    else if (typeof e === 'string' && /^[1-5]$/.test(e)) out.push(Number(e));
-    else return undefined;
+    // Unlike a stored list, a record with a stray entry is not ours at all.
+    const option = e === null ? null : optionOf(e);
+    if (option === undefined) return undefined;
+    out.push(option);
   }
   return out;
 }
@@ -78,7 +78,7 @@ export function readRecord(v: unknown): HistoryRecord | undefined {
   return undefined;
 }
 
-/** The valid records of a stored or imported text, oldest first; garbage reads as none. */
+/** The valid records of the stored text, oldest first; garbage reads as none. */
 export function parseHistory(text: string | undefined): HistoryRecord[] {
   if (text === undefined || text.length > MAX_TEXT) return [];
   let parsed: unknown;
@@ -87,14 +87,7 @@ export function parseHistory(text: string | undefined): HistoryRecord[] {
   } catch {
     return [];
   }
-  const list = Array.isArray(parsed)
-    ? parsed
-    : typeof parsed === 'object' &&
-        parsed !== null &&
-        Array.isArray((parsed as { riwayat?: unknown }).riwayat)
-      ? (parsed as { riwayat: unknown[] }).riwayat
-      : [];
-  return recordsOf(list);
+  return Array.isArray(parsed) ? recordsOf(parsed) : [];
 }
 
 function recordsOf(list: readonly unknown[]): HistoryRecord[] {
