@@ -37,6 +37,16 @@ export interface Item {
   signature: string;
   /** Figure kinds whose options are bare labels: what each drawn choice shows, to tell them apart. */
   choiceSignatures?: readonly string[];
+  /**
+   * The template or rule family the draft came from. A run never shows the same one twice within
+   * a few items, and the shortcut survey counts how many a kind has.
+   */
+  template?: string;
+  /**
+   * What a guesser sees of each option without solving: surface counts of a drawn choice (dots,
+   * sides, shaded parts) or any other named feature. The shortcut survey reads these.
+   */
+  surfaces?: readonly Readonly<Record<string, number | string>>[];
 }
 
 /** One item kind: a generator and a checker that does not reuse the generator's arithmetic. */

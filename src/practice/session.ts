@@ -13,6 +13,8 @@ export interface Session {
   wrongRun: number;
   /** Signatures of the last NO_REPEAT items. */
   seen: readonly string[];
+  /** Templates of the last few items, so one template does not come back too soon. */
+  recent?: readonly string[];
   nextSeed: number;
 }
 
@@ -41,14 +43,28 @@ export function answered(s: Session, correct: boolean): Session {
 // Seeds step by a large odd number: consecutive items share nothing of their randomness.
 const STEP = 0x9e3779b1;
 
-/** The next item of the run: confirmed by the kind's checker, and not one of the last 200. */
+/** A template comes back only after this many items of others. */
+export const TEMPLATE_GAP = 5;
+
+/**
+ * The next item of the run: confirmed by the kind's checker, not one of the last 200, and of a
+ * template none of the last four items used (when the kind has that many at this level).
+ */
 export function nextItem(kind: ItemKind, s: Session): { item: Item; session: Session } {
+  const recent = s.recent ?? [];
+  const fresh = (it: Item) => !s.seen.includes(it.signature);
+  const spaced = (it: Item) => it.template === undefined || !recent.includes(it.template);
   let seed = s.nextSeed;
   let item = makeItem(kind, seed, s.level);
-  for (let tries = 0; tries < 100 && s.seen.includes(item.signature); tries++) {
+  let fallback: { item: Item; seed: number } | undefined;
+  for (let tries = 0; tries < 100 && !(fresh(item) && spaced(item)); tries++) {
+    if (!fallback && fresh(item)) fallback = { item, seed };
     seed = (seed + STEP) >>> 0;
     item = makeItem(kind, seed, s.level);
   }
+  // A kind with few templates at a level repeats one rather than an item.
+  if (!(fresh(item) && spaced(item)) && fallback) ({ item, seed } = fallback);
   const seen = [...s.seen, item.signature].slice(-NO_REPEAT);
-  return { item, session: { ...s, seen, nextSeed: (seed + STEP) >>> 0 } };
+  const next = item.template === undefined ? recent : [...recent, item.template].slice(-(TEMPLATE_GAP - 1));
+  return { item, session: { ...s, seen, recent: next, nextSeed: (seed + STEP) >>> 0 } };
 }
