@@ -4,8 +4,8 @@ import preact from '@preact/preset-vite';
 import { minify, transformWithOxc } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type Plugin } from 'vitest/config';
-import { CSP } from './tools/csp';
-import { hyphenateModule } from './tools/hyphenate';
+import { CSP } from './tools/csp.ts';
+import { hyphenateModule } from './tools/hyphenate.ts';
 
 // The policy is sent as a header: by the preview server here, by the host in production (the
 // build writes it into _headers for static hosts that read one), and the service worker keeps

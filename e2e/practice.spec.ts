@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { kind as arithmetic } from '../src/items/aritmetikaaljabar';
+import { makeItem } from '../src/items/make';
 import type { Level } from '../src/items/types';
 import { PRACTICE_CATEGORIES } from '../src/practice/categories';
 import { allStorage, launch, screen, watchErrors } from './helpers';
@@ -74,7 +75,7 @@ test('the level rises after three right in a row and falls after two wrong', asy
     const item = page.locator('[data-item]');
     const seed = Number(await item.getAttribute('data-seed'));
     const level = Number(await item.getAttribute('data-level')) as Level;
-    return arithmetic.generate(seed, level).key;
+    return makeItem(arithmetic, seed, level).key;
   };
   const pick = async (right: boolean) => {
     const key = await keyOfShown();

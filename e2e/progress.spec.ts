@@ -232,3 +232,38 @@ test('the learning controls on the test menu leave the simulation boxes as they 
     expect(await boxes()).toEqual(before);
   }
 });
+
+test('a past attempt keeps its count, and a question changed since is marked, not judged', async ({
+  page,
+}) => {
+  await launch(page);
+  await openTest(page, 1, 'Verbal', 'btn_sinonim');
+  for (let n = 1; n <= 20; n++) {
+    const k = sinonimKey[n - 1];
+    await page.check(`input[name="jawaban_sinonim${n}"][value="${n <= 15 ? k : (k % 5) + 1}"]`);
+    if (n < 20) await page.click('#nextSoal');
+  }
+  await page.click('#finishBtn');
+  await expect(screen(page)).toHaveAttribute('data-screen', 'score');
+  const [record] = JSON.parse((await allStorage(page)).riwayat);
+  expect([record.right, record.count, record.prints.length]).toEqual([15, 20, 140]);
+  // As if question 2 had been edited since, and the attempt had been scored 16 then.
+  const edited = {
+    ...record,
+    right: 16,
+    prints: `${record.prints.slice(0, 7)}zzzzzzz${record.prints.slice(14)}`,
+  };
+  await page.evaluate((text) => localStorage.setItem('riwayat', text), JSON.stringify([edited]));
+  await page.click('#backBtn');
+  await openProgress(page);
+  await expect(page.locator('[data-category="sinonim"] .pg-last')).toHaveText('16/20');
+  await page.locator('[data-category="sinonim"] [data-open-review]').click();
+  await expect(screen(page)).toHaveAttribute('data-screen', 'pembahasan-riwayat');
+  const changed = page.locator('[data-review="sinonim2"]');
+  await expect(changed).toHaveAttribute('data-result', 'diperbarui');
+  await expect(changed).toContainText('Soal ini telah diperbarui');
+  await expect(changed.locator('[data-chosen]')).toHaveCount(0);
+  await expect(changed.locator('[data-key]')).toHaveCount(1);
+  await expect(page.locator('[data-review="sinonim1"]')).toHaveAttribute('data-result', 'benar');
+  await expect(page.locator('[data-review="sinonim20"]')).toHaveAttribute('data-result', 'salah');
+});

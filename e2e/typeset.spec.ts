@@ -136,3 +136,20 @@ test('copying a stem gives its words without soft hyphens', async ({ page, conte
   expect(copied).not.toContain('\u00AD');
   expect(copied.replace(/\s+/g, ' ').trim()).toBe(textOf(READING[screen], n).replace(/\s+/g, ' ').trim());
 });
+
+test('the page reads justified text with a space at every line end, as read-aloud and find-in-page see it', async ({
+  page,
+}) => {
+  const words = (s: string) => s.replaceAll('\u00AD', '').replace(/\s+/g, ' ').trim();
+  const innerText = (selector: string) => page.locator(selector).innerText();
+  for (const { screen, n } of [{ screen: 'penalarananalitis', n: 1 }, ...longest.slice(0, 3)]) {
+    await openQuestion(page, screen, n);
+    expect(await page.locator(`#stem${n} .ln`).count()).toBeGreaterThan(1);
+    expect(words(await innerText(`#stem${n}`))).toBe(words(textOf(READING[screen], n)));
+    if (screen === 'penalarananalitis') {
+      await page.click('#trigger-overlay');
+      await expect(page.locator('#passagePanel')).toBeVisible();
+      expect(words(await innerText('#isiPassage'))).toBe(words(pa1.passages?.[0].text ?? ''));
+    }
+  }
+});

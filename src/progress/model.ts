@@ -58,6 +58,8 @@ export function scoreAttempt(
 ): Scored | undefined {
   const split = splitScreenName(a.screen);
   if (!split) return undefined;
+  // The counts it was scored with stand; only older records are scored against today's key.
+  if (a.right !== undefined && a.count !== undefined) return { attempt: a, right: a.right, count: a.count };
   const key = keyOf(split.id, split.sim);
   const right = a.entries.filter((e, i) => resultOf(e, key[i]) === 'benar').length;
   return { attempt: a, right, count: a.entries.length };

@@ -43,23 +43,28 @@ export function Justified({ text, typeset }: { text: string; typeset?: Typeset }
   if (!lines) return <>{text}</>;
   return (
     <>
-      {lines.map((line) =>
-        line.last ? (
-          line.text
-        ) : (
-          <span
-            class={line.hyphen ? 'ln ln-hy' : 'ln'}
-            // The page's justification only widens spaces: letters and tight lines are spaced here.
-            style={
-              line.letter || line.word
-                ? { letterSpacing: `${line.letter.toFixed(2)}px`, wordSpacing: `${line.word.toFixed(2)}px` }
-                : undefined
-            }
-          >
-            {line.text}
-          </span>
-        ),
-      )}
+      {lines.map((line) => {
+        if (line.last) return line.text;
+        // The space a line ends on stands outside its box: inside, the box drops it, and read-aloud,
+        // find-in-page and a plain copy would join the line's last word to the next line's first.
+        const word = line.text.replace(/ +$/, '');
+        return (
+          <>
+            <span
+              class={line.hyphen ? 'ln ln-hy' : 'ln'}
+              // The page's justification only widens spaces: letters and tight lines are spaced here.
+              style={
+                line.letter || line.word
+                  ? { letterSpacing: `${line.letter.toFixed(2)}px`, wordSpacing: `${line.word.toFixed(2)}px` }
+                  : undefined
+              }
+            >
+              {word}
+            </span>
+            {word.length < line.text.length ? ' ' : null}
+          </>
+        );
+      })}
     </>
   );
 }

@@ -23,3 +23,11 @@ export function Dash() {
     </svg>
   );
 }
+
+export function Info() {
+  return (
+    <svg class="rv-icon" viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M8 7v5M8 4v.5" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" />
+    </svg>
+  );
+}

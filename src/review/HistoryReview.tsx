@@ -6,7 +6,7 @@ import type { AnswerKey, Simulation } from '../catalogue/types';
 import { openScreen } from '../shell/navigation';
 import { type Attempt, loadHistory } from '../store/history';
 import { store } from '../store/kv';
-import { reviewOf } from './model';
+import { markOf, reviewOf } from './model';
 import { ReviewView } from './ReviewView';
 
 /** The store key through which the history names the attempt to review: its screen and time. */
@@ -35,12 +35,25 @@ export async function prepareHistoryReview(): Promise<VNode> {
 
 /** One attempt from the history, in the review's blocks; back returns to the history. */
 function HistoryReview({ keyOf }: { keyOf: (id: string, sim: Simulation) => AnswerKey }) {
-  const [review] = useState(() => {
+  const [{ review, prints }] = useState(() => {
     const attempt = pointed();
     const split = attempt && splitScreenName(attempt.screen);
     const sim: Simulation = split?.sim ?? 1;
     const key = split && derivedNames(split.id, split.sim).storageKey;
-    return reviewOf(sim, (k) => (attempt && k === key ? attempt.entries : []), keyOf);
+    const review = reviewOf(sim, (k) => (attempt && k === key ? attempt.entries : []), keyOf);
+    const c = review.categories[0];
+    const right = attempt?.right;
+    if (right === undefined || !c) return { review, prints: attempt?.prints };
+    // The attempt's own count stands, as its row in the history shows it.
+    const mark = markOf(right, c.count);
+    return {
+      review: {
+        ...review,
+        categories: [{ ...c, right, mark }],
+        groups: review.groups.map((g) => (g.group === c.group ? { ...g, right, mark } : g)),
+      },
+      prints: attempt?.prints,
+    };
   });
   return (
     <ReviewView
@@ -49,6 +62,7 @@ function HistoryReview({ keyOf }: { keyOf: (id: string, sim: Simulation) => Answ
       keyOf={keyOf}
       onBack={() => openScreen('riwayat')}
       openFirst
+      prints={prints}
     />
   );
 }

@@ -1,18 +1,29 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type LoadedBank, questionBank } from '../catalogue/bank';
+import { changedItems, fingerprints } from '../catalogue/fingerprint';
 import { explanations } from '../catalogue/pembahasan';
 import type { AnswerKey, Explanations, Simulation } from '../catalogue/types';
-import { Check, Cross, Dash } from '../question/icons';
+import { Check, Cross, Dash, Info } from '../question/icons';
 import { Stem } from '../question/Stem';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { Screen } from '../shell/screen';
 import { passageLabel, passageOf } from '../test_screen/passages';
 import type { CategoryReview, GroupReview, Mark, Result, Review } from './model';
 
-const RESULT_TEXT: Record<Result, string> = { benar: 'Benar', salah: 'Salah', kosong: 'Tidak dijawab' };
+const RESULT_TEXT: Record<Result, string> = {
+  benar: 'Benar',
+  salah: 'Salah',
+  kosong: 'Tidak dijawab',
+  diperbarui: 'Soal ini telah diperbarui',
+};
 const MARK_CLASS: Record<Mark, string> = { Kuat: 'is-strong', Cukup: 'is-fair', 'Perlu latihan': 'is-weak' };
 
-const RESULT_ICON: Record<Result, () => preact.JSX.Element> = { benar: Check, salah: Cross, kosong: Dash };
+const RESULT_ICON: Record<Result, () => preact.JSX.Element> = {
+  benar: Check,
+  salah: Cross,
+  kosong: Dash,
+  diperbarui: Info,
+};
 
 function Bar({ right, count, mark }: { right: number; count: number; mark: Mark }) {
   return (
@@ -52,7 +63,8 @@ function ReviewBlock({ screen, opened, n }: { screen: string; opened: Opened; n:
   const { cat, bank, notes, key } = opened;
   const q = bank.questions[n - 1];
   const result = cat.results[n - 1];
-  const chosen = cat.entries[n - 1];
+  // An answer given to an older version of the question is not held against today's key.
+  const chosen = result === 'diperbarui' ? null : cat.entries[n - 1];
   const Icon = RESULT_ICON[result];
   const passage = passageOf(bank.passages, n);
   return (
@@ -99,6 +111,12 @@ function ReviewBlock({ screen, opened, n }: { screen: string; opened: Opened; n:
       {result === 'kosong' && (
         <p class="rv-empty">Tidak dijawab: kamu tidak memilih jawaban untuk soal ini.</p>
       )}
+      {result === 'diperbarui' && (
+        <p class="rv-empty">
+          Soal ini telah diperbarui sejak percobaan ini, jadi jawabanmu waktu itu tidak dinilai dengan kunci
+          yang baru. Yang tampil adalah soal yang sekarang.
+        </p>
+      )}
       <div class="rv-explain" data-pembahasan="">
         <h3>Pembahasan</h3>
         <p>{notes[n - 1] ?? ''}</p>
@@ -120,6 +138,7 @@ export function ReviewView({
   onBack,
   title = 'PEMBAHASAN',
   openFirst = false,
+  prints,
 }: {
   name: string;
   review: Review;
@@ -128,6 +147,8 @@ export function ReviewView({
   title?: string;
   /** Opens the first category at once: the review of one attempt from the history. */
   openFirst?: boolean;
+  /** The fingerprints a past attempt was scored by: questions changed since are marked, not judged. */
+  prints?: string;
 }) {
   const [opened, setOpened] = useState<Opened>();
   const [filter, setFilter] = useState<Filter>('all');
@@ -143,7 +164,10 @@ export function ReviewView({
     ]);
     if (mine !== loading.current) return;
     setFilter('all');
-    setOpened({ cat, bank, notes, key: keyOf(cat.id, review.sim) });
+    const key = keyOf(cat.id, review.sim);
+    const changed = prints ? changedItems(prints, fingerprints(bank.questions, key)) : new Set<number>();
+    const results = cat.results.map((r, i) => (changed.has(i + 1) ? 'diperbarui' : r));
+    setOpened({ cat: { ...cat, results }, bank, notes, key });
   };
 
   useLayoutEffect(() => {

@@ -2,7 +2,8 @@ import { allCategories, derivedNames, groups } from '../catalogue/categories';
 import type { AnswerKey, Group, Simulation } from '../catalogue/types';
 import type { Entry } from '../store/answers';
 
-export type Result = 'benar' | 'salah' | 'kosong';
+/** `diperbarui`: the question changed since a past attempt, so its old answer is not judged. */
+export type Result = 'benar' | 'salah' | 'kosong' | 'diperbarui';
 export type Mark = 'Kuat' | 'Cukup' | 'Perlu latihan';
 
 export interface CategoryReview {

@@ -1,16 +1,21 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PRINT_LENGTH } from '../catalogue/fingerprint';
 import {
+  type Attempt,
   appendRecord,
   clearHistory,
   exportText,
   HISTORY_KEY,
   type HistoryRecord,
+  historyText,
   importText,
   loadHistory,
   MAX_RECORDS,
+  MAX_TEXT,
   mergeHistory,
   parseHistory,
+  scoredAttempt,
 } from './history';
 import { createStore, setStore, store } from './kv';
 
@@ -141,5 +146,59 @@ describe('export and import', () => {
   ])('refuses %s', (_name, text) => {
     expect(importText(text)).toBeUndefined();
     expect(store().readValue(HISTORY_KEY)).toBeUndefined();
+  });
+});
+
+describe('fingerprints and the size bound', () => {
+  const questions = Array.from({ length: 20 }, (_, i) => ({
+    stem: [`Soal ${i + 1}`],
+    options: ['a', 'b', 'c', 'd', 'e'],
+  }));
+  const key = Array.from({ length: 20 }, (_, i) => (i % 5) + 1);
+  const scored = (i: number) => scoredAttempt(attempt(i) as Attempt, questions, key);
+
+  it('records the counts it was scored with and reads them back', () => {
+    const a = scored(1);
+    expect([a.right, a.count, a.prints?.length]).toEqual([
+      attempt(1).kind === 'simulasi'
+        ? (attempt(1) as Attempt).entries.filter((e, i) => e === key[i]).length
+        : 0,
+      20,
+      20 * PRINT_LENGTH,
+    ]);
+    appendRecord(a);
+    expect(loadHistory()).toEqual([a]);
+  });
+
+  it.each([
+    ['prints of the wrong length', { prints: 'abc' }],
+    ['prints with odd characters', { prints: '!'.repeat(20 * PRINT_LENGTH) }],
+    ['more right than questions', { right: 21, count: 20 }],
+    ['a count unlike its entries', { right: 3, count: 30 }],
+  ])('reads a record with %s as an older record', (_name, bad) => {
+    const [r] = parseHistory(JSON.stringify([{ ...scored(1), ...bad }])) as Attempt[];
+    expect(r.entries).toEqual((attempt(1) as Attempt).entries);
+    for (const [field] of Object.entries(bad)) expect(r[field as keyof Attempt]).toBeUndefined();
+  });
+
+  it('holds a full history of a thousand fingerprinted records', () => {
+    const all = Array.from({ length: MAX_RECORDS }, (_, i) => scored(i));
+    store().writeValue(HISTORY_KEY, historyText(all));
+    expect(loadHistory()).toHaveLength(MAX_RECORDS);
+  });
+
+  it('keeps the newest records that fit when the text is over its bound, never none', () => {
+    // A bound a few hundred records long, and a text just past it.
+    const bound = 100_000;
+    const size = JSON.stringify(scored(0)).length + 1;
+    const count = Math.ceil(bound / size) + 2;
+    const text = JSON.stringify(Array.from({ length: count }, (_, i) => scored(i)));
+    expect(text.length).toBeGreaterThan(bound);
+    const read = parseHistory(text, bound);
+    expect(read.length).toBeGreaterThanOrEqual(count - 3);
+    expect(read.length).toBeLessThan(count);
+    expect(read.at(-1)?.at).toBe(scored(count - 1).at);
+    expect(historyText(read).length).toBeLessThanOrEqual(bound);
+    expect(MAX_TEXT).toBeGreaterThan(MAX_RECORDS * (size + 100));
   });
 });

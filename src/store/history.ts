@@ -1,4 +1,6 @@
 import { categoryById, splitScreenName } from '../catalogue/categories';
+import { fingerprints, PRINT_LENGTH } from '../catalogue/fingerprint';
+import type { AnswerKey, StemPart } from '../catalogue/types';
 import { type Entry, optionOf } from './answers';
 import { store } from './kv';
 
@@ -6,8 +8,14 @@ import { store } from './kv';
 export const HISTORY_KEY = 'riwayat';
 /** The newest records kept; older ones fall off as new ones come. */
 export const MAX_RECORDS = 1000;
-// A thousand records of 30 entries stay well under this; anything larger is not ours.
-const MAX_TEXT = 600_000;
+/**
+ * The longest stored history text: a thousand attempts with their fingerprints and a hundred long
+ * records beside them fit well under it, and it stays under half of what a browser lets one site
+ * keep. A longer history keeps its newest records that fit.
+ */
+export const MAX_TEXT = 2_400_000;
+// Text four times longer cannot have come from a browser's store; it is not parsed at all.
+const MAX_PARSE = 4 * MAX_TEXT;
 // No attempt or run is recorded as longer than a day.
 const MAX_SECONDS = 86_400;
 
@@ -19,6 +27,11 @@ export interface Attempt {
   /** Milliseconds since 1970, when it was finished. */
   at: number;
   seconds: number;
+  /** What it was scored with when finished; older records have neither and are scored anew. */
+  right?: number;
+  count?: number;
+  /** The fingerprint of each question answered, PRINT_LENGTH characters each. */
+  prints?: string;
 }
 
 /** A run of endless practice, ended by the back control. */
@@ -60,9 +73,20 @@ export function readRecord(v: unknown): HistoryRecord | undefined {
     const split = splitScreenName(r.screen);
     const cat = split && categoryById(split.id);
     const entries = cat && readEntries(r.entries, cat.count);
-    return entries
-      ? { kind: 'simulasi', screen: r.screen, entries, at: r.at, seconds: r.seconds }
-      : undefined;
+    if (!entries) return undefined;
+    const a: Attempt = { kind: 'simulasi', screen: r.screen, entries, at: r.at, seconds: r.seconds };
+    // The scored counts and prints are kept only whole and consistent; otherwise the record reads as an old one.
+    if (isWhole(r.count, 1000) && r.count === entries.length && isWhole(r.right, r.count)) {
+      a.right = r.right;
+      a.count = r.count;
+    }
+    if (
+      typeof r.prints === 'string' &&
+      r.prints.length === entries.length * PRINT_LENGTH &&
+      /^[0-9a-z]+$/.test(r.prints)
+    )
+      a.prints = r.prints;
+    return a;
   }
   if (r.kind === 'latihan' && typeof r.category === 'string' && categoryById(r.category)) {
     if (!isWhole(r.answered, 100_000) || !isWhole(r.right, r.answered)) return undefined;
@@ -79,24 +103,24 @@ export function readRecord(v: unknown): HistoryRecord | undefined {
 }
 
 /** The valid records of the stored text, oldest first; garbage reads as none. */
-export function parseHistory(text: string | undefined): HistoryRecord[] {
-  if (text === undefined || text.length > MAX_TEXT) return [];
+export function parseHistory(text: string | undefined, maxText = MAX_TEXT): HistoryRecord[] {
+  if (text === undefined || text.length > 4 * maxText) return [];
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return [];
   }
-  return Array.isArray(parsed) ? recordsOf(parsed) : [];
+  return Array.isArray(parsed) ? recordsOf(parsed, maxText) : [];
 }
 
-function recordsOf(list: readonly unknown[]): HistoryRecord[] {
+function recordsOf(list: readonly unknown[], maxText = MAX_TEXT): HistoryRecord[] {
   const out: HistoryRecord[] = [];
   for (const v of list.slice(-MAX_RECORDS * 2)) {
     const r = readRecord(v);
     if (r) out.push(r);
   }
-  return sortAndBound(out);
+  return sortAndBound(out, maxText);
 }
 
 /** Two records are the same attempt when every field agrees. */
@@ -105,7 +129,7 @@ export const identity = (r: HistoryRecord) =>
     ? `s|${r.screen}|${r.at}|${r.seconds}|${r.entries.join(',')}`
     : `l|${r.category}|${r.at}|${r.seconds}|${r.right}|${r.answered}`;
 
-function sortAndBound(records: HistoryRecord[]): HistoryRecord[] {
+function sortAndBound(records: HistoryRecord[], maxText = MAX_TEXT): HistoryRecord[] {
   const seen = new Set<string>();
   const unique = records.filter((r) => {
     const id = identity(r);
@@ -115,7 +139,28 @@ function sortAndBound(records: HistoryRecord[]): HistoryRecord[] {
   });
   // Stable: records finished in the same millisecond keep their order.
   unique.sort((a, b) => a.at - b.at);
-  return unique.slice(-MAX_RECORDS);
+  return fitting(unique.slice(-MAX_RECORDS), maxText);
+}
+
+/** The newest records whose stored text fits MAX_TEXT: a long history loses its oldest, never all. */
+function fitting(records: HistoryRecord[], maxText: number): HistoryRecord[] {
+  let size = 2;
+  for (let i = records.length - 1; i >= 0; i--) {
+    size += JSON.stringify(records[i]).length + 1;
+    if (size > maxText) return records.slice(i + 1);
+  }
+  return records;
+}
+
+/** A finished attempt with what it was scored by: its counts and each question's fingerprint. */
+export function scoredAttempt(
+  a: Attempt,
+  questions: readonly { stem: readonly StemPart[]; options: readonly string[] }[],
+  key: AnswerKey,
+): Attempt {
+  if (questions.length !== a.entries.length) return a;
+  const right = a.entries.filter((e, i) => e !== null && e === key[i]).length;
+  return { ...a, right, count: a.entries.length, prints: fingerprints(questions, key) };
 }
 
 export const historyText = (records: readonly HistoryRecord[]) => JSON.stringify(records);
@@ -150,7 +195,7 @@ export function exportText(records: readonly HistoryRecord[]): string {
 
 /** The records of an export file, or undefined when the file is not a history. */
 export function importText(text: string): HistoryRecord[] | undefined {
-  if (text.length > MAX_TEXT * 4) return undefined;
+  if (text.length > MAX_PARSE) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -1,6 +1,6 @@
 import { Component, type VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { type LoadedBank, type Question, questionBank } from '../catalogue/bank';
+import { answerKeys, type LoadedBank, type Question, questionBank } from '../catalogue/bank';
 import { allCategories, categoryById, derivedNames } from '../catalogue/categories';
 import type { Group, Simulation } from '../catalogue/types';
 import { copyWithoutHyphens, measureTypeset, type Typeset } from '../question/Justified';
@@ -18,6 +18,15 @@ import {
 import { startClock } from './clock';
 import { PassageHead, PassagePanel, usePassagePanel } from './PassagePanel';
 import { jump, labels, markedButton, next, type Pager, previous, startPager } from './pager';
+
+interface Recorder {
+  m: typeof import('../store/history');
+  keyOf: Awaited<ReturnType<typeof answerKeys>>;
+}
+const loadRecorder = async (): Promise<Recorder> => {
+  const [m, keyOf] = await Promise.all([import('../store/history'), answerKeys()]);
+  return { m, keyOf };
+};
 
 const MARKED = '#FF6600';
 const PLAIN = '#003EB3';
@@ -111,8 +120,8 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
 
   useLayoutEffect(() => {
     openedAt.current = Date.now();
-    void import('../store/history').then((m) => {
-      history.current = m;
+    void loadRecorder().then((r) => {
+      history.current = r;
     });
     ensurePlaceholder(names.storageKey);
     // Restore: each answered entry selects its option; entries past the last question are passed over.
@@ -141,7 +150,7 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
   // When the screen opened, for the history's record of how long the attempt took; the history
   // module loads beside the screen, not inside its chunk.
   const openedAt = useRef(0);
-  const history = useRef<typeof import('../store/history')>();
+  const history = useRef<Recorder>();
   const saveAnswer = () => {
     const entries: Entry[] = [];
     for (let n = 1; n <= max; n++) {
@@ -159,8 +168,11 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
     const at = Date.now();
     const seconds = Math.min(86_400, Math.max(0, Math.round((at - openedAt.current) / 1000)));
     const record = { kind: 'simulasi', screen: names.screen, entries, at, seconds } as const;
-    if (history.current) history.current.appendRecord(record);
-    else void import('../store/history').then((m) => m.appendRecord(record));
+    // Kept with the counts and the fingerprints it was scored by, so a later bank edit moves nothing past.
+    const save = ({ m, keyOf }: Recorder) =>
+      m.appendRecord(m.scoredAttempt(record, bank.questions, keyOf(id, sim)));
+    if (history.current) save(history.current);
+    else void loadRecorder().then(save);
     openScreen(names.resultScreen);
   };
 
