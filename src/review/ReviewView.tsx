@@ -10,22 +10,26 @@ import { Screen } from '../shell/screen';
 import { passageLabel, passageOf } from '../test_screen/passages';
 import type { CategoryReview, GroupReview, Mark, Result, Review } from './model';
 
-const RESULT_TEXT: Record<Result, string> = {
+export const RESULT_TEXT: Record<Result, string> = {
   benar: 'Benar',
   salah: 'Salah',
   kosong: 'Tidak dijawab',
   diperbarui: 'Soal ini telah diperbarui',
 };
-const MARK_CLASS: Record<Mark, string> = { Kuat: 'is-strong', Cukup: 'is-fair', 'Perlu latihan': 'is-weak' };
+export const MARK_CLASS: Record<Mark, string> = {
+  Kuat: 'is-strong',
+  Cukup: 'is-fair',
+  'Perlu latihan': 'is-weak',
+};
 
-const RESULT_ICON: Record<Result, () => preact.JSX.Element> = {
+export const RESULT_ICON: Record<Result, () => preact.JSX.Element> = {
   benar: Check,
   salah: Cross,
   kosong: Dash,
   diperbarui: Info,
 };
 
-function Bar({ right, count, mark }: { right: number; count: number; mark: Mark }) {
+export function Bar({ right, count, mark }: { right: number; count: number; mark: Mark }) {
   return (
     <span class="rv-bar" aria-hidden="true">
       <span class={`rv-bar-fill ${MARK_CLASS[mark]}`} style={{ width: `${(100 * right) / count}%` }} />
@@ -59,6 +63,46 @@ interface Opened {
   key: AnswerKey;
 }
 
+/** The options of a reviewed question: the key and the student's choice marked by word and shape. */
+export function ReviewOptions({
+  options,
+  keyOption,
+  chosen,
+}: {
+  options: readonly string[];
+  keyOption: number;
+  chosen: number | null | undefined;
+}) {
+  return (
+    <ul class="rv-options">
+      {options.map((text, k) => {
+        const isKey = keyOption === k + 1;
+        const isChosen = chosen === k + 1;
+        return (
+          <li
+            key={k}
+            class={`rv-opt${isKey ? ' is-key' : ''}${isChosen ? ' is-chosen' : ''}`}
+            data-key={isKey ? '' : undefined}
+            data-chosen={isChosen ? '' : undefined}
+          >
+            <span class="rv-opt-text">{text}</span>
+            {isKey && (
+              <span class="rv-tag is-key">
+                <Check /> Jawaban benar
+              </span>
+            )}
+            {isChosen && (
+              <span class={isKey ? 'rv-tag is-right' : 'rv-tag is-wrong'}>
+                {isKey ? <Check /> : <Cross />} Jawabanmu
+              </span>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
 function ReviewBlock({ screen, opened, n }: { screen: string; opened: Opened; n: number }) {
   const { cat, bank, notes, key } = opened;
   const q = bank.questions[n - 1];
@@ -82,32 +126,7 @@ function ReviewBlock({ screen, opened, n }: { screen: string; opened: Opened; n:
         </details>
       )}
       <Stem stem={q.stem} narrow={window.innerWidth <= 500} />
-      <ul class="rv-options">
-        {q.options.map((text, k) => {
-          const isKey = key[n - 1] === k + 1;
-          const isChosen = chosen === k + 1;
-          return (
-            <li
-              key={k}
-              class={`rv-opt${isKey ? ' is-key' : ''}${isChosen ? ' is-chosen' : ''}`}
-              data-key={isKey ? '' : undefined}
-              data-chosen={isChosen ? '' : undefined}
-            >
-              <span class="rv-opt-text">{text}</span>
-              {isKey && (
-                <span class="rv-tag is-key">
-                  <Check /> Jawaban benar
-                </span>
-              )}
-              {isChosen && (
-                <span class={isKey ? 'rv-tag is-right' : 'rv-tag is-wrong'}>
-                  {isKey ? <Check /> : <Cross />} Jawabanmu
-                </span>
-              )}
-            </li>
-          );
-        })}
-      </ul>
+      <ReviewOptions options={q.options} keyOption={key[n - 1]} chosen={chosen} />
       {result === 'kosong' && (
         <p class="rv-empty">Tidak dijawab: kamu tidak memilih jawaban untuk soal ini.</p>
       )}

@@ -46,6 +46,18 @@ function GroupEntries({ sim }: { sim: Simulation }) {
   );
 }
 
+/** The learning features, as tiles in the free area above the boxes: control, screen, label, icon. */
+const EXTRAS = [
+  ['progressBtn', 'riwayat', 'Kemajuan', 'M4 20V11M10 20V5M16 20v-6M21 20H3'],
+  [
+    'practiceBtn',
+    'latihan',
+    'Latihan Tanpa Batas',
+    'M7 8c-5 0-5 8 0 8 3 0 7-8 10-8 5 0 5 8 0 8-3 0-7-8-10-8z',
+  ],
+  ['tryoutBtn', 'tryout', 'Tryout TPA', 'M12 9v5l3 2M9 2h6M12 22a8 8 0 1 0 0-16 8 8 0 0 0 0 16z'],
+] as const;
+
 /** Chooses a simulation and a group; Simulation 1 is open every time the menu opens. */
 export function TestMenu() {
   const [open, setOpen] = useState<Simulation>(1);
@@ -57,12 +69,14 @@ export function TestMenu() {
       <HeaderBar right={<ExitButton />} />
       <div class="sim-boxes">
         <div class="menu-extras">
-          <button type="button" id="progressBtn" class="menu-extra" onClick={() => openScreen('riwayat')}>
-            Kemajuan
-          </button>
-          <button type="button" id="practiceBtn" class="menu-extra" onClick={() => openScreen('latihan')}>
-            Latihan Tanpa Batas
-          </button>
+          {EXTRAS.map(([id, screen, label, icon]) => (
+            <button type="button" key={id} id={id} class="menu-extra" onClick={() => openScreen(screen)}>
+              <svg class="tile-icon" viewBox="0 0 24 24" aria-hidden="true">
+                <path d={icon} />
+              </svg>
+              <span>{label}</span>
+            </button>
+          ))}
         </div>
         <div id="boxsimulasi1" class="sim-box" hidden={open !== 1}>
           <SimHeader id="simulasi1" sim={1} open onPress={show1} />

@@ -26,6 +26,10 @@ const FIXED = new Map<string, () => Prepared>([
   ['pembahasan-riwayat', () => import('../review/HistoryReview').then((m) => m.prepareHistoryReview())],
   ['riwayat', () => import('../progress/ProgressScreen').then((m) => m.prepareProgress())],
   ['latihan', () => import('../practice/PracticeMenu').then((m) => <m.PracticeMenu />)],
+  ['tryout', () => import('../tryout/TryoutIntro').then((m) => m.prepareTryoutIntro())],
+  ['tryout-run', () => import('../tryout/TryoutRun').then((m) => m.prepareTryoutRun())],
+  ['tryout-hasil', () => import('../tryout/TryoutResult').then((m) => m.prepareTryoutResult())],
+  ['pembahasan-tryout', () => import('../tryout/TryoutReview').then((m) => m.prepareTryoutReview())],
 ]);
 
 const PRACTICE_RUN = new Set<string>(PRACTICE_CATEGORIES.map((id) => `latihan-${id}`));

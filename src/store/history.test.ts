@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PRINT_LENGTH } from '../catalogue/fingerprint';
+import { PLAN, SECTIONS, sectionSize, TOTAL } from '../tryout/sections';
 import {
   type Attempt,
   appendRecord,
@@ -200,5 +201,40 @@ describe('fingerprints and the size bound', () => {
     expect(read.at(-1)?.at).toBe(scored(count - 1).at);
     expect(historyText(read).length).toBeLessThanOrEqual(bound);
     expect(MAX_TEXT).toBeGreaterThan(MAX_RECORDS * (size + 100));
+  });
+});
+
+describe('tryouts in the history', () => {
+  const names = PLAN.map((c, i) => `${c}:${1000 + i}:2`).join(',');
+  const tryout = (i: number) => ({
+    kind: 'tryout' as const,
+    at: T + i * 60_000 + 1,
+    seconds: 9000,
+    sections: SECTIONS.map((s, k) => ({ right: k * 10, total: sectionSize(s), seconds: 3000 })),
+    items: names,
+    answers: '1234'.repeat(63).slice(0, TOTAL),
+    ragu: '0'.repeat(TOTAL - 1) + '1',
+  });
+
+  it('holds a hundred tryouts beside a thousand other records', () => {
+    const all = [
+      ...Array.from({ length: MAX_RECORDS }, (_, i) => attempt(i)),
+      ...Array.from({ length: 100 }, (_, i) => tryout(i)),
+    ];
+    store().writeValue(HISTORY_KEY, historyText(all));
+    const read = loadHistory();
+    expect(read.filter((r) => r.kind === 'tryout')).toHaveLength(100);
+    expect(read).toHaveLength(MAX_RECORDS + 100);
+  });
+
+  it.each([
+    [
+      'a section total unlike the test',
+      { sections: [{ right: 1, total: 91, seconds: 1 }, ...tryout(0).sections.slice(1)] },
+    ],
+    ['an item of the wrong category', { items: names.replace('sinonim', 'antonim') }],
+    ['a short answer string', { answers: '12' }],
+  ])('reads a tryout with %s as nothing', (_name, bad) => {
+    expect(parseHistory(JSON.stringify([{ ...tryout(1), ...bad }]))).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { categoryById, splitScreenName } from '../catalogue/categories';
 import { fingerprints, PRINT_LENGTH } from '../catalogue/fingerprint';
 import type { AnswerKey, StemPart } from '../catalogue/types';
+import { parseItemId } from '../question/itemId';
+import { PLAN, SECTIONS, sectionSize, TOTAL } from '../tryout/sections';
 import { type Entry, optionOf } from './answers';
 import { store } from './kv';
 
@@ -44,7 +46,24 @@ export interface PracticeRun {
   seconds: number;
 }
 
-export type HistoryRecord = Attempt | PracticeRun;
+/** A finished tryout: what each section scored and took, and every item with its answer and flag. */
+export interface TryoutRecord {
+  kind: 'tryout';
+  at: number;
+  seconds: number;
+  sections: { right: number; total: number; seconds: number }[];
+  /** The item names, joined by commas. */
+  items: string;
+  /** One character per item: 0 for unanswered, else the option. */
+  answers: string;
+  /** One character per item: 1 where it was flagged ragu-ragu. */
+  ragu: string;
+}
+
+export type HistoryRecord = Attempt | PracticeRun | TryoutRecord;
+
+/** Tryouts kept beside the other records, which they would otherwise crowd out. */
+export const MAX_TRYOUTS = 200;
 
 const isWhole = (v: unknown, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
@@ -99,7 +118,27 @@ export function readRecord(v: unknown): HistoryRecord | undefined {
       seconds: r.seconds,
     };
   }
+  if (r.kind === 'tryout') return readTryout(r, r.at, r.seconds);
   return undefined;
+}
+
+function readTryout(r: Record<string, unknown>, at: number, seconds: number): TryoutRecord | undefined {
+  const { items, answers, ragu } = r;
+  if (typeof items !== 'string' || typeof answers !== 'string' || typeof ragu !== 'string') return undefined;
+  if (!/^[0-5]+$/.test(answers) || answers.length !== TOTAL || !/^[01]+$/.test(ragu) || ragu.length !== TOTAL)
+    return undefined;
+  const names = items.split(',');
+  if (names.length !== TOTAL || names.some((n, i) => parseItemId(n)?.id !== PLAN[i])) return undefined;
+  if (!Array.isArray(r.sections) || r.sections.length !== SECTIONS.length) return undefined;
+  const sections: TryoutRecord['sections'] = [];
+  for (const [i, v] of r.sections.entries()) {
+    const x = (typeof v === 'object' && v !== null ? v : {}) as Record<string, unknown>;
+    const total = sectionSize(SECTIONS[i]);
+    if (x.total !== total || !isWhole(x.right, total) || !isWhole(x.seconds, SECTIONS[i].minutes * 60))
+      return undefined;
+    sections.push({ right: x.right, total, seconds: x.seconds });
+  }
+  return { kind: 'tryout', at, seconds, sections, items, answers, ragu };
 }
 
 /** The valid records of the stored text, oldest first; garbage reads as none. */
@@ -127,7 +166,9 @@ function recordsOf(list: readonly unknown[], maxText = MAX_TEXT): HistoryRecord[
 export const identity = (r: HistoryRecord) =>
   r.kind === 'simulasi'
     ? `s|${r.screen}|${r.at}|${r.seconds}|${r.entries.join(',')}`
-    : `l|${r.category}|${r.at}|${r.seconds}|${r.right}|${r.answered}`;
+    : r.kind === 'tryout'
+      ? `t|${r.at}|${r.seconds}|${r.answers}`
+      : `l|${r.category}|${r.at}|${r.seconds}|${r.right}|${r.answered}`;
 
 function sortAndBound(records: HistoryRecord[], maxText = MAX_TEXT): HistoryRecord[] {
   const seen = new Set<string>();
@@ -139,7 +180,14 @@ function sortAndBound(records: HistoryRecord[], maxText = MAX_TEXT): HistoryReco
   });
   // Stable: records finished in the same millisecond keep their order.
   unique.sort((a, b) => a.at - b.at);
-  return fitting(unique.slice(-MAX_RECORDS), maxText);
+  // The newest thousand of the short records, and the newest tryouts beside them.
+  let tryouts = 0;
+  let others = 0;
+  const kept = unique
+    .reverse()
+    .filter((r) => (r.kind === 'tryout' ? ++tryouts <= MAX_TRYOUTS : ++others <= MAX_RECORDS))
+    .reverse();
+  return fitting(kept, maxText);
 }
 
 /** The newest records whose stored text fits MAX_TEXT: a long history loses its oldest, never all. */
@@ -171,7 +219,21 @@ export function loadHistory(): HistoryRecord[] {
 
 /** Appends one record; a write that storage refuses is kept in memory for the session. */
 export function appendRecord(record: HistoryRecord): void {
-  store().writeValue(HISTORY_KEY, historyText(sortAndBound([...loadHistory(), record])));
+  const before = loadHistory();
+  store().writeValue(HISTORY_KEY, historyText(sortAndBound([...before, record])));
+  if (before.length === 0) askToPersist();
+}
+
+/**
+ * After the first finished attempt the store holds something worth keeping: ask the browser not to
+ * evict it under storage pressure. Browsers that decide by themselves simply answer.
+ */
+function askToPersist(): void {
+  try {
+    void globalThis.navigator?.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // No storage manager here (an old WebView): nothing to ask.
+  }
 }
 
 /** Merges records from elsewhere; returns how many were new. */

@@ -1,7 +1,8 @@
 /** The platform's key-value store: text values that survive restarts. */
 export interface KeyValue {
   readValue(key: string): string | undefined;
-  writeValue(key: string, value: string): void;
+  /** True when the value reached storage; false when it is kept in memory for the session only. */
+  writeValue(key: string, value: string): boolean;
   removeValue(key: string): void;
 }
 
@@ -35,12 +36,13 @@ export function createStore(backing: () => Storage | undefined): KeyValue {
         if (s) {
           s.setItem(key, value);
           memory.delete(key);
-          return;
+          return true;
         }
       } catch {
         // Keep the value for this session; storage may accept later writes.
       }
       memory.set(key, value);
+      return false;
     },
     removeValue(key) {
       memory.set(key, null);
