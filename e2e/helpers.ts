@@ -19,7 +19,7 @@ export async function allStorage(page: Page): Promise<Record<string, string>> {
 
 // The learning features keep their own keys beside the answer store's; the tests of the answer
 // store look at its keys alone.
-const LEARNING_KEYS = ['riwayat', 'pembahasan-riwayat'];
+const LEARNING_KEYS = ['riwayat', 'pembahasan-riwayat', 'tryout', 'target-skor', 'ulangan'];
 
 /** The answer store: the 24 lists and the screen size record. */
 export async function storage(page: Page): Promise<Record<string, string>> {

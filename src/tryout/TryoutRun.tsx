@@ -70,7 +70,8 @@ function TryoutRun({
   const [from, to] = sectionRange(state.section);
 
   const save = (s: TryoutState) => {
-    if (!saveTryout(s)) setUnsaved(true);
+    // A finished tryout lives in the history; its store key is gone for good.
+    if (!finished(s) && !saveTryout(s)) setUnsaved(true);
   };
 
   /** Every change is stored at once; an ended section moves on to the next screen. */
