@@ -235,3 +235,38 @@ test('the three tryout screens meet WCAG 2.2 AA', async ({ page }) => {
   await expect(screen(page)).toHaveAttribute('data-screen', 'tryout-hasil');
   await check();
 });
+
+test('Kemajuan charts the tryouts, and the dashed lines stand at the target the student sets', async ({
+  page,
+}) => {
+  const { PLAN } = await import('../src/tryout/sections');
+  const tryout = (i: number, right: number[]) => ({
+    kind: 'tryout',
+    at: Date.UTC(2026, 11, 1) + i * 86_400_000,
+    seconds: 9000,
+    sections: [0, 1, 2].map((k) => ({ right: right[k], total: k === 2 ? 70 : 90, seconds: 3000 })),
+    items: PLAN.map((c, n) => `${c}:${n + 1}:2`).join(','),
+    answers: '1'.repeat(250),
+    ragu: '0'.repeat(250),
+  });
+  await launch(page);
+  await page.evaluate(
+    (text) => localStorage.setItem('riwayat', text),
+    JSON.stringify([tryout(0, [30, 30, 20]), tryout(1, [60, 50, 40])]),
+  );
+  await page.click('#progressBtn');
+  const chart = page.getByRole('img', { name: /Tryout TPA/ });
+  await expect(chart).toHaveAttribute(
+    'aria-label',
+    'Tryout TPA: 2 percobaan, perkiraan skor dari 392 ke 560, naik.',
+  );
+  const line = () => page.locator('.pg-chart').first().locator('.pg-pass').getAttribute('y1');
+  await expect(page.locator('#targetScore')).toHaveValue('500');
+  const at500 = Number(await line());
+  await page.fill('#targetScore', '650');
+  expect(Number(await line())).toBeLessThan(at500);
+  await expect(page.locator('.pg-chart').first()).toContainText('targetmu 650');
+  await page.reload();
+  await page.click('#progressBtn');
+  await expect(page.locator('#targetScore')).toHaveValue('650');
+});

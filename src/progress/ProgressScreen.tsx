@@ -8,8 +8,10 @@ import { openScreen } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { Screen } from '../shell/screen';
 import { clearHistory, exportText, importText, loadHistory, mergeHistory } from '../store/history';
-import { Chart } from './Chart';
-import { type CategoryRow, progressOf } from './model';
+import { loadTarget } from '../store/target';
+import { TargetInput } from '../tryout/TargetInput';
+import { Chart, ESTIMATE } from './Chart';
+import { type CategoryRow, chartLabel, progressOf, targetPercent, tryoutLabel } from './model';
 
 // A history of a thousand records is far smaller; a larger file is not one.
 const MAX_FILE = 3_000_000;
@@ -86,6 +88,7 @@ function ProgressScreen({ keyOf }: { keyOf: (id: string, sim: Simulation) => Ans
   const progress = useMemo(() => progressOf(records, keyOf), [records]);
   const [message, setMessage] = useState<Message>();
   const [confirming, setConfirming] = useState(false);
+  const [target, setTarget] = useState(loadTarget);
   const weak = progress.rows.filter((r) => r.weak);
 
   const exportHistory = () => {
@@ -143,10 +146,28 @@ function ProgressScreen({ keyOf }: { keyOf: (id: string, sim: Simulation) => Ans
                     <p>{weak.map((r) => `${r.title} (Simulasi ${r.sim})`).join(', ')}</p>
                   </section>
                 )}
-                {progress.charts.length > 0 && <h2 class="rv-h">Perkembangan nilai</h2>}
+                {(progress.charts.length > 0 || progress.tryouts) && <h2 class="rv-h">Perkembangan nilai</h2>}
+                <TargetInput onChange={setTarget} />
                 <div class="pg-charts">
+                  {progress.tryouts && (
+                    <Chart
+                      title="Tryout TPA · perkiraan skor"
+                      values={progress.tryouts.values}
+                      label={tryoutLabel(progress.tryouts)}
+                      target={target}
+                      targetText={String(target)}
+                      scale={ESTIMATE}
+                    />
+                  )}
                   {progress.charts.map((c) => (
-                    <Chart key={`${c.group}${c.sim}`} series={c} />
+                    <Chart
+                      key={`${c.group}${c.sim}`}
+                      title={`${c.label} · Simulasi ${c.sim}`}
+                      values={c.values}
+                      label={chartLabel(c)}
+                      target={targetPercent(target)}
+                      targetText={`${target} (${targetPercent(target)}%)`}
+                    />
                   ))}
                 </div>
                 {progress.rows.length > 0 && <h2 class="rv-h">Per kategori</h2>}

@@ -1,7 +1,8 @@
 import { allCategories, categoryById, groups, splitScreenName } from '../catalogue/categories';
 import type { AnswerKey, Group, Simulation } from '../catalogue/types';
 import { resultOf } from '../review/model';
-import type { Attempt, HistoryRecord, PracticeRun } from '../store/history';
+import type { Attempt, HistoryRecord, PracticeRun, TryoutRecord } from '../store/history';
+import { estimate } from '../tryout/sections';
 
 /** Seconds a question in the real test: about 40 in the verbal and numeric sections, 51 in reasoning. */
 export const REAL_PACE: Record<Group, number> = { verbal: 40, numerik: 40, penalaran: 51 };
@@ -36,6 +37,12 @@ export interface ChartSeries {
   trend: 'naik' | 'turun' | 'stabil';
 }
 
+/** The estimate of each finished tryout, oldest first. */
+export interface TryoutSeries {
+  values: number[];
+  trend: ChartSeries['trend'];
+}
+
 export interface PracticeRow {
   category: string;
   title: string;
@@ -47,6 +54,7 @@ export interface PracticeRow {
 export interface Progress {
   rows: CategoryRow[];
   charts: ChartSeries[];
+  tryouts: TryoutSeries | undefined;
   practice: PracticeRow[];
 }
 
@@ -133,7 +141,14 @@ export function progressOf(
       answered: runs.reduce((s, r) => s + r.answered, 0),
     });
   }
-  return { rows: ordered, charts, practice };
+  const estimates = records
+    .filter((r): r is TryoutRecord => r.kind === 'tryout')
+    .map((r) => estimate(r.sections.reduce((a, x) => a + x.right, 0)));
+  // Twenty points on the 600-point scale is what five points are on the percent charts.
+  const tryouts = estimates.length
+    ? { values: estimates, trend: trendOf(estimates.map((v) => (v - 200) / 6)) }
+    : undefined;
+  return { rows: ordered, charts, practice, tryouts };
 }
 
 /** Where each value sits in a chart `width` × `height` with `pad` inside the edges, 0 % at the bottom. */
@@ -155,3 +170,13 @@ export function chartLabel(c: ChartSeries): string {
   const trend = { naik: 'naik', turun: 'turun', stabil: 'stabil' }[c.trend];
   return `${c.label}, Simulasi ${c.sim}: ${n} percobaan, dari ${first}% ke ${last}% benar, ${trend}.`;
 }
+
+/** What the tryout chart says, for those who cannot see it. */
+export function tryoutLabel(t: TryoutSeries): string {
+  const n = t.values.length;
+  if (n === 1) return `Tryout TPA: 1 percobaan, perkiraan skor ${t.values[0]}.`;
+  return `Tryout TPA: ${n} percobaan, perkiraan skor dari ${t.values[0]} ke ${t.values[n - 1]}, ${t.trend}.`;
+}
+
+/** The target on the 200–800 scale as a share right, where the percent charts draw it. */
+export const targetPercent = (target: number) => Math.round((100 * (target - 200)) / 600);
