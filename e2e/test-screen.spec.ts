@@ -186,3 +186,40 @@ test.describe('opening sizes', () => {
     expect(await page.locator('#soal1').evaluate((el) => el.style.fontSize)).toBe('140%');
   });
 });
+
+test('on a 360-pixel phone the pager keeps its drawn squares, with thumb-sized targets and dark digits on the mark', async ({
+  page,
+}) => {
+  await openSinonim(page);
+  const drawn = await page.locator('#button3').boundingBox();
+  expect([drawn?.width, drawn?.height]).toEqual([18, 18]);
+  // A press 20 px above or below a square's centre, or between two squares, still lands on it.
+  const hits = await page.evaluate(() =>
+    ['prevSoal', 'button1', 'button3', 'button5', 'nextSoal'].map((id) => {
+      const r = (document.getElementById(id) as HTMLElement).getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return [y - 20, y + 20]
+        .map((py) => document.elementFromPoint(x, py)?.id === id)
+        .concat(document.elementFromPoint(r.right + 5, y)?.id === id);
+    }),
+  );
+  expect(hits.flat().every(Boolean)).toBe(true);
+  const digits = await page.evaluate(() => {
+    const lum = (c: string) => {
+      const [r, g, b] = (c.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+        const s = Number(v) / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return ['button1', 'button2'].map((id) => {
+      const st = getComputedStyle(document.getElementById(id) as HTMLElement);
+      const [a, b] = [lum(st.color), lum(st.backgroundColor)].sort((x, y) => y - x);
+      return { bg: st.backgroundColor, ratio: (a + 0.05) / (b + 0.05) };
+    });
+  });
+  expect(digits[0].bg).toBe(ORANGE);
+  expect(digits[1].bg).toBe(BLUE);
+  for (const d of digits) expect(d.ratio).toBeGreaterThanOrEqual(4.5);
+});

@@ -30,6 +30,7 @@ const loadRecorder = async (): Promise<Recorder> => {
 
 const MARKED = '#FF6600';
 const PLAIN = '#003EB3';
+const MARKED_DIGITS = '#0A1F44';
 
 export async function prepareTest(id: string, sim: Simulation): Promise<VNode> {
   const bank = await questionBank(id, sim);
@@ -250,6 +251,8 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
                 height: side,
                 fontSize: `${Math.max(10, layout.side * 0.5)}px`,
                 backgroundColor: mark === i + 1 ? MARKED : PLAIN,
+                // White on the orange reads at 2.9:1; the navy reaches 5.8:1.
+                color: mark === i + 1 ? MARKED_DIGITS : undefined,
               }}
               onClick={() => move(jump(pager, label))}
             >
