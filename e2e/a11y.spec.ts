@@ -1,9 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { launch, openTest, screen } from './helpers';
+import { launch, openTest, screen, smallTargets } from './helpers';
 
-async function noViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** The app's own screens (review, history, practice) are held to WCAG 2.2 AA, target size included. */
+const OWN = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+async function noViolations(page: Page, own = false) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (own ? builder.withTags(OWN) : builder).analyze();
+  if (own) expect(await smallTargets(page)).toEqual([]);
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
@@ -97,10 +102,10 @@ test('the review: breakdown and a category with pictures', async ({ page }) => {
   await page.click('#finishBtn');
   await page.click('#reviewBtn');
   await expect(screen(page)).toHaveAttribute('data-screen', 'pembahasan');
-  await noViolations(page);
+  await noViolations(page, true);
   await page.locator('[data-category="penalarangambar"]').click();
   await expect(page.locator('[data-review]')).toHaveCount(20);
-  await noViolations(page);
+  await noViolations(page, true);
 });
 
 test('the history, with records and charts', async ({ page }) => {
@@ -115,20 +120,20 @@ test('the history, with records and charts', async ({ page }) => {
   await page.click('#progressBtn');
   await expect(screen(page)).toHaveAttribute('data-screen', 'riwayat');
   await expect(page.getByRole('img', { name: /Verbal, Simulasi 1/ })).toBeVisible();
-  await noViolations(page);
+  await noViolations(page, true);
   await page.click('#clearHistory');
-  await noViolations(page);
+  await noViolations(page, true);
 });
 
 test('endless practice: the chooser and a run with a figure, before and after a choice', async ({ page }) => {
   await launch(page);
   await page.click('#practiceBtn');
   await expect(screen(page)).toHaveAttribute('data-screen', 'latihan');
-  await noViolations(page);
+  await noViolations(page, true);
   await page.locator('[data-practice="bilanganberpola"]').click();
   await expect(page.locator('[data-item] svg[role="img"]')).toBeVisible();
-  await noViolations(page);
+  await noViolations(page, true);
   await page.locator('[data-item] input[value="2"]').check();
   await expect(page.locator('[data-feedback]')).toBeVisible();
-  await noViolations(page);
+  await noViolations(page, true);
 });

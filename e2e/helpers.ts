@@ -67,3 +67,25 @@ export const COUNT_INTERVALS = `
 
 export const liveIntervals = (page: Page) =>
   page.evaluate(() => (window as unknown as { __intervals: Set<number> }).__intervals.size);
+
+/**
+ * Controls of the app's own screens below the size a thumb on a moving bus needs: 48 px tall for
+ * option rows and buttons, 44 px for grid cells; the shared header bar is drawn as the menus draw it.
+ */
+export function smallTargets(page: Page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '#app button, #app label, #app summary, #app input[type="number"]',
+      ),
+    ]
+      .filter((el) => !el.closest('#topHeader') && el.offsetParent !== null)
+      .filter((el) => !(el.tagName === 'LABEL' && el.querySelector('input[type="file"]')))
+      .map((el) => ({ el, r: el.getBoundingClientRect() }))
+      .filter(({ el, r }) => r.height < (el.classList.contains('tr-cell') ? 44 : 48))
+      .map(
+        ({ el, r }) =>
+          `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 20)}" ${Math.round(r.height)}px`,
+      ),
+  );
+}

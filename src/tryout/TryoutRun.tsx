@@ -151,129 +151,138 @@ function TryoutRun({
   return (
     <Screen name="tryout-run" class="tryout tr-run">
       <HeaderBar left={<BackButton onPress={() => openScreen('tryout')} />} right={<ExitButton />} />
-      <div class="tr-head">
-        <h1 class="tr-section" data-section={section.id}>
-          {section.title}
-        </h1>
-        <span id="tryoutClock" class="tr-clock" role="timer" aria-label="Sisa waktu bagian ini" ref={clock}>
-          {clockText(state.left)}
-        </span>
-        <button
-          type="button"
-          id="tryoutGridBtn"
-          class="tr-grid-btn"
-          aria-expanded={sheet}
-          aria-controls="tryoutGrid"
-          onClick={() => setSheet(!sheet)}
-        >
-          Daftar soal
-        </button>
-      </div>
-      {unsaved && (
-        <p class="tr-unsaved" role="status">
-          Penyimpanan ponsel penuh: tryout tetap berjalan, tetapi tidak dapat disimpan bila aplikasi ditutup.
-        </p>
-      )}
-      <div class="tr-body">
-        <div class="rv-scroll tr-scroll" ref={scroller}>
-          <div class="rv-page">
-            <div class="tr-q" data-tryout-q={n} role="radiogroup" aria-labelledby="tr-stem">
-              <p class="tr-number">
-                Soal {n} <span class="tr-of">dari {TOTAL}</span>
-              </p>
-              {item?.passage && (
-                <div class="tr-passage">
-                  <p class="tr-passage-label">{item.passage.label}</p>
-                  <p>{item.passage.text}</p>
-                </div>
-              )}
-              {item?.instruction && <p class="tr-instruction">{item.instruction}</p>}
-              {item && <ShownStem stem={item.stem} id="tr-stem" narrow={innerWidth <= 500} />}
-              {item?.options.map((text, k) => (
-                <label key={k} class="opt tr-opt">
-                  <input
-                    type="radio"
-                    name="tryout"
-                    value={k + 1}
-                    checked={answer === k + 1}
-                    onChange={() => act((s) => choose(s, n, k + 1))}
-                  />
-                  <span class="opt-text">{text}</span>
-                </label>
-              ))}
-            </div>
-            <div class="tr-moves">
-              <button
-                type="button"
-                id="prevQ"
-                class="tr-move"
-                disabled={n <= from}
-                onClick={() => open(n - 1)}
-              >
-                Sebelumnya
-              </button>
-              <button
-                type="button"
-                id="raguBtn"
-                class="tr-move tr-ragu"
-                aria-pressed={state.ragu[n - 1]}
-                onClick={() => act((s) => toggleRagu(s, n))}
-              >
-                Ragu-ragu
-              </button>
-              <button type="button" id="nextQ" class="tr-move" disabled={n >= to} onClick={() => open(n + 1)}>
-                Berikutnya
-              </button>
-            </div>
-            <button type="button" id="endSection" class="tr-end" onClick={() => setConfirming(true)}>
-              Akhiri bagian {section.title}
-            </button>
-            {confirming && (
-              <div class="tr-confirm" role="alertdialog" aria-labelledby="tr-confirm-text">
-                <p id="tr-confirm-text">
-                  {counts.kosong} soal belum dijawab dan {counts.ragu} soal ditandai ragu-ragu. Bagian yang
-                  sudah diakhiri tidak dapat dibuka lagi.
-                </p>
-                <button type="button" class="tr-move" onClick={() => setConfirming(false)}>
-                  Kembali ke soal
-                </button>
-                <button type="button" id="confirmEnd" class="tr-main" onClick={() => act(endSection)}>
-                  Ya, akhiri bagian ini
-                </button>
-              </div>
-            )}
-          </div>
+      <main class="tr-main-area">
+        <div class="tr-head">
+          <h1 class="tr-section" data-section={section.id}>
+            {section.title}
+          </h1>
+          <span id="tryoutClock" class="tr-clock" role="timer" aria-label="Sisa waktu bagian ini" ref={clock}>
+            {clockText(state.left)}
+          </span>
+          <button
+            type="button"
+            id="tryoutGridBtn"
+            class="tr-grid-btn"
+            aria-expanded={sheet}
+            aria-controls="tryoutGrid"
+            onClick={() => setSheet(!sheet)}
+          >
+            Daftar soal
+          </button>
         </div>
-        <nav
-          id="tryoutGrid"
-          class={sheet ? 'tr-grid is-open' : 'tr-grid'}
-          aria-label={`Daftar soal bagian ${section.title}`}
-        >
-          <p class="tr-grid-key">
-            <span class="tr-swatch is-dijawab" /> dijawab <span class="tr-swatch is-ragu" /> ragu-ragu{' '}
-            <span class="tr-swatch is-kosong" /> kosong
+        {unsaved && (
+          <p class="tr-unsaved" role="status">
+            Penyimpanan ponsel penuh: tryout tetap berjalan, tetapi tidak dapat disimpan bila aplikasi
+            ditutup.
           </p>
-          <div class="tr-cells">
-            {numbers.map((k) => {
-              const g = gridState(state, k);
-              return (
+        )}
+        <div class="tr-body">
+          <div class="rv-scroll tr-scroll" ref={scroller}>
+            <div class="rv-page">
+              <div class="tr-q" data-tryout-q={n} role="radiogroup" aria-labelledby="tr-stem">
+                <p class="tr-number">
+                  Soal {n} <span class="tr-of">dari {TOTAL}</span>
+                </p>
+                {item?.passage && (
+                  <div class="tr-passage">
+                    <p class="tr-passage-label">{item.passage.label}</p>
+                    <p>{item.passage.text}</p>
+                  </div>
+                )}
+                {item?.instruction && <p class="tr-instruction">{item.instruction}</p>}
+                {item && <ShownStem stem={item.stem} id="tr-stem" narrow={innerWidth <= 500} />}
+                {item?.options.map((text, k) => (
+                  <label key={k} class="opt tr-opt">
+                    <input
+                      type="radio"
+                      name="tryout"
+                      value={k + 1}
+                      checked={answer === k + 1}
+                      onChange={() => act((s) => choose(s, n, k + 1))}
+                    />
+                    <span class="opt-text">{text}</span>
+                  </label>
+                ))}
+              </div>
+              <div class="tr-moves">
                 <button
                   type="button"
-                  key={k}
-                  class={`tr-cell is-${g}`}
-                  data-grid={k}
-                  data-state={g}
-                  aria-current={k === n ? 'true' : undefined}
-                  aria-label={`Soal ${k}, ${GRID_TEXT[g]}`}
-                  onClick={() => open(k)}
+                  id="prevQ"
+                  class="tr-move"
+                  disabled={n <= from}
+                  onClick={() => open(n - 1)}
                 >
-                  {k}
+                  Sebelumnya
                 </button>
-              );
-            })}
+                <button
+                  type="button"
+                  id="raguBtn"
+                  class="tr-move tr-ragu"
+                  aria-pressed={state.ragu[n - 1]}
+                  onClick={() => act((s) => toggleRagu(s, n))}
+                >
+                  Ragu-ragu
+                </button>
+                <button
+                  type="button"
+                  id="nextQ"
+                  class="tr-move"
+                  disabled={n >= to}
+                  onClick={() => open(n + 1)}
+                >
+                  Berikutnya
+                </button>
+              </div>
+              <button type="button" id="endSection" class="tr-end" onClick={() => setConfirming(true)}>
+                Akhiri bagian {section.title}
+              </button>
+              {confirming && (
+                <div class="tr-confirm" role="alertdialog" aria-labelledby="tr-confirm-text">
+                  <p id="tr-confirm-text">
+                    {counts.kosong} soal belum dijawab dan {counts.ragu} soal ditandai ragu-ragu. Bagian yang
+                    sudah diakhiri tidak dapat dibuka lagi.
+                  </p>
+                  <button type="button" class="tr-move" onClick={() => setConfirming(false)}>
+                    Kembali ke soal
+                  </button>
+                  <button type="button" id="confirmEnd" class="tr-main" onClick={() => act(endSection)}>
+                    Ya, akhiri bagian ini
+                  </button>
+                </div>
+              )}
+            </div>
           </div>
-        </nav>
-      </div>
+          <nav
+            id="tryoutGrid"
+            class={sheet ? 'tr-grid is-open' : 'tr-grid'}
+            aria-label={`Daftar soal bagian ${section.title}`}
+          >
+            <p class="tr-grid-key">
+              <span class="tr-swatch is-dijawab" /> dijawab <span class="tr-swatch is-ragu" /> ragu-ragu{' '}
+              <span class="tr-swatch is-kosong" /> kosong
+            </p>
+            <div class="tr-cells">
+              {numbers.map((k) => {
+                const g = gridState(state, k);
+                return (
+                  <button
+                    type="button"
+                    key={k}
+                    class={`tr-cell is-${g}`}
+                    data-grid={k}
+                    data-state={g}
+                    aria-current={k === n ? 'true' : undefined}
+                    aria-label={`Soal ${k}, ${GRID_TEXT[g]}`}
+                    onClick={() => open(k)}
+                  >
+                    {k}
+                  </button>
+                );
+              })}
+            </div>
+          </nav>
+        </div>
+      </main>
     </Screen>
   );
 }
