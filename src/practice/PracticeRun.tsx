@@ -3,13 +3,13 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { categoryById } from '../catalogue/categories';
 import type { Item, ItemKind } from '../items/types';
 import { isBreak, isFigure, LEVEL_NAMES } from '../items/types';
-import { Check, Cross } from '../question/icons';
 import { Justified, measureTypeset, type Typeset } from '../question/Justified';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
 import { appendRecord } from '../store/history';
 import { FigureView } from './Figure';
+import { ItemBlock } from './ItemBlock';
 import { loadKind } from './kinds';
 import { answered, nextItem, type Session, startSession } from './session';
 
@@ -65,6 +65,11 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
     if (choice !== undefined) return;
     setChoice(k);
     setState({ item, session: answered(session, k === item.key) });
+    // A wrong item comes back in Ulangi as itself: its kind, seed and level rebuild it.
+    if (k !== item.key)
+      void import('../ulangi/record').then((m) =>
+        m.recordMistakes([{ id: `${id}:${item.seed}:${item.level}` }]),
+      );
   };
 
   const next = () => {
@@ -89,7 +94,6 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
   };
 
   const done = choice !== undefined;
-  const correct = choice === item.key;
   return (
     <Screen name={`latihan-${id}`} class="practice-run">
       <HeaderBar left={<BackButton onPress={back} />} right={<ExitButton />} />
@@ -106,59 +110,18 @@ function PracticeRun({ id, kind }: { id: string; kind: ItemKind }) {
                 </span>
               </span>
             </p>
-            <div
+            <ItemBlock
               key={`${item.seed}-${item.level}`}
-              class="pr-item"
-              data-item={`${id}-${item.seed}`}
-              data-seed={item.seed}
-              data-level={item.level}
-              role="radiogroup"
-              aria-labelledby="pr-stem"
-            >
-              <ItemStem item={item} typeset={typeset} />
-              {item.options.map((text, k) => {
-                const isKey = done && k + 1 === item.key;
-                const chosen = choice === k + 1;
-                return (
-                  <label
-                    key={k}
-                    class={`opt pr-opt${isKey ? ' is-key' : ''}${chosen && !isKey ? ' is-wrong' : ''}`}
-                    data-key={isKey ? '' : undefined}
-                    data-chosen={chosen ? '' : undefined}
-                  >
-                    <input
-                      type="radio"
-                      name="latihan"
-                      value={k + 1}
-                      checked={chosen}
-                      disabled={done}
-                      onChange={() => choose(k + 1)}
-                    />
-                    <span class="opt-text">{text}</span>
-                    {isKey && (
-                      <span class="rv-tag is-key">
-                        <Check /> Jawaban benar
-                      </span>
-                    )}
-                  </label>
-                );
-              })}
-              {done && (
-                <>
-                  <p
-                    class={correct ? 'pr-feedback is-right' : 'pr-feedback is-wrong'}
-                    data-feedback={correct ? 'benar' : 'salah'}
-                    role="status"
-                  >
-                    {correct ? <Check /> : <Cross />} {correct ? 'Benar' : 'Salah'}
-                  </p>
-                  <div class="rv-explain" data-pembahasan="">
-                    <h2>Pembahasan</h2>
-                    <p>{item.explanation}</p>
-                  </div>
-                </>
-              )}
-            </div>
+              dataItem={`${id}-${item.seed}`}
+              seed={item.seed}
+              level={item.level}
+              stem={<ItemStem item={item} typeset={typeset} />}
+              options={item.options}
+              keyOption={item.key}
+              explanation={item.explanation}
+              choice={choice}
+              onChoose={choose}
+            />
             <button type="button" id="nextItem" class={done ? 'pr-next' : 'pr-next is-skip'} onClick={next}>
               {done ? 'Soal berikutnya' : 'Lewati, soal berikutnya'}
             </button>

@@ -21,11 +21,16 @@ import { jump, labels, markedButton, next, type Pager, previous, startPager } fr
 
 interface Recorder {
   m: typeof import('../store/history');
+  cards: typeof import('../ulangi/record');
   keyOf: Awaited<ReturnType<typeof answerKeys>>;
 }
 const loadRecorder = async (): Promise<Recorder> => {
-  const [m, keyOf] = await Promise.all([import('../store/history'), answerKeys()]);
-  return { m, keyOf };
+  const [m, cards, keyOf] = await Promise.all([
+    import('../store/history'),
+    import('../ulangi/record'),
+    answerKeys(),
+  ]);
+  return { m, cards, keyOf };
 };
 
 const MARKED = '#FF6600';
@@ -170,8 +175,15 @@ export function TestScreen({ id, sim, bank }: { id: string; sim: Simulation; ban
     const seconds = Math.min(86_400, Math.max(0, Math.round((at - openedAt.current) / 1000)));
     const record = { kind: 'simulasi', screen: names.screen, entries, at, seconds } as const;
     // Kept with the counts and the fingerprints it was scored by, so a later bank edit moves nothing past.
-    const save = ({ m, keyOf }: Recorder) =>
-      m.appendRecord(m.scoredAttempt(record, bank.questions, keyOf(id, sim)));
+    const save = ({ m, cards, keyOf }: Recorder) => {
+      const key = keyOf(id, sim);
+      m.appendRecord(m.scoredAttempt(record, bank.questions, key));
+      // Every wrong answer comes back in Ulangi; an unanswered one may never have been seen.
+      cards.recordMistakes(
+        entries.flatMap((e, i) => (e !== null && e !== key[i] ? [{ id: `${names.screen}:${i + 1}` }] : [])),
+        at,
+      );
+    };
     if (history.current) save(history.current);
     else void loadRecorder().then(save);
     openScreen(names.resultScreen);

@@ -32,6 +32,21 @@ export async function prepareTryoutRun(): Promise<VNode> {
   return <TryoutRun first={state} itemOf={itemOf} />;
 }
 
+/** The wrong answers of an ended section, and its ragu-ragu flags even when right: they come back in Ulangi. */
+function sectionMistakes(s: TryoutState, i: number, itemOf: (name: string) => ShownItem | undefined) {
+  const [from, to] = sectionRange(i);
+  const out: { id: string; ragu?: boolean }[] = [];
+  for (let n = from; n <= to; n++) {
+    const name = s.items[n - 1];
+    const a = s.answers[n - 1];
+    const wrong = a !== null && a !== itemOf(name)?.key;
+    // A flag on a blank counts as a mistake; a flag on a right answer as a hard one.
+    if (wrong || (s.ragu[n - 1] && a === null)) out.push({ id: name });
+    else if (s.ragu[n - 1]) out.push({ id: name, ragu: true });
+  }
+  return out;
+}
+
 /** Garbage or nothing in the store: there is nothing to resume. */
 function NoTryout() {
   useLayoutEffect(() => openScreen('tryout'), []);
@@ -80,6 +95,7 @@ function TryoutRun({
     const ended = next.section !== was;
     const s = ended ? scoreSection(next, was, (name) => itemOf(name)?.key) : next;
     live.current = s;
+    if (ended) void import('../ulangi/record').then((m) => m.recordMistakes(sectionMistakes(s, was, itemOf)));
     if (finished(s)) {
       // The last section is over: the record takes the tryout over from the store key.
       appendRecord(tryoutRecord(s, Date.now()));
