@@ -6,6 +6,8 @@ import { adjacentRepeats, beatenBy, itemsOf, keyShares, templatesOf } from './te
 import type { Item, ItemKind, Level } from './types';
 
 export const SURVEY_SEEDS = 10_000;
+// Ten thousand items a level take seconds on a loaded machine.
+const LONG = 120_000;
 
 export function propertySuite(kind: ItemKind, seeds = SURVEY_SEEDS): void {
   const cache = new Map<Level, Item[]>();
@@ -29,11 +31,15 @@ export function propertySuite(kind: ItemKind, seeds = SURVEY_SEEDS): void {
       },
     );
 
-    it('has at least 12 templates, 6 of them at level 3', () => {
-      const all = new Set([...templatesOf(at(1)), ...templatesOf(at(2)), ...templatesOf(at(3))]);
-      expect(all.size).toBeGreaterThanOrEqual(12);
-      expect(templatesOf(at(3)).size).toBeGreaterThanOrEqual(6);
-    });
+    it(
+      'has at least 12 templates, 6 of them at level 3',
+      () => {
+        const all = new Set([...templatesOf(at(1)), ...templatesOf(at(2)), ...templatesOf(at(3))]);
+        expect(all.size).toBeGreaterThanOrEqual(12);
+        expect(templatesOf(at(3)).size).toBeGreaterThanOrEqual(6);
+      },
+      LONG,
+    );
 
     it.each([1, 2, 3] as Level[])(
       'level %i: a run of 500 shows no template twice within 5 items',

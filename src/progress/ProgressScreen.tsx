@@ -7,14 +7,16 @@ import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { Screen } from '../shell/screen';
+import { cardRows, cardsOfFile, loadCards, mergeCards } from '../store/cards';
 import { clearHistory, exportText, importText, loadHistory, mergeHistory } from '../store/history';
 import { loadTarget } from '../store/target';
 import { TargetInput } from '../tryout/TargetInput';
+import { PracticeLink } from '../ulangi/PracticeLink';
 import { Chart, ESTIMATE } from './Chart';
 import { type CategoryRow, chartLabel, progressOf, targetPercent, tryoutLabel } from './model';
 
-// A history of a thousand records is far smaller; a larger file is not one.
-const MAX_FILE = 3_000_000;
+// A full history with its tryouts and cards is far smaller; a larger file is not one.
+const MAX_FILE = 12_000_000;
 
 export async function prepareProgress(): Promise<VNode> {
   const keyOf = await answerKeys();
@@ -39,7 +41,12 @@ function Row({ row }: { row: CategoryRow }) {
       <div class="pg-row-head">
         <span class="pg-row-name">{row.title}</span>
         <span class="pg-row-sim">Simulasi {row.sim}</span>
-        {row.weak && <span class="pg-weak">Perlu latihan</span>}
+        {row.weak && (
+          <>
+            <span class="pg-weak">Perlu latihan</span>
+            <PracticeLink category={row.id} />
+          </>
+        )}
       </div>
       <dl class="pg-facts">
         <div>
@@ -93,7 +100,7 @@ function ProgressScreen({ keyOf }: { keyOf: (id: string, sim: Simulation) => Ans
 
   const exportHistory = () => {
     void platform()
-      .saveFile(`asah-nalar-riwayat-${today()}.json`, exportText(records))
+      .saveFile(`asah-nalar-riwayat-${today()}.json`, exportText(records, cardRows(loadCards())))
       .then(
         () => setMessage({ alert: false, text: 'Riwayat disimpan sebagai berkas.' }),
         () => setMessage({ alert: true, text: 'Riwayat tidak dapat disimpan. Coba lagi.' }),
@@ -107,13 +114,17 @@ function ProgressScreen({ keyOf }: { keyOf: (id: string, sim: Simulation) => Ans
     const refused = { alert: true, text: 'Berkas itu bukan riwayat Asah Nalar. Riwayatmu tidak diubah.' };
     if (file.size > MAX_FILE) return setMessage(refused);
     let found: ReturnType<typeof importText>;
+    let text = '';
     try {
-      found = importText(await file.text());
+      text = await file.text();
+      found = importText(text);
     } catch {
       found = undefined;
     }
     if (!found) return setMessage(refused);
     const added = mergeHistory(found);
+    const cards = cardsOfFile(text);
+    if (cards.length) mergeCards(cards);
     setRecords(loadHistory());
     setConfirming(false);
     setMessage({
@@ -143,7 +154,16 @@ function ProgressScreen({ keyOf }: { keyOf: (id: string, sim: Simulation) => Ans
                     <h2 id="pg-focus-h" class="rv-h">
                       Perlu latihan
                     </h2>
-                    <p>{weak.map((r) => `${r.title} (Simulasi ${r.sim})`).join(', ')}</p>
+                    <ul class="pg-focus-list">
+                      {weak.map((r) => (
+                        <li key={r.screen}>
+                          <span>
+                            {r.title} (Simulasi {r.sim})
+                          </span>
+                          <PracticeLink category={r.id} />
+                        </li>
+                      ))}
+                    </ul>
                   </section>
                 )}
                 {(progress.charts.length > 0 || progress.tryouts) && <h2 class="rv-h">Perkembangan nilai</h2>}

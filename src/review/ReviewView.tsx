@@ -8,6 +8,7 @@ import { Stem } from '../question/Stem';
 import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { Screen } from '../shell/screen';
 import { passageLabel, passageOf } from '../test_screen/passages';
+import { PracticeLink } from '../ulangi/PracticeLink';
 import type { CategoryReview, GroupReview, Mark, Result, Review } from './model';
 
 export const RESULT_TEXT: Record<Result, string> = {
@@ -240,6 +241,7 @@ export function ReviewView({
                         <Bar right={c.right} count={c.count} mark={c.mark} />
                         <span class={`rv-mark ${MARK_CLASS[c.mark]}`}>{c.mark}</span>
                       </button>
+                      {c.mark === 'Perlu latihan' && <PracticeLink category={c.id} />}
                     </li>
                   ))}
                 </ul>

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { groupMenuName, groups } from '../catalogue/categories';
 import type { Simulation } from '../catalogue/types';
 import { ExitButton, HeaderBar } from './HeaderBar';
@@ -56,11 +56,31 @@ const EXTRAS = [
     'M7 8c-5 0-5 8 0 8 3 0 7-8 10-8 5 0 5 8 0 8-3 0-7-8-10-8z',
   ],
   ['tryoutBtn', 'tryout', 'Tryout TPA', 'M12 9v5l3 2M9 2h6M12 22a8 8 0 1 0 0-16 8 8 0 0 0 0 16z'],
+  ['ulangiBtn', 'ulangi', 'Ulangi', 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7'],
 ] as const;
+
+/** The cards due now, read once the menu is on the screen: the launch does not wait for them. */
+function useDueCount(): number {
+  const [due, setDue] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void import('../store/cards').then((m) => {
+        if (live) setDue(m.dueCount(m.loadCards(), Date.now()));
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return due;
+}
 
 /** Chooses a simulation and a group; Simulation 1 is open every time the menu opens. */
 export function TestMenu() {
   const [open, setOpen] = useState<Simulation>(1);
+  const due = useDueCount();
   const show1 = () => setOpen(1);
   const show2 = () => setOpen(2);
   return (
@@ -70,11 +90,23 @@ export function TestMenu() {
       <div class="sim-boxes">
         <div class="menu-extras">
           {EXTRAS.map(([id, screen, label, icon]) => (
-            <button type="button" key={id} id={id} class="menu-extra" onClick={() => openScreen(screen)}>
+            <button
+              type="button"
+              key={id}
+              id={id}
+              class="menu-extra"
+              data-due={id === 'ulangiBtn' ? due : undefined}
+              onClick={() => openScreen(screen)}
+            >
               <svg class="tile-icon" viewBox="0 0 24 24" aria-hidden="true">
                 <path d={icon} />
               </svg>
               <span>{label}</span>
+              {id === 'ulangiBtn' && due > 0 && (
+                <span class="tile-badge" aria-label={`${due} kartu jatuh tempo`}>
+                  {due > 99 ? '99+' : due}
+                </span>
+              )}
             </button>
           ))}
         </div>

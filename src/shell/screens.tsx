@@ -30,6 +30,7 @@ const FIXED = new Map<string, () => Prepared>([
   ['tryout-run', () => import('../tryout/TryoutRun').then((m) => m.prepareTryoutRun())],
   ['tryout-hasil', () => import('../tryout/TryoutResult').then((m) => m.prepareTryoutResult())],
   ['pembahasan-tryout', () => import('../tryout/TryoutReview').then((m) => m.prepareTryoutReview())],
+  ['ulangi', () => import('../ulangi/UlangiScreen').then((m) => m.prepareUlangi())],
 ]);
 
 const PRACTICE_RUN = new Set<string>(PRACTICE_CATEGORIES.map((id) => `latihan-${id}`));

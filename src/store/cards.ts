@@ -114,3 +114,14 @@ export function saveExamDate(v: string | undefined): void {
   if (v && /^\d{4}-\d{2}-\d{2}$/.test(v) && !Number.isNaN(Date.parse(v))) store().writeValue(EXAM_KEY, v);
   else store().removeValue(EXAM_KEY);
 }
+
+/** The cards of an export file; none when it has none (files from before the cards), or is not ours. */
+export function cardsOfFile(text: string): StoredCard[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    const list = typeof v === 'object' && v !== null ? (v as { app?: unknown; ulangan?: unknown }) : {};
+    return list.app === 'asah-nalar' && Array.isArray(list.ulangan) ? cardsOf(list.ulangan) : [];
+  } catch {
+    return [];
+  }
+}

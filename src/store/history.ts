@@ -251,8 +251,9 @@ export function clearHistory(): void {
 }
 
 /** The export file: a marked envelope, so an import can tell a history from any other JSON. */
-export function exportText(records: readonly HistoryRecord[]): string {
-  return JSON.stringify({ app: 'asah-nalar', versi: 1, riwayat: records }, null, 1);
+export function exportText(records: readonly HistoryRecord[], ulangan: readonly unknown[] = []): string {
+  // Version 2 adds the spaced-review cards; a version 1 file simply has none.
+  return JSON.stringify({ app: 'asah-nalar', versi: 2, riwayat: records, ulangan }, null, 1);
 }
 
 /** The records of an export file, or undefined when the file is not a history. */

@@ -9,6 +9,7 @@ import { BackButton, ExitButton, HeaderBar } from '../shell/HeaderBar';
 import { openScreen } from '../shell/navigation';
 import { Screen } from '../shell/screen';
 import type { TryoutRecord } from '../store/history';
+import { PracticeLink } from '../ulangi/PracticeLink';
 import { lastTryout } from './TryoutResult';
 
 export async function prepareTryoutReview(): Promise<VNode> {
@@ -83,6 +84,7 @@ function TryoutReview({
                   </span>
                   <Bar right={c.right} count={c.count} mark={c.mark} />
                   <span class={`rv-mark ${MARK_CLASS[c.mark]}`}>{c.mark}</span>
+                  {c.mark === 'Perlu latihan' && <PracticeLink category={c.id} />}
                 </li>
               ))}
             </ul>
