@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { labelled, num } from '../format';
 import { makeItem } from '../make';
+import { propertySuite } from '../suite';
 import { toSvgText } from '../svg';
-import { numbersIn, survey, variety } from '../testkit';
+import { itemsOf, numbersIn, survey, variety } from '../testkit';
 import { type Item, isFigure, type Level } from '../types';
 import { solve } from './check';
 import { drawItem } from './draw';
 import type { Givens, PatternItem } from './generate';
 import { kind } from './index';
+
+// The survey makes 10,000 items a level in one test.
+vi.setConfig({ testTimeout: 30_000 });
+propertySuite(kind);
 
 const { faults, shares, items } = survey(kind, 10000);
 const value = (o: string) => numbersIn(o.slice(3))[0];
@@ -55,6 +60,120 @@ describe('generated items', () => {
   });
 });
 
+// The explanations are read back as text and their arithmetic redone here, by other means than the
+// generator's: every "… = n" must hold, and what they say of the wrong option must be true of it.
+const toNumber = (s: string) => Number(s.replace(/\./g, ''));
+function evaluate(expr: string): number {
+  let e = expr.trim();
+  // A bracket of the prose before the first number is no part of the sum.
+  while ((e.match(/\(/g) ?? []).length > (e.match(/\)/g) ?? []).length) e = e.replace('(', '');
+  const js = e
+    .replace(/(\d+(?:\.\d{3})*)/g, (n) => String(toNumber(n)))
+    .replace(/(\d+|\))²/g, '$1**2')
+    .replace(/×/g, '*')
+    .replace(/÷/g, '/')
+    .replace(/−/g, '-');
+  return Function(`return (${js});`)();
+}
+const NUM = String.raw`\d+(?:\.\d{3})*`;
+const TERM = String.raw`(?:\(\s*)*${NUM}²?(?:\s*\))*²?`;
+const EXPR = String.raw`${TERM}(?:\s[+−×÷]\s${TERM})*`;
+const SUMS = new RegExp(`(${EXPR})\\s=\\s(${NUM})`, 'g');
+
+/** The lines an item's rule is read on, each as [inputs..., derived]: the complete ones and the asked. */
+function linesOf(g: Givens): { complete: number[][]; asked: (number | null)[][] } {
+  const rows = g.figures;
+  const cols = rows[0].map((_, j) => rows.map((f) => f[j]));
+  const bricks = rows.slice(1).flatMap((row, i) => row.map((up, j) => [rows[i][j], rows[i][j + 1], up]));
+  const all = { each: rows, turns: rows, across: cols, table: [...rows, ...cols], pyramid: bricks }[g.mode];
+  return {
+    complete: all.filter((l) => !l.includes(null)) as number[][],
+    asked: all.filter((l) => l.includes(null)),
+  };
+}
+const within = (xs: readonly (number | null)[], expr: string) => {
+  const ns = numbersIn(expr);
+  return xs.every((x) => x === null || ns.includes(x));
+};
+
+describe('explanations', () => {
+  const levelThree = itemsOf(kind, 3, 1500);
+  const all = [...items.slice(0, 3000), ...levelThree] as PatternItem[];
+
+  it('work every sum right', () => {
+    for (const item of all) {
+      const sums = [...item.explanation.matchAll(SUMS)];
+      expect(sums.length, item.explanation).toBeGreaterThan(1);
+      for (const [, expr, result] of sums)
+        expect(evaluate(expr), `seed ${item.seed}: ${expr} = ${result}`).toBe(toNumber(result));
+    }
+  });
+
+  it('answer a wrong option that is on offer, with a reading that really breaks a complete figure', () => {
+    const trap = new RegExp(
+      `Aturan (${EXPR}) = (${NUM}) hanya cocok pada [^;]+; pada [^,]+, (${EXPR}) = (${NUM}), bukan (${NUM}), jadi (${NUM}) \\(dari (${EXPR}) = (${NUM})\\) keliru\\.`,
+    );
+    const plain = new RegExp(
+      `Jawaban (${NUM}) keliru karena cara (${EXPR}) = (${NUM}) tidak berlaku pada [^:]+: (${EXPR}) = (${NUM}), bukan (${NUM})\\.`,
+    );
+    const turn = new RegExp(
+      `Jawaban (${NUM}) keliru karena memakai aturan pasangan di sebelahnya: (${EXPR}) = (${NUM})\\.`,
+    );
+    for (const item of all) {
+      const at = `seed ${item.seed}: ${item.explanation}`;
+      const options = item.options.map(value);
+      const key = options[item.key - 1];
+      const { complete, asked } = linesOf(item.givens);
+      const backward = asked.every((l) => l.indexOf(null) < l.length - 1);
+      const completes = (expr: string, result: number) =>
+        complete.some((l) => l[l.length - 1] === result && within(l.slice(0, -1), expr));
+      // The reading worked on the asked figure gives the option: its result, or started from, its "?".
+      const givesOnAsked = (expr: string, result: number, wrong: number) =>
+        asked.some((l) =>
+          backward
+            ? result === l[l.length - 1] && within(l.slice(0, -1), expr) && numbersIn(expr).includes(wrong)
+            : l[l.length - 1] === null && result === wrong && within(l.slice(0, -1), expr),
+        );
+      const t = item.explanation.match(trap);
+      const p = item.explanation.match(plain);
+      const n = item.explanation.match(turn);
+      expect(Number(!!t) + Number(!!p) + Number(!!n), at).toBe(1);
+      if (t) {
+        const [, fit, fitIs, fail, failGives, failIs, wrong, onAsked, onAskedIs] = t;
+        const shape = (e: string) => e.replace(/\d+/g, '#');
+        expect(shape(fail), at).toBe(shape(fit));
+        expect(shape(onAsked), at).toBe(shape(fit));
+        expect(completes(fit, toNumber(fitIs)), at).toBe(true);
+        expect(completes(fail, toNumber(failIs)), at).toBe(true);
+        expect(toNumber(failGives), at).not.toBe(toNumber(failIs));
+        expect(givesOnAsked(onAsked, toNumber(onAskedIs), toNumber(wrong)), at).toBe(true);
+        expect(options, at).toContain(toNumber(wrong));
+        expect(toNumber(wrong), at).not.toBe(key);
+      }
+      if (p) {
+        const [, wrong, onAsked, onAskedIs, fail, failGives, failIs] = p;
+        expect(givesOnAsked(onAsked, toNumber(onAskedIs), toNumber(wrong)), at).toBe(true);
+        expect(completes(fail, toNumber(failIs)), at).toBe(true);
+        expect(toNumber(failGives), at).not.toBe(toNumber(failIs));
+        expect(options, at).toContain(toNumber(wrong));
+        expect(toNumber(wrong), at).not.toBe(key);
+      }
+      if (n) {
+        expect(item.givens.mode, at).toBe('turns');
+        expect(options, at).toContain(toNumber(n[1]));
+        expect(toNumber(n[1]), at).not.toBe(key);
+      }
+    }
+  });
+
+  it('at level 3 offer, and answer, the reading that fits only the first figures', () => {
+    for (const item of levelThree as PatternItem[]) {
+      if (item.givens.mode === 'turns') continue;
+      expect(item.explanation, `seed ${item.seed}`).toMatch(/^Uji aturan[^.]*\. .* hanya cocok pada /);
+    }
+  });
+});
+
 describe('the checker', () => {
   it('rejects an item whose key is moved or whose right option is replaced', () => {
     for (const item of items.slice(0, 300)) {
@@ -74,9 +193,14 @@ describe('the checker', () => {
       const figures = item.givens.figures.map((f) => [...f]);
       const asked = figures.findIndex((f) => f.includes(null));
       const hole = figures[asked].indexOf(null);
-      // A figure the asked one is read by: of its own turn, or off the asked row and column of a table.
-      const at = mode === 'turns' ? asked - 2 : figures.findIndex((f) => !f.includes(null));
-      const cell = mode === 'each' || mode === 'turns' ? figures[at].length - 1 : (hole + 1) % 3;
+      // A number the asked one is read by: the derived number of a figure of its own turn or rule,
+      // a number off the asked row and column of a table, a place of the last figure, a brick.
+      let [at, cell] = [figures.findIndex((f) => !f.includes(null)), 0];
+      if (mode === 'each') cell = figures[at].length - 1;
+      if (mode === 'turns') [at, cell] = [asked - 2, 1];
+      if (mode === 'table') cell = (hole + 1) % 3;
+      if (mode === 'across') [at, cell] = [2, figures[2].findIndex((c) => c !== null)];
+      if (mode === 'pyramid') [at, cell] = [1, figures[1].findIndex((c) => c !== null)];
       figures[at][cell] = (figures[at][cell] as number) + 97;
       expect(
         solve({ ...item, givens: { ...item.givens, figures } } as Item),
@@ -153,18 +277,57 @@ describe('the checker', () => {
       right: [2],
     },
     {
-      name: 'rows and columns of equal sums',
+      name: 'the sum of the corners fits the first triangle only; left × right − top fits all',
       givens: {
-        shape: 'grid',
-        mode: 'sums',
+        shape: 'triangle',
+        mode: 'each',
         figures: [
-          [4, 9, 2],
-          [3, null, 7],
-          [8, 1, 6],
+          [7, 4, 6, 17],
+          [2, 5, 3, 13],
+          [9, 6, 4, 15],
+          [3, 7, 5, null],
         ],
       },
-      options: [4, 5, 6, 10, 15],
-      right: [2],
+      options: [15, 22, 29, 32, 38],
+      right: [4],
+    },
+    {
+      name: 'each place of the third figure from the same place of the first two',
+      givens: {
+        shape: 'quad',
+        mode: 'across',
+        figures: [
+          [4, 7, 5, 9],
+          [4, 9, 6, 6],
+          [12, null, 19, 75],
+        ],
+      },
+      options: [16, 25, 40, 47, 74],
+      right: [3],
+    },
+    {
+      name: 'the same three figures read one by one fit nothing',
+      givens: {
+        shape: 'quad',
+        mode: 'each',
+        figures: [
+          [4, 7, 5, 9],
+          [4, 9, 6, 6],
+          [12, null, 19, 75],
+        ],
+      },
+      options: [16, 25, 40, 47, 74],
+      right: [],
+    },
+    {
+      name: 'a brick of a pyramid both made from below and making the one above',
+      givens: {
+        shape: 'pyramid',
+        mode: 'pyramid',
+        figures: [[8, 3, 7, 3], [19, 13, null], [51, 43], [145]],
+      },
+      options: [17, 20, 24, 28, 52],
+      right: [1],
     },
     {
       name: 'a table whose columns break the rows’ rule',

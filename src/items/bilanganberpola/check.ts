@@ -45,6 +45,8 @@ function family(k: number): Fn[] {
       (x) => (x[i] + x[j]) ** 2,
       (x) => (x[i] - x[j]) ** 2,
       (x) => x[i] * (x[i] + x[j]),
+      (x) => x[i] * x[j] - x[i],
+      (x) => x[i] * x[j] + x[i],
     );
   }
   for (const [i, j, l] of k >= 3 ? perms(k, 3) : []) {
@@ -58,6 +60,8 @@ function family(k: number): Fn[] {
       (x) => (x[i] * x[j]) / x[l],
       (x) => x[i] ** 2 - x[j] - x[l],
       (x) => x[i] ** 2 + x[j] + x[l],
+      (x) => x[i] ** 2 + x[j] - x[l],
+      (x) => x[i] ** 2 - x[j] * x[l],
       (x) => x[i] * x[j] * x[l],
     );
   }
@@ -69,6 +73,9 @@ function family(k: number): Fn[] {
       (x) => (x[i] - x[j]) * (x[l] + x[m]),
       (x) => x[i] + x[j] - x[l] - x[m],
       (x) => x[i] * x[j] + x[l] + x[m],
+      (x) => (x[i] + x[j] + x[l]) / x[m],
+      (x) => (x[i] + x[j]) * x[l] - x[m],
+      (x) => x[i] * x[j] + x[l] - x[m],
     );
   }
   return fs;
@@ -88,34 +95,40 @@ type Figure = (number | null)[];
 /** A candidate rule: does a complete figure satisfy it? */
 type Test = (fig: number[]) => boolean;
 
-/** m × expression + d, with d fixed by the first complete figure. */
-function fitted(base: Fn, first: number[]): Test[] {
-  const out: Test[] = [];
-  const at = (f: number[]) => base(f.slice(0, -1));
-  for (const m of [1, 2, 3, 4, 5]) {
-    const d = first[first.length - 1] - m * at(first);
-    if (!Number.isInteger(d) || Math.abs(d) > 10) continue;
-    out.push((f) => Math.abs(m * at(f) + d - f[f.length - 1]) < 1e-9);
-  }
-  return out;
-}
-
 const complete = (f: Figure): f is number[] => f.every((c) => c !== null);
+const near = (a: number, b: number) => Math.abs(a - b) < 1e-9;
 
 /**
- * Options that some rule fitting all of `shown` gives for `asked`, over figures of `arity` inputs.
- * Fewer than two complete figures prove nothing, so they find nothing.
+ * Options that some rule fitting all of `shown` gives for `asked`, over figures of `arity` inputs:
+ * each expression of the family scaled by m = 1…5 and shifted by a whole d (|d| ≤ 10) fixed by the
+ * first shown figure. Fewer than two complete figures prove nothing, so they find nothing.
  */
 function fits(shown: number[][], asked: Figure[], values: number[], extra: Test[] = []): Set<number> {
   const found = new Set<number>();
   if (shown.length < 2) return found;
-  const tests = [...familyOf(shown[0].length - 1).flatMap((b) => fitted(b, shown[0])), ...extra];
-  for (const t of tests) {
-    if (!shown.every(t)) continue;
-    values.forEach((v, i) => {
-      if (asked.every((f) => t(f.map((c) => (c === null ? v : c))))) found.add(i + 1);
+  const inputs = shown.map((f) => f.slice(0, -1));
+  const outs = shown.map((f) => f[f.length - 1]);
+  // Each asked figure with each option in its "?", split the same way.
+  const tried = values.map((v) => asked.map((f) => f.map((c) => (c === null ? v : c))));
+  const test = (t: Test) => {
+    if (!shown.every(t)) return;
+    tried.forEach((figs, i) => {
+      if (figs.every(t)) found.add(i + 1);
     });
+  };
+  for (const base of familyOf(inputs[0].length)) {
+    const at = inputs.map(base);
+    for (let m = 1; m <= 5; m++) {
+      const d = outs[0] - m * at[0];
+      if (!Number.isInteger(d) || Math.abs(d) > 10) continue;
+      if (!at.every((a, i) => near(m * a + d, outs[i]))) continue;
+      const scaled = tried.map((figs) => figs.map((f) => m * base(f.slice(0, -1)) + d - f[f.length - 1]));
+      scaled.forEach((gaps, i) => {
+        if (gaps.every((g) => near(g, 0))) found.add(i + 1);
+      });
+    }
   }
+  for (const t of extra) test(t);
   return found;
 }
 
@@ -136,12 +149,6 @@ const throughTwo = (shown: number[][]): Test[] => {
   return out;
 };
 
-const sumsEqual = (lines: number[][]): Test[] => {
-  const total = (l: number[]) => l.reduce((s, v) => s + v, 0);
-  const product = (l: number[]) => l.reduce((s, v) => s * v, 1);
-  return [total, product].map((g) => (l: number[]) => g(l) === g(lines[0]));
-};
-
 /** The figures of the givens as the relations the stem says they follow, split into shown and asked. */
 function relationsOf(g: Givens): { groups: Figure[][]; extra?: (shown: number[][]) => Test[] }[] {
   const rows = g.figures;
@@ -156,11 +163,17 @@ function relationsOf(g: Givens): { groups: Figure[][]; extra?: (shown: number[][
     case 'table':
       // One rule for the rows and the columns alike.
       return [{ groups: [[...rows, ...cols]] }];
-    case 'sums':
-      // The rows alone, the columns alone, each also by a total or product they share.
+    case 'across':
+      // A place of the last figure from the same place of the others: the places are the figures.
+      return [{ groups: [cols] }];
+    case 'pyramid':
+      // Each brick with the two under it.
       return [
-        { groups: [rows], extra: sumsEqual },
-        { groups: [cols], extra: sumsEqual },
+        {
+          groups: [
+            rows.slice(1).flatMap((row, i) => row.map((above, j) => [rows[i][j], rows[i][j + 1], above])),
+          ],
+        },
       ];
   }
 }
