@@ -341,6 +341,191 @@ async function workPerEvent(browser: Browser) {
   await page.context().close();
 }
 
+/** DOM nodes a press touches, once its render has settled through a task that is not a timer. */
+async function touchedBy(page: Page, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const touched = new Set<Node>();
+    const obs = new MutationObserver((list) => {
+      for (const m of list) {
+        touched.add(m.target);
+        for (const n of m.addedNodes) touched.add(n);
+        for (const n of m.removedNodes) touched.add(n);
+      }
+    });
+    obs.observe(document.getElementById('app') as HTMLElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    (window as unknown as { __count: () => number }).__count = () => {
+      for (const m of obs.takeRecords()) touched.add(m.target);
+      obs.disconnect();
+      return touched.size;
+    };
+  });
+  await press();
+  await page.evaluate(
+    () =>
+      new Promise((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = r;
+        channel.port2.postMessage(0);
+      }),
+  );
+  return page.evaluate(() => (window as unknown as { __count: () => number }).__count());
+}
+
+/** A tryout started and left on its front page, so that resuming opens a section. */
+async function toTryoutResume(page: Page) {
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  await page.click('#tryoutBtn');
+  await page.click('#startTryout');
+  await page.waitForSelector('[data-tryout-q]');
+  await page.click('#backBtn');
+  await page.waitForSelector('#resumeTryout');
+  await page.waitForLoadState('networkidle');
+}
+
+/** Five thousand cards, all due, of bank and made items alike. */
+function manyCards(): string {
+  const now = Date.now();
+  const screens = ['sinonim', 'antonim2', 'analogi', 'penalarananalitis2', 'soalcerita', 'deretbilangan2'];
+  const kinds = ['deretbilangan', 'aritmetikaaljabar', 'soalcerita', 'penalaranlogis', 'penalarangambar'];
+  const rows = Array.from({ length: 5000 }, (_, i) => {
+    const id = i < 120 ? `${screens[i % 6]}:${(i % 20) + 1}` : `${kinds[i % 5]}:${1000 + i}:${(i % 3) + 1}`;
+    return [id, now - (i + 1) * 60_000, 3.2, 5.1, 3, 0, 4, 1, 2, now - 5 * 86_400_000];
+  });
+  return JSON.stringify(rows);
+}
+
+async function toUlangi(page: Page) {
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  await page.evaluate((text) => localStorage.setItem('ulangan', text), manyCards());
+  await page.reload();
+  await page.waitForSelector('[data-screen="menutest"]');
+  await page.waitForLoadState('networkidle');
+}
+
+async function tryoutWork(browser: Browser) {
+  const page = await throttled(browser);
+  await toTryoutResume(page);
+  await page.click('#resumeTryout');
+  await page.waitForSelector('[data-tryout-q]');
+  let next = 0;
+  let grid = 0;
+  for (let i = 0; i < 10; i++) {
+    next = Math.max(next, await touchedBy(page, () => page.click('#nextQ')));
+    await page.click('#tryoutGridBtn');
+    grid = Math.max(grid, await touchedBy(page, () => page.click(`[data-grid="${30 + i * 5}"]`)));
+  }
+  await page.context().close();
+  rows.push({
+    figure: 'nodes touched by a tryout nextQ press (worst of 10)',
+    value: next,
+    budget: 40,
+    unit: 'nodes',
+  });
+  rows.push({
+    figure: 'nodes touched by a tryout grid press (worst of 10)',
+    value: grid,
+    budget: 40,
+    unit: 'nodes',
+  });
+}
+
+/** The heap before and after a whole tryout of 250 answers, the second of two so every chunk is in. */
+async function tryoutHeap(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const whole = async () => {
+    await page.click('#tryoutBtn');
+    await page.click('#startTryout');
+    await page.waitForSelector('[data-tryout-q]');
+    for (const size of [90, 90, 70]) {
+      for (let i = 0; i < size; i++) {
+        await page.click(`[data-tryout-q] input[value="${(i % 5) + 1}"]`);
+        if (i < size - 1) await page.click('#nextQ');
+      }
+      await page.click('#endSection');
+      await page.click('#confirmEnd');
+      await page.waitForSelector(size === 70 ? '[data-screen="tryout-hasil"]' : '[data-tryout-q]');
+    }
+    await page.click('#backBtn');
+    await page.waitForSelector('[data-screen="menutest"]');
+  };
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  await whole();
+  const first = await heap();
+  await whole();
+  const last = await heap();
+  await context.close();
+  rows.push({
+    figure: 'heap growth over a whole tryout of 250 answers (JIT off)',
+    value: Math.round(((last - first) / first) * 1000) / 10,
+    budget: 10,
+    unit: '%',
+  });
+}
+
+/** Making one practice item at each level, on the throttled CPU: the median of 15, the slowest kind and level shown. */
+async function practiceLevels(browser: Browser) {
+  const { makeItem } = await import('../src/items/make');
+  const page = await throttled(browser);
+  await page.goto(BASE);
+  await page.waitForSelector('[data-screen="menutest"]');
+  let worst = { at: '', ms: 0 };
+  for (const id of PRACTICE_CATEGORIES) {
+    const { kind } = await import(`../src/items/${id}/index.ts`);
+    await page.click('#practiceBtn');
+    await page.click(`[data-practice="${id}"]`);
+    await page.waitForSelector('[data-item]');
+    for (const level of [1, 2, 3]) {
+      await page.evaluate(() => performance.clearMeasures('latihan:make'));
+      for (let i = 0; i < 15; i++) await page.click('#nextItem');
+      const ms = median(
+        await page.evaluate(() => performance.getEntriesByName('latihan:make').map((e) => e.duration)),
+      );
+      if (ms > worst.ms) worst = { at: `${id} level ${level}`, ms };
+      // Three right answers in a row raise the level: the shown item's seed gives its key.
+      for (let k = 0; k < 3 && level < 3; k++) {
+        const item = page.locator('[data-item]');
+        const seed = Number(await item.getAttribute('data-seed'));
+        const shown = Number(await item.getAttribute('data-level')) as 1 | 2 | 3;
+        await page.click(`[data-item] input[value="${makeItem(kind, seed, shown).key}"]`);
+        await page.click('#nextItem');
+      }
+    }
+    await page.click('#backBtn');
+    await page.click('#backBtn');
+  }
+  await page.context().close();
+  rows.push({
+    figure: `make one practice item at any level, median of 15 (slowest: ${worst.at})`,
+    value: Math.round(worst.ms * 10) / 10,
+    budget: 10,
+    unit: 'ms',
+  });
+}
+
+/** The gzip size of the chunks whose names start with any of the prefixes. */
+function chunkGroup(prefixes: readonly string[]): number {
+  return readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js') && prefixes.some((p) => f.startsWith(p)))
+    .reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
+}
+
 async function leaks(browser: Browser, jit: boolean) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -478,8 +663,40 @@ try {
     budget: 12,
     unit: 'KB',
   });
-  await launchRatio(browser);
-  if (only !== 'launch') {
+  rows.push({
+    figure: 'tryout chunks (gzip)',
+    value: kb(chunkGroup(['Tryout', 'tryout-', 'TargetInput-'])),
+    budget: 20,
+    unit: 'KB',
+  });
+  rows.push({
+    figure: 'Ulangi chunks with the scheduler (gzip)',
+    value: kb(chunkGroup(['UlangiScreen-', 'schedule-', 'record-', 'cards-'])),
+    budget: 15,
+    unit: 'KB',
+  });
+  if (only === 'learning') {
+    // `npm run bench -- learning`: the tryout, Ulangi and practice figures alone.
+    await practiceLevels(browser);
+    await twinRatio(
+      browser,
+      'open a tryout section -> painted / static twin',
+      toTryoutResume,
+      '#resumeTryout',
+      '[data-tryout-q]',
+    );
+    await tryoutWork(browser);
+    await twinRatio(
+      browser,
+      'open Ulangi with 5,000 cards -> painted / static twin',
+      toUlangi,
+      '#ulangiBtn',
+      '[data-item]',
+    );
+    const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
+    await tryoutHeap(jitless).finally(() => jitless.close());
+  } else await launchRatio(browser);
+  if (only !== 'launch' && only !== 'learning') {
     await twinRatio(
       browser,
       'open soalcerita -> painted / static twin',
@@ -496,6 +713,22 @@ try {
     );
     await workPerEvent(browser);
     await practiceSpeed(browser);
+    await practiceLevels(browser);
+    await twinRatio(
+      browser,
+      'open a tryout section -> painted / static twin',
+      toTryoutResume,
+      '#resumeTryout',
+      '[data-tryout-q]',
+    );
+    await tryoutWork(browser);
+    await twinRatio(
+      browser,
+      'open Ulangi with 5,000 cards -> painted / static twin',
+      toUlangi,
+      '#ulangiBtn',
+      '[data-item]',
+    );
     // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
     // is measured in a browser that generates none. The figure with the compiler on is shown too.
     const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
@@ -505,6 +738,12 @@ try {
       await jitless.close();
     }
     await leaks(browser, true);
+    const jitless2 = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
+    try {
+      await tryoutHeap(jitless2);
+    } finally {
+      await jitless2.close();
+    }
   }
 } finally {
   await browser.close();
