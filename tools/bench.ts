@@ -519,6 +519,40 @@ async function practiceLevels(browser: Browser) {
   });
 }
 
+/** The tryout, Ulangi and per-level practice figures. */
+async function learningFigures(browser: Browser) {
+  await practiceLevels(browser);
+  await twinRatio(
+    browser,
+    'open a tryout section -> painted / static twin',
+    toTryoutResume,
+    '#resumeTryout',
+    '[data-tryout-q]',
+  );
+  await tryoutWork(browser);
+  await twinRatio(
+    browser,
+    'open Ulangi with 5,000 cards -> painted / static twin',
+    toUlangi,
+    '#ulangiBtn',
+    '[data-item]',
+  );
+}
+
+/**
+ * The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap is
+ * measured in a browser that generates none (the figure with the compiler on is shown too).
+ */
+async function jitlessHeaps(path: string, trips: boolean) {
+  const jitless = await chromium.launch({ executablePath: path, args: ['--js-flags=--jitless'] });
+  try {
+    if (trips) await leaks(jitless, false);
+    await tryoutHeap(jitless);
+  } finally {
+    await jitless.close();
+  }
+}
+
 /** The gzip size of the chunks whose names start with any of the prefixes. */
 function chunkGroup(prefixes: readonly string[]): number {
   return readdirSync(join(dist, 'assets'))
@@ -677,26 +711,10 @@ try {
   });
   if (only === 'learning') {
     // `npm run bench -- learning`: the tryout, Ulangi and practice figures alone.
-    await practiceLevels(browser);
-    await twinRatio(
-      browser,
-      'open a tryout section -> painted / static twin',
-      toTryoutResume,
-      '#resumeTryout',
-      '[data-tryout-q]',
-    );
-    await tryoutWork(browser);
-    await twinRatio(
-      browser,
-      'open Ulangi with 5,000 cards -> painted / static twin',
-      toUlangi,
-      '#ulangiBtn',
-      '[data-item]',
-    );
-    const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
-    await tryoutHeap(jitless).finally(() => jitless.close());
+    await learningFigures(browser);
+    await jitlessHeaps(CHROMIUM, false);
   } else await launchRatio(browser);
-  if (only !== 'launch' && only !== 'learning') {
+  if (!only) {
     await twinRatio(
       browser,
       'open soalcerita -> painted / static twin',
@@ -713,37 +731,9 @@ try {
     );
     await workPerEvent(browser);
     await practiceSpeed(browser);
-    await practiceLevels(browser);
-    await twinRatio(
-      browser,
-      'open a tryout section -> painted / static twin',
-      toTryoutResume,
-      '#resumeTryout',
-      '[data-tryout-q]',
-    );
-    await tryoutWork(browser);
-    await twinRatio(
-      browser,
-      'open Ulangi with 5,000 cards -> painted / static twin',
-      toUlangi,
-      '#ulangiBtn',
-      '[data-item]',
-    );
-    // The engine keeps compiling hot code for hundreds of trips; that code is no leak, so the heap
-    // is measured in a browser that generates none. The figure with the compiler on is shown too.
-    const jitless = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
-    try {
-      await leaks(jitless, false);
-    } finally {
-      await jitless.close();
-    }
+    await learningFigures(browser);
+    await jitlessHeaps(CHROMIUM, true);
     await leaks(browser, true);
-    const jitless2 = await chromium.launch({ executablePath: CHROMIUM, args: ['--js-flags=--jitless'] });
-    try {
-      await tryoutHeap(jitless2);
-    } finally {
-      await jitless2.close();
-    }
   }
 } finally {
   await browser.close();
