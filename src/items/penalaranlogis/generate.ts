@@ -1,281 +1,783 @@
-// Logic items from a few valid argument forms: each form names its premises, the conclusions that
-// follow, and the conclusions students wrongly draw from it (converse, inverse, over-read "sebagian").
+// Logic items from argument forms: each form names its premises, the statements that answer it, the
+// tempting wrong one with a situation that shows it wrong, and the other wrong ones students draw
+// (converse, inverse, affirmed consequent, over-read "sebagian", a slipped De Morgan).
 import { labelled } from '../format';
-import { int, pick, random, shuffle } from '../random';
+import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
+import type { Lexicon } from './check';
 import { CHAINS, DILEMMAS, NAMES, THEMES } from './lexicon';
 
 export interface LogicItem extends Item {
+  /** The phrases the sentences are made of, as the student reads them. */
+  lexicon: Lexicon;
   /**
-   * The phrases the sentences are made of, as the student reads them. A term: noun, predicate,
-   * negated predicate, predicate after "yang", negated predicate after "yang". An event: subject,
-   * predicate, negated predicate.
+   * What the explanation claims of one option (the tempting wrong one; for "cannot be concluded",
+   * the key): the situation it names, as a sentence, that fits every premise and shows the option wrong.
    */
-  lexicon: { terms: string[][]; events: string[][] };
+  why: { option: number; counter?: string };
 }
 
-type Q = 'all' | 'none' | 'some' | 'someNot' | 'exists' | 'existsNot' | 'noneNot';
-type F = { q: Q; s: number; p: number } | { e: number; v: boolean } | { op: 'if' | 'or' | 'and'; a: F; b: F };
+type Q = 'all' | 'none' | 'noneNot' | 'some' | 'someNot' | 'exists' | 'existsNot' | 'notAll';
+type F =
+  | { q: Q; s: number; p: number }
+  | { e: number; v: boolean }
+  | { m: number; v: boolean }
+  | { op: 'if' | 'or' | 'and' | 'but'; a: F; b: F }
+  | { nc: true };
 
-const cat =
-  (q: Q) =>
-  (s: number, p: number): F => ({ q, s, p });
-const [all, none, some, someNot, exists, existsNot, noneNot] = (
-  ['all', 'none', 'some', 'someNot', 'exists', 'existsNot', 'noneNot'] as const
-).map(cat);
-const E = (e: number, v = true): F => ({ e, v });
-const no = (e: number) => E(e, false);
-const iff = (a: F, b: F): F => ({ op: 'if', a, b });
-const or = (a: F, b: F): F => ({ op: 'or', a, b });
-const and = (a: F, b: F): F => ({ op: 'and', a, b });
+const QS: Q[] = ['all', 'none', 'noneNot', 'some', 'someNot', 'exists', 'existsNot', 'notAll'];
+const OPS = [
+  ['>', 'if'],
+  [',', 'but'],
+  ['|', 'or'],
+  ['&', 'and'],
+] as const;
+
+/**
+ * A statement in short: A01 "semua 0 … 1", N none, n none-not, S some, s some-not, X exists, x
+ * exists-not, T not-all; 3 an event, m2 the person in term 2, ~ negates; > if, "," but, | or, & and
+ * (in that order of binding, loosest first); ? "no conclusion".
+ */
+function fo(src: string): F {
+  for (const [sym, op] of OPS) {
+    const at = src.indexOf(sym);
+    if (at > 0) return { op, a: fo(src.slice(0, at)), b: fo(src.slice(at + 1)) };
+  }
+  if (src === '?') return { nc: true };
+  const v = src[0] !== '~';
+  const t = v ? src : src.slice(1);
+  const c = 'ANnSsXxT'.indexOf(t[0]);
+  if (c >= 0) return { q: QS[c], s: +t[1], p: +t[2] };
+  return t[0] === 'm' ? { m: +t[1], v } : { e: +t, v };
+}
+/** Several statements; a statement with a situation after ":". */
+const fos = (src: string) => src.split(' ').map((x) => x.split(':').map(fo) as [F, F?]);
+
+type Ask = 'follow' | 'cannot' | 'false' | 'neg' | 'equiv';
 
 /** What an explanation is written with. */
 interface Words {
   /** A term's noun. */
   N: (i: number) => string;
-  /** A statement as a sentence, without its full stop. */
-  S: (f: F) => string;
-  /** An event's clause, true or negated. */
-  C: (e: number, v?: boolean) => string;
+  name: string;
+  /** A statement inside a sentence, and quoted, from its short form. */
+  s: (f: string | F) => string;
+  Q: (f: string | F) => string;
   key: F;
+  trap: F;
+  /** The key and the trap quoted, the counter-situation inline. */
+  K: string;
+  T: string;
+  C: string;
+  /** For negations and equivalences: "benar" or "salah", of the statement and of the trap, in the counter-situation. */
+  t1: string;
+  t2: string;
 }
 
 interface Form {
-  /** Categorical (terms) or propositional over a chain or a pair of alternatives. */
-  on: 'terms' | 'chain' | 'pair';
-  premises: F[];
-  keys: F[];
-  /** Wrong options: the first `shown` (one unless told) always appear, the rest are drawn from. */
-  wrong: F[];
-  shown?: number;
-  /** Asks for the one statement that does NOT follow; `wrong` then lists four that do. */
-  cannot?: boolean;
-  explain: (w: Words) => string;
+  id: string;
+  ask: Ask;
+  on: 'terms' | 'chain' | 'pair' | 'person';
+  /** How often the form is drawn, against 1 for the others of its level. */
+  w?: number;
+  /** In short (see `fo`): the premises; what answers it (for "cannot", with a situation where it fails). */
+  premises: string;
+  keys: string;
+  /** Tempting wrong options, each with a situation that fits the premises and shows it wrong. */
+  traps: string;
+  wrong: string;
+  /** Offers "Tidak dapat ditarik simpulan" among the wrong options. */
+  nc?: boolean;
+  /** The premises keep their order (a statement to negate, a chain of causes read in order). */
+  ordered?: boolean;
+  explain: (w: Words) => string[];
 }
 
 const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
 const q = (s: string) => `“${s}”`;
 
-const MUDAH: Form[] = [
-  {
-    on: 'terms',
-    premises: [all(0, 1), all(1, 2)],
-    keys: [all(0, 2)],
-    wrong: [all(2, 0), all(1, 0), none(0, 2), someNot(0, 2), all(2, 1)],
-    explain: ({ N, S }) =>
-      `Semua ${N(0)} termasuk ${N(1)} dan semua ${N(1)} termasuk ${N(2)}, sehingga seluruh ${N(0)} pasti berada di dalam ${N(2)}. Arah sebaliknya tidak pasti: bisa ada ${N(2)} yang bukan ${N(0)}, jadi ${q(S(all(2, 0)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'terms',
-    premises: [none(1, 2), all(0, 1)],
-    keys: [none(0, 2), none(2, 0)],
-    wrong: [all(1, 0), some(0, 2), existsNot(1, 0), all(2, 0), some(2, 1)],
-    explain: ({ N, S }) =>
-      `Semua ${N(0)} berada di dalam ${N(1)}, sedangkan ${N(1)} sama sekali tidak beririsan dengan ${N(2)}; jadi tidak ada ${N(0)} yang juga ${N(2)}, begitu pula sebaliknya. ${q(S(all(1, 0)))} tidak dapat disimpulkan karena bisa ada ${N(1)} yang bukan ${N(0)}.`,
-  },
-  {
-    on: 'terms',
-    premises: [all(1, 2), some(0, 1)],
-    keys: [exists(0, 2), exists(2, 0)],
-    wrong: [all(0, 2), existsNot(0, 2), all(2, 1), none(0, 2), all(1, 0), all(2, 0)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `Sebagian ${N(0)} termasuk ${N(1)}, dan semua ${N(1)} termasuk ${N(2)}; jadi pasti ada ${N(0)} yang juga ${N(2)}. ${cap(N(0))} yang bukan ${N(1)} (kalau ada) bisa termasuk ${N(2)} atau tidak, sehingga ${q(S(all(0, 2)))} maupun ${q(S(existsNot(0, 2)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'terms',
-    premises: [none(1, 2), some(0, 1)],
-    keys: [existsNot(0, 2)],
-    wrong: [none(0, 2), exists(0, 2), existsNot(2, 0), all(0, 1), all(1, 0)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `${cap(N(0))} yang termasuk ${N(1)} pasti bukan ${N(2)}, karena ${N(1)} dan ${N(2)} tidak beririsan; jadi pasti ada ${N(0)} yang bukan ${N(2)}. ${cap(N(0))} yang bukan ${N(1)} bisa saja ${N(2)}, sehingga ${q(S(none(0, 2)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'terms',
-    premises: [all(2, 1), none(0, 1)],
-    keys: [none(0, 2), none(2, 0)],
-    wrong: [all(1, 2), exists(0, 2), existsNot(1, 2), some(2, 0), all(1, 0)],
-    explain: ({ N, S }) =>
-      `Semua ${N(2)} berada di dalam ${N(1)}, sedangkan ${N(0)} seluruhnya di luar ${N(1)}; jadi ${N(0)} dan ${N(2)} pasti tidak beririsan. ${q(S(all(1, 2)))} tidak dapat disimpulkan karena premis hanya menyatakan bahwa semua ${N(2)} termasuk ${N(1)}, bukan sebaliknya.`,
-  },
-  {
-    on: 'terms',
-    premises: [all(1, 0), all(1, 2)],
-    keys: [exists(0, 2), exists(2, 0)],
-    wrong: [all(0, 2), existsNot(0, 2), all(2, 0), none(0, 2), all(0, 1)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `Setiap ${N(1)} sekaligus termasuk ${N(0)} dan ${N(2)}, jadi pasti ada ${N(0)} yang juga ${N(2)}, yaitu ${N(1)} tersebut. ${cap(N(0))} yang bukan ${N(1)} bisa saja bukan ${N(2)}, sehingga ${q(S(all(0, 2)))} tidak dapat disimpulkan.`,
-  },
+/** The De Morgan negation of a junction of clauses; of an implication, "p, tetapi tidak q". */
+function neg(f: F): F {
+  if ('e' in f) return { e: f.e, v: !f.v };
+  if ('m' in f) return { m: f.m, v: !f.v };
+  if (!('op' in f)) return f;
+  if (f.op === 'if') return { op: 'but', a: f.a, b: neg(f.b) };
+  return { op: f.op === 'or' ? 'and' : 'or', a: neg(f.a), b: neg(f.b) };
+}
+
+/** The truth of a statement of events and memberships, each clause valued by `at`. */
+function val(f: F, at: (g: F) => boolean): boolean {
+  if (!('op' in f)) return at(f);
+  const [a, b] = [val(f.a, at), val(f.b, at)];
+  return f.op === 'if' ? !a || b : f.op === 'or' ? a || b : a && b;
+}
+
+const clauses = (f: F): F[] => ('op' in f ? [...clauses(f.a), ...clauses(f.b)] : [f]);
+const slot = (g: F) => ('e' in g ? g.e : 'm' in g ? 8 + g.m : -1);
+
+/** In the situation `at` (a conjunction of clauses, or of two categorical statements on one subject). */
+function truth(f: F, at: F): boolean {
+  return val(f, (g) => {
+    // The categorical situation: the subject has members both in and out of the predicate.
+    if ('q' in g) return g.q === 'exists' || g.q === 'existsNot' || g.q === 'notAll';
+    return clauses(at).some((x) => slot(x) === slot(g) && 'v' in x && 'v' in g && x.v === g.v);
+  });
+}
+
+/** One name for statements that say the same: their truth table, or the categorical form they share. */
+function canon(f: F): string {
+  if ('nc' in f) return 'nc';
+  if ('q' in f) {
+    const q = f.q === 'noneNot' ? 'all' : f.q === 'notAll' ? 'existsNot' : f.q;
+    const turn = (q === 'none' || q === 'exists') && f.s > f.p;
+    return `${q}${turn ? [f.p, f.s] : [f.s, f.p]}`;
+  }
+  const slots = [...new Set(clauses(f).map(slot))].sort();
+  let out = slots.join();
+  for (let bits = 0; bits < 1 << slots.length; bits++)
+    out += +val(f, (g) => ((bits >> slots.indexOf(slot(g))) & 1) === ('v' in g && g.v ? 1 : 0));
+  return out;
+}
+
+const tv = (b: boolean) => (b ? 'benar' : 'salah');
+const fits = 'dan semua premis tetap benar.';
+const notSure = ({ T, C }: Words) => `${T} tidak pasti benar: bisa saja ${C}, ${fits}`;
+const noLink = 'Jadi tidak dapat ditarik simpulan.';
+const noRule = 'Modus ponens butuh p dan modus tollens butuh “tidak q”; keduanya tidak ada.';
+const steps =
+  '“Tidak dapat ditarik simpulan” keliru: tiap langkah itu sah, dan tiap pilihan lain bertentangan dengan salah satunya.';
+const anyReading = 'apa pun arti “sebagian”';
+const notNeg = ({ T, C, t1 }: Words) => `${T} bukan ingkarannya: bila ${C}, keduanya sama-sama ${t1}.`;
+const notSame = ({ T, C, t1, t2 }: Words) =>
+  `${T} tidak setara: bila ${C}, pernyataan asal ${t1}, tetapi ${T} ${t2}.`;
+const middle = (w: Words, what: string, end: string) => [
+  `Periksa term tengah: dari dua premis “${what}” tidak dapat ditarik simpulan.`,
+  end,
+  `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
+  noLink,
 ];
 
-const chainWhy = ({ S, C }: Words, last: number) =>
-  `Membalik arah seperti ${q(S(iff(E(last), E(0))))} atau mengingkari anteseden seperti ${q(S(iff(no(0), no(last))))} tidak sah, sebab keadaan ${q(C(last))} bisa saja muncul karena hal lain.`;
-
-const SEDANG: Form[] = [
+const L1: Form[] = [
   {
+    id: 'semua-semua',
+    ask: 'follow',
     on: 'terms',
-    premises: [all(0, 1), all(1, 2), all(2, 3)],
-    keys: [all(0, 3), noneNot(0, 3)],
-    wrong: [all(3, 0), all(3, 1), all(1, 0), someNot(0, 3), all(3, 2)],
-    explain: ({ N, S }) =>
-      `${cap(N(0))} berada di dalam ${N(1)}, ${N(1)} di dalam ${N(2)}, dan ${N(2)} di dalam ${N(3)}; jadi semua ${N(0)} pasti termasuk ${N(3)}, atau tidak ada ${N(0)} yang bukan ${N(3)}. ${q(S(all(3, 0)))} membalik arah rantai, sehingga tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'terms',
-    premises: [all(0, 1), all(1, 2), none(2, 3)],
-    keys: [none(0, 3), none(3, 0), none(1, 3)],
-    wrong: [all(2, 0), exists(0, 3), existsNot(2, 0), some(3, 1), all(3, 0), all(1, 0)],
-    explain: ({ N, S }) =>
-      `${cap(N(0))} berada di dalam ${N(1)} dan ${N(1)} di dalam ${N(2)}, sedangkan ${N(2)} sama sekali tidak beririsan dengan ${N(3)}; jadi tidak ada ${N(0)} maupun ${N(1)} yang juga ${N(3)}. ${q(S(all(2, 0)))} tidak dapat disimpulkan karena premis hanya menyatakan arah sebaliknya.`,
-  },
-  {
-    on: 'terms',
-    premises: [all(0, 1), all(1, 2), some(3, 0)],
-    keys: [exists(3, 2), exists(2, 3)],
-    wrong: [all(3, 2), existsNot(3, 2), all(2, 0), none(3, 2), all(0, 3)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `Semua ${N(0)} termasuk ${N(1)} dan semua ${N(1)} termasuk ${N(2)}, jadi seluruh ${N(0)} berada di dalam ${N(2)}; karena sebagian ${N(3)} adalah ${N(0)}, pasti ada ${N(3)} yang juga ${N(2)}. Tentang ${N(3)} yang bukan ${N(0)} tidak ada keterangan, sehingga ${q(S(all(3, 2)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'chain',
-    premises: [iff(E(0), E(1)), iff(E(1), E(2))],
-    keys: [iff(E(0), E(2)), iff(no(2), no(0))],
-    wrong: [iff(E(2), E(0)), iff(no(0), no(2)), and(E(0), E(2)), iff(E(1), E(0)), iff(no(1), no(2))],
-    shown: 2,
-    explain: (w) =>
-      `Kedua premis membentuk rantai, sehingga berlaku ${q(w.S(iff(E(0), E(2))))}, yang setara dengan kontraposisinya, ${q(w.S(iff(no(2), no(0))))}. ${chainWhy(w, 2)}`,
-  },
-  {
-    on: 'chain',
-    premises: [iff(E(0), E(1)), iff(E(1), E(2)), iff(E(2), E(3))],
-    keys: [iff(E(0), E(3)), iff(no(3), no(0))],
-    wrong: [iff(E(3), E(0)), iff(no(0), no(3)), iff(E(2), E(0)), iff(no(3), E(1)), iff(no(1), no(3))],
-    shown: 2,
-    explain: (w) =>
-      `Ketiga premis membentuk rantai, sehingga berlaku ${q(w.S(iff(E(0), E(3))))}, yang setara dengan kontraposisinya, ${q(w.S(iff(no(3), no(0))))}. ${chainWhy(w, 3)}`,
-  },
-  {
-    on: 'chain',
-    premises: [iff(E(0), E(1)), iff(E(1), E(2)), no(2)],
-    keys: [no(0)],
-    wrong: [E(3), E(0), E(1), no(3), and(no(0), E(1))],
-    explain: ({ S, C }) =>
-      `Karena ${C(2, false)}, menurut premis kedua ${C(1, false)} (modus tollens), lalu menurut premis pertama ${C(0, false)}. Pernyataan ${q(S(E(3)))} tidak dapat disimpulkan karena tidak ada premis yang membahasnya.`,
-  },
-  {
-    on: 'pair',
-    premises: [or(E(0), E(1)), iff(E(0), E(2)), iff(E(1), E(3))],
-    keys: [or(E(2), E(3))],
-    wrong: [and(E(2), E(3)), or(no(2), no(3)), E(2), E(3), iff(E(2), E(0)), and(E(0), E(1))],
-    shown: 2,
-    explain: ({ S, C }) =>
-      `Paling sedikit satu dari ${q(C(0))} atau ${q(C(1))} terjadi; yang pertama membawa ${q(C(2))}, yang kedua membawa ${q(C(3))}. Jadi paling sedikit satu akibat itu terjadi, tetapi belum tentu keduanya, sehingga ${q(S(and(E(2), E(3))))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'pair',
-    premises: [or(E(0), E(1)), iff(E(1), E(3)), no(0)],
-    keys: [E(3)],
-    wrong: [no(2), no(3), no(1), E(0), and(E(0), E(3))],
-    explain: ({ S, C }) =>
-      `Karena ${C(0, false)}, dari dua pilihan pada premis pertama yang tersisa adalah ${q(C(1))}. Menurut premis kedua, akibatnya ${C(3)}. ${q(S(no(2)))} tidak dapat disimpulkan karena tidak ada premis yang mengaitkannya.`,
-  },
-  {
-    on: 'chain',
-    cannot: true,
-    premises: [iff(E(0), E(1)), iff(E(1), E(2))],
-    keys: [iff(E(2), E(0)), iff(no(0), no(2)), iff(no(1), no(2)), iff(E(1), E(0))],
-    wrong: [iff(E(0), E(2)), iff(no(2), no(0)), iff(no(1), no(0)), iff(no(2), no(1))],
-    explain: ({ S, key }) =>
-      `Dari rantai kedua premis berlaku ${q(S(iff(E(0), E(2))))}, dan setiap implikasi setara dengan kontraposisinya, sehingga keempat pernyataan lainnya dapat disimpulkan. ${q(S(key))} tidak sah karena ${'op' in key && 'v' in key.a && !key.a.v ? 'mengingkari anteseden' : 'membalik arah implikasi'}.`,
-  },
-];
-
-const SULIT: Form[] = [
-  {
-    on: 'terms',
-    premises: [all(2, 1), someNot(0, 1)],
-    keys: [existsNot(0, 2)],
-    wrong: [exists(0, 2), none(0, 2), all(1, 2), existsNot(2, 0), all(0, 2)],
-    explain: ({ N, S }) =>
-      `Semua ${N(2)} berada di dalam ${N(1)}, jadi ${N(0)} yang bukan ${N(1)} pasti juga bukan ${N(2)}; karena ${N(0)} semacam itu ada, pasti ada ${N(0)} yang bukan ${N(2)}. ${cap(N(0))} yang termasuk ${N(1)} belum tentu ${N(2)}, sebab premis tidak menyatakan bahwa semua ${N(1)} adalah ${N(2)}; maka ${q(S(exists(0, 2)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'terms',
-    premises: [someNot(1, 2), all(1, 0)],
-    keys: [existsNot(0, 2)],
-    wrong: [none(0, 2), existsNot(2, 0), all(0, 1), all(2, 1), all(2, 0)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `Semua ${N(1)} termasuk ${N(0)}, jadi ${N(1)} yang bukan ${N(2)} adalah ${N(0)} yang bukan ${N(2)}; karena itu pasti ada ${N(0)} yang bukan ${N(2)}. ${q(S(none(0, 2)))} tidak dapat disimpulkan karena ${N(0)} lainnya bisa saja ${N(2)}.`,
-  },
-  {
-    on: 'terms',
-    premises: [none(0, 1), all(1, 2)],
-    keys: [existsNot(2, 0)],
-    wrong: [none(2, 0), exists(2, 0), all(2, 1), all(0, 2), existsNot(0, 2)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `Semua ${N(1)} termasuk ${N(2)}, dan tidak satu pun ${N(1)} adalah ${N(0)}; jadi ${N(1)} itu adalah ${N(2)} yang bukan ${N(0)}, sehingga pasti ada ${N(2)} yang bukan ${N(0)}. ${q(S(none(2, 0)))} tidak dapat disimpulkan karena ${N(2)} yang bukan ${N(1)} bisa saja ${N(0)}.`,
-  },
-  {
-    on: 'terms',
-    premises: [none(0, 1), all(2, 1), all(3, 2)],
-    keys: [none(3, 0), none(0, 3)],
-    wrong: [all(1, 3), exists(0, 3), existsNot(1, 3), all(1, 2), some(3, 0)],
-    explain: ({ N, S }) =>
-      `${cap(N(3))} berada di dalam ${N(2)} dan ${N(2)} berada di dalam ${N(1)}, sedangkan ${N(0)} seluruhnya di luar ${N(1)}; jadi ${N(3)} dan ${N(0)} pasti tidak beririsan. ${q(S(all(1, 3)))} tidak dapat disimpulkan karena premis hanya menyatakan arah sebaliknya.`,
-  },
-  {
-    on: 'terms',
-    premises: [some(0, 1), none(1, 2), all(3, 2)],
-    keys: [existsNot(0, 3)],
-    wrong: [none(0, 3), exists(0, 3), existsNot(3, 0), all(2, 3), none(0, 2)],
-    shown: 2,
-    explain: ({ N, S }) =>
-      `${cap(N(0))} yang termasuk ${N(1)} pasti bukan ${N(2)}, dan karena semua ${N(3)} termasuk ${N(2)}, ${N(0)} itu juga bukan ${N(3)}; jadi pasti ada ${N(0)} yang bukan ${N(3)}. ${cap(N(0))} yang bukan ${N(1)} bisa saja ${N(3)}, sehingga ${q(S(none(0, 3)))} tidak dapat disimpulkan.`,
-  },
-  {
-    on: 'pair',
-    premises: [iff(E(0), E(2)), iff(E(1), E(3)), or(no(2), no(3))],
-    keys: [or(no(0), no(1))],
-    wrong: [
-      and(no(0), no(1)),
-      or(E(0), E(1)),
-      no(0),
-      no(1),
-      and(no(2), no(3)),
-      iff(no(0), no(2)),
-      iff(E(2), E(0)),
+    premises: 'A01 A12',
+    keys: 'A02 n02',
+    traps: 'A20:x21 A21:x21 A10:x10',
+    wrong: 'N02 x02 T02 A20 A21 A10',
+    nc: true,
+    explain: (w) => [
+      'Silogisme: sambungkan kedua premis “semua”.',
+      `Lingkaran ${w.N(0)} di dalam ${w.N(1)}, dan ${w.N(1)} di dalam ${w.N(2)}, jadi daerah ${w.N(0)} di luar ${w.N(2)} kosong: ${w.K} benar.`,
+      `${w.T} membalik arah “semua”: bisa saja ${w.C}, ${fits}`,
+      'Cara cepat: “semua” hanya berlaku searah, dari subjek ke predikat.',
     ],
-    shown: 2,
-    explain: ({ S, C }) =>
-      `Paling sedikit satu dari ${q(C(2, false))} atau ${q(C(3, false))} benar. Jika yang pertama, maka ${C(0, false)}; jika yang kedua, maka ${C(1, false)} (modus tollens). Jadi paling sedikit satu dari keduanya tidak terjadi, tetapi belum tentu keduanya, sehingga ${q(S(and(no(0), no(1))))} tidak dapat disimpulkan.`,
   },
   {
-    on: 'pair',
-    premises: [or(E(0), E(1)), iff(E(0), E(2)), no(2)],
-    keys: [E(1)],
-    wrong: [E(3), E(0), no(1), and(no(0), no(1)), or(E(0), E(2)), iff(E(1), E(3))],
-    explain: ({ S, C }) =>
-      `Karena ${C(2, false)}, menurut premis kedua ${C(0, false)} (modus tollens). Dari premis pertama yang tersisa adalah ${q(C(1))}. Pernyataan ${q(S(E(3)))} tidak dapat disimpulkan karena tidak ada premis yang mengaitkannya.`,
-  },
-  {
+    id: 'tidak-ada-semua',
+    ask: 'follow',
     on: 'terms',
-    cannot: true,
-    premises: [all(0, 1), none(1, 2)],
-    keys: [existsNot(1, 0), all(1, 0)],
-    wrong: [none(0, 2), none(2, 0), none(2, 1), existsNot(1, 2), exists(1, 0)],
-    explain: ({ N, S, key }) =>
-      `Semua ${N(0)} berada di dalam ${N(1)}, dan ${N(1)} tidak beririsan dengan ${N(2)}, sehingga ${N(0)} juga tidak beririsan dengan ${N(2)}. Karena ${N(0)} ada, pasti ada ${N(1)} yang juga ${N(0)}, dan ${N(1)} itu bukan ${N(2)}. ${q(S(key))} tidak dapat disimpulkan karena ${'q' in key && key.q === 'all' ? `bisa ada ${N(1)} yang bukan ${N(0)}` : `bisa saja seluruh ${N(1)} adalah ${N(0)}`}.`,
+    premises: 'N12 A01',
+    keys: 'N02 N20',
+    traps: 'A10:x10 x10:A10',
+    wrong: 'X02 A02 A20 N01 A10 n02 n20',
+    nc: true,
+    explain: (w) => [
+      `Silogisme dengan “tidak ada”: yang termasuk ${w.N(1)} pasti di luar ${w.N(2)}.`,
+      `Lingkaran ${w.N(0)} di dalam ${w.N(1)}, sedangkan ${w.N(1)} dan ${w.N(2)} tidak beririsan, jadi irisan ${w.N(0)} dan ${w.N(2)} kosong: ${w.K} benar.`,
+      notSure(w),
+      `Cara cepat: “tidak ada” boleh dibalik (${w.s('N02')} sama artinya dengan ${w.s('N20')}), tetapi “semua” tidak.`,
+    ],
+  },
+  {
+    id: 'sebagian-semua',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S01 A12',
+    keys: 'X02 X20',
+    traps: 'A02:x02 x02:A02',
+    wrong: 'N02 A20 A21 A10 N20',
+    nc: true,
+    explain: (w) => [
+      'Silogisme “sebagian–semua”: cari daerah yang pasti berisi.',
+      `Ada ${w.N(0)} yang termasuk ${w.N(1)}, dan semua ${w.N(1)} termasuk ${w.N(2)}, jadi daerah ${w.N(0)} yang juga ${w.N(2)} pasti berisi: ${w.K} benar, ${anyReading}.`,
+      `${w.T} tidak dapat disimpulkan karena premis tidak menyebut ${w.N(0)} yang bukan ${w.N(1)}: bisa saja ${w.C}.`,
+    ],
+  },
+  {
+    id: 'sebagian-tidak-ada',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S01 N12',
+    keys: 'x02 T02',
+    traps: 'N02:X02 x20:A20',
+    wrong: 'A02 X02 N01 A20 A10 n02',
+    nc: true,
+    explain: (w) => [
+      `Silogisme “sebagian–tidak ada”: ${w.N(0)} yang termasuk ${w.N(1)} pasti di luar ${w.N(2)}.`,
+      `Daerah ${w.N(0)} yang juga ${w.N(1)} berisi, dan daerah itu di luar ${w.N(2)}, jadi ${w.K} benar, ${anyReading}.`,
+      `${w.T} tidak dapat disimpulkan: tentang ${w.N(0)} yang bukan ${w.N(1)} premis tidak berkata apa-apa, sehingga bisa saja ${w.C}.`,
+    ],
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.25,
+    premises: 'A01 A21',
+    keys: '?',
+    traps: 'X02:N02 A02:x02',
+    wrong: 'N02 x02 A20 X02 A02 A10',
+    explain: (w) =>
+      middle(
+        w,
+        'semua',
+        `Lingkaran ${w.N(0)} dan ${w.N(2)} sama-sama di dalam ${w.N(1)}, tetapi bisa beririsan, bisa juga terpisah.`,
+      ),
+  },
+  ...(
+    [
+      ['0>1 1', '0:~0', '~0 1>0 0&1 ~0>~1', 'mengiyakan konsekuen', 'lalu q'],
+      ['0>1 ~0', '~1:1', '1 ~0>~1 ~0&~1 1>0', 'mengingkari anteseden', 'lalu “tidak p”'],
+    ] as const
+  ).map(
+    ([premises, traps, wrong, slip, then]): Form => ({
+      id: 'tanpa-simpulan',
+      ask: 'follow',
+      on: 'chain',
+      w: 0.25,
+      ordered: true,
+      premises,
+      keys: '?',
+      traps,
+      wrong,
+      explain: (w) => [
+        `Periksa bentuknya: premis memberi “jika p, maka q”, ${then}.`,
+        `Menyimpulkan ${w.T} berarti ${slip}, dan itu tidak sah: bisa saja ${w.C} karena sebab lain, ${fits}`,
+        noRule,
+        noLink,
+      ],
+    }),
+  ),
+  {
+    id: 'ingkaran-implikasi',
+    ask: 'neg',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '0&~1 0,~1',
+    traps: '~0>~1:0&1 0>~1:~0&1',
+    wrong: '1>0 ~1>~0 ~0|1 ~0&~1 ~0&1 ~0>~1 0>~1',
+    explain: (w) => [
+      'Ingkaran implikasi: “jika p, maka q” hanya salah ketika p terjadi, tetapi q tidak.',
+      `Jadi ingkarannya adalah ${w.K}.`,
+      notNeg(w),
+      'Cara cepat: ingkaran implikasi tidak pernah berbentuk “jika …, maka …”.',
+    ],
+  },
+  ...(
+    [
+      ['A01', 'x01 T01', 'N01', 'A10 X01 N10 n01'],
+      ['N01', 'X01 X10', 'A01', 'x01 N10 A10 T01'],
+      ['X01', 'N01 N10', 'x01', 'A01 X10 A10 x10'],
+      ['x01', 'A01 n01', 'X01', 'N01 A10 x10'],
+      ['T01', 'A01 n01', 'X01', 'N01 A10 x10'],
+    ] as const
+  ).map(
+    ([premises, keys, trap, wrong]): Form => ({
+      id: 'ingkaran-kuantor',
+      ask: 'neg',
+      on: 'terms',
+      w: 0.2,
+      premises,
+      keys,
+      traps: `${trap}:X01&x01`,
+      wrong,
+      explain: (w) => [
+        'Ingkaran kuantor: “semua” menjadi “ada … yang tidak”, “ada” menjadi “tidak ada”, dan sebaliknya.',
+        `Pernyataan ${w.Q(premises)} salah tepat ketika ${w.s(w.key)}, jadi itulah ingkarannya.`,
+        notNeg(w),
+      ],
+    }),
+  ),
+  {
+    id: 'kontraposisi',
+    ask: 'equiv',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '~1>~0 ~0|1',
+    traps: '~0>~1:~0&1 1>0:~0&1',
+    wrong: '0&~1 0|~1 0>~1 ~1>0 ~0|~1 ~0&~1 ~0>~1',
+    explain: (w) => [
+      'Kontraposisi: “jika p, maka q” setara dengan “jika tidak q, maka tidak p” dan dengan “tidak p atau q”.',
+      `Jadi pernyataan itu setara dengan ${w.K}.`,
+      notSame(w),
+      'Cara cepat: tukar dan ingkari kedua bagian sekaligus; konvers dan invers mengubah arti.',
+    ],
   },
 ];
 
-const used = (f: F): number[] => ('q' in f ? [f.s, f.p] : 'e' in f ? [f.e] : [...used(f.a), ...used(f.b)]);
+const L2: Form[] = [
+  {
+    id: 'rantai-semua',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'A01 A12 A23',
+    keys: 'A03 n03',
+    traps: 'A30:x32 A31:x32 A20:x21',
+    wrong: 'A10 x03 T03 N03 A32 A30 A31',
+    nc: true,
+    explain: (w) => [
+      'Silogisme berantai: urutkan premis menjadi satu rantai.',
+      `Urutannya ${w.N(0)}, ${w.N(1)}, ${w.N(2)}, lalu ${w.N(3)}: tiap lingkaran di dalam lingkaran berikutnya, jadi daerah ${w.N(0)} di luar ${w.N(3)} kosong dan ${w.K} benar.`,
+      `${w.T} membalik arah rantai: bisa saja ${w.C}, ${fits}`,
+      `Cara cepat: mulai dari term yang tidak pernah menjadi predikat, yaitu ${w.N(0)}.`,
+    ],
+  },
+  {
+    id: 'rantai-tidak-ada',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'A01 A12 N23',
+    keys: 'N03 N30',
+    traps: 'A20:x21 x20:A20',
+    wrong: 'X03 A30 A10 A03 A20 n03 N01 n30',
+    nc: true,
+    explain: (w) => [
+      'Silogisme berantai: ikuti rantai “semua”, lalu pakai “tidak ada” di ujungnya.',
+      `${cap(w.N(0))} di dalam ${w.N(1)}, ${w.N(1)} di dalam ${w.N(2)}, dan ${w.N(2)} tidak beririsan dengan ${w.N(3)}; jadi irisan ${w.N(0)} dan ${w.N(3)} kosong, sehingga ${w.K} benar.`,
+      notSure(w),
+    ],
+  },
+  {
+    id: 'sebagian-rantai',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S30 A01 A12',
+    keys: 'X32 X23',
+    traps: 'A32:x32 x32:A32',
+    wrong: 'N32 A23 A20 N23 A03',
+    nc: true,
+    explain: (w) => [
+      'Silogisme “sebagian” lewat rantai “semua”: cari daerah yang pasti berisi.',
+      `${cap(w.N(0))} di dalam ${w.N(1)} dan ${w.N(1)} di dalam ${w.N(2)}, jadi ${w.N(3)} yang termasuk ${w.N(0)} pasti juga ${w.N(2)}: ${w.K} benar, ${anyReading}.`,
+      `${w.T} tidak dapat disimpulkan: premis tidak menyebut ${w.N(3)} yang bukan ${w.N(0)}, jadi bisa saja ${w.C}.`,
+    ],
+  },
+  {
+    id: 'tollens-rantai',
+    ask: 'follow',
+    on: 'chain',
+    premises: '0>1 1>2 ~1',
+    keys: '~0',
+    traps: '~2:2',
+    wrong: '0 2 ~0&~2 0|~2 2>0',
+    nc: true,
+    explain: (w) => [
+      'Modus tollens: dari akibat yang tidak terjadi, mundur ke sebabnya.',
+      `Karena ${w.s('~1')}, premis ${w.Q('0>1')} memberi ${w.K} (modus tollens).`,
+      `${w.T} mengingkari anteseden premis ${w.Q('1>2')}: bisa saja ${w.C} karena sebab lain, ${fits}`,
+      'Cara cepat: fakta “tidak q” hanya berjalan mundur, lewat kontraposisi.',
+    ],
+  },
+  {
+    id: 'rantai-implikasi',
+    ask: 'follow',
+    on: 'chain',
+    premises: '0>1 1>2 2>3',
+    keys: '0>3 ~3>~0 ~0|3',
+    traps: '3>0:~0&3 ~0>~3:~0&3',
+    wrong: '2>0 ~1>~3 0&3 ~3>1 3>1',
+    nc: true,
+    explain: (w) => [
+      'Silogisme hipotetis: sambungkan implikasi menjadi satu rantai.',
+      `Rantainya berawal dari ${w.s('0')} dan berakhir pada ${w.s('3')}, jadi ${w.Q('0>3')} benar, begitu pula kontraposisinya dan bentuk “tidak p atau q”; ${w.K} salah satunya.`,
+      `${w.T} tidak sah: bila ${w.C}, semua premis dapat benar, tetapi ${w.T} salah.`,
+    ],
+  },
+  {
+    id: 'disjungtif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 ~2',
+    keys: '1 ~0,1',
+    traps: '?',
+    wrong: '0 ~1 0&1 1>2 0|2 ~0&~1',
+    explain: (w) => [
+      'Modus tollens, lalu silogisme disjungtif.',
+      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')}; dari ${w.Q('0|1')} yang tersisa hanya ${w.s('1')}.`,
+      '“Tidak dapat ditarik simpulan” keliru: modus tollens itu sah dan menutup satu pilihan.',
+    ],
+  },
+  {
+    id: 'dilema-konstruktif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 1>3',
+    keys: '2|3 ~2>3',
+    traps: '2&3:2&~3 2:~2&3',
+    wrong: '~2|~3 3 2>0 0&1 2>~3',
+    nc: true,
+    explain: (w) => [
+      'Dilema konstruktif: periksa kedua kemungkinan.',
+      `Menurut ${w.Q('0|1')}, paling sedikit satu terjadi; yang pertama membawa ${w.s('2')}, yang kedua membawa ${w.s('3')}, jadi paling sedikit satu akibat itu terjadi: ${w.K} benar.`,
+      notSure(w),
+    ],
+  },
+  ...(
+    [
+      ['0&1', '~0|~1 0>~1', '~0&~1:~0&1', '~0|1 0&~1 ~0>~1 0|~1 ~0&1'],
+      ['0|1', '~0&~1', '~0|~1:0&~1', '~0&1 0&~1 ~0>~1 0>1 ~0|1'],
+    ] as const
+  ).map(
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'de-morgan',
+      ask: 'neg',
+      on: 'chain',
+      w: 0.5,
+      ordered: true,
+      premises,
+      keys,
+      traps,
+      wrong,
+      explain: (w) => [
+        'Hukum De Morgan: dalam ingkaran, “dan” menjadi “atau” dan sebaliknya, dan setiap bagian diingkari.',
+        `Jadi ingkarannya adalah ${w.K}${'op' in w.key && w.key.op === 'if' ? ', yang sama artinya dengan “tidak p atau tidak q”' : ''}.`,
+        notNeg(w),
+      ],
+    }),
+  ),
+  {
+    id: 'setara-disjungsi',
+    ask: 'equiv',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '~0|1',
+    traps: '0|~1:~0&1 ~0&1:~0&~1',
+    wrong: '0|1 0&~1 1>0 ~0&~1 0>~1 0&1',
+    explain: (w) => [
+      'Ubah implikasi ke disjungsi: “jika p, maka q” setara dengan “tidak p atau q”.',
+      `Jadi pernyataan itu setara dengan ${w.K}.`,
+      notSame(w),
+      'Cara cepat: ingkari bagian “jika”, lalu ganti “maka” dengan “atau”.',
+    ],
+  },
+  {
+    id: 'tidak-dapat-rantai',
+    ask: 'cannot',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1 1>2',
+    keys: '2>0:~0&2 ~0>~2:~0&2 ~1>~2:~1&2 1>0:~0&1',
+    traps: '~0|2 ~2>~1',
+    wrong: '0>2 ~2>~0 ~1>~0 ~2>~1 0>1&2 ~2>~0&~1 0|1>2',
+    explain: (w) => [
+      'Uji tiap pilihan dengan kontraposisi.',
+      `Dari rantai premis berlaku ${w.Q('0>2')}, yang setara dengan kontraposisinya dan dengan “tidak p atau q”.`,
+      `${w.K} tidak dapat disimpulkan: bila ${w.C}, semua premis benar, tetapi pernyataan itu salah.`,
+      `${w.T} justru dapat disimpulkan, karena setara dengan ${w.Q('op' in w.trap && w.trap.op === 'or' ? '0>2' : '1>2')}.`,
+    ],
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.4,
+    premises: 'S01 S12',
+    keys: '?',
+    traps: 'X02:N02',
+    wrong: 'N02 x02 A02 A20 X20',
+    explain: (w) =>
+      middle(
+        w,
+        'sebagian',
+        `${cap(w.N(0))} dan ${w.N(2)} yang termasuk ${w.N(1)} bisa saja berada di bagian ${w.N(1)} yang berbeda, ${anyReading}.`,
+      ),
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.4,
+    premises: 'N01 N12',
+    keys: '?',
+    traps: 'N02:X02',
+    wrong: 'X02 A02 x02 N20 X20',
+    explain: (w) =>
+      middle(
+        w,
+        'tidak ada',
+        `${cap(w.N(0))} dan ${w.N(2)} sama-sama di luar ${w.N(1)}, tetapi di luar ${w.N(1)} keduanya bisa beririsan, bisa juga terpisah.`,
+      ),
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'pair',
+    w: 0.4,
+    premises: '0|1 0>2 2',
+    keys: '?',
+    traps: '0:~0 ~1:1',
+    wrong: '~0 1 0&~1 1>~0 0&1',
+    explain: (w) => [
+      `Periksa bentuknya: fakta ${w.Q('2')} adalah konsekuen, bukan anteseden.`,
+      `${w.T} tidak pasti: bisa saja ${w.C}, ${fits.slice(0, -1)}, karena ${w.s('2')} dapat terjadi tanpa ${w.s('0')} (mengiyakan konsekuen tidak sah).`,
+      `Premis ${w.Q('0|1')} baru berguna bila satu pilihan pasti tidak terjadi, dan itu tidak diketahui.`,
+      noLink,
+    ],
+  },
+];
 
-const FORMS: Record<Level, Form[]> = { 1: MUDAH, 2: SEDANG, 3: SULIT };
+const chainOf = (w: Words, to: number) =>
+  Array.from({ length: to + 1 }, (_, i) => w.s(`${i}`)).join(', lalu ');
+const unusable = (w: Words, cond: string) =>
+  `Karena itu anteseden premis ${w.Q(cond)} tidak diketahui, dan premis itu tidak dapat dipakai.`;
+
+const L3: Form[] = [
+  {
+    id: 'campuran-ponens',
+    ask: 'follow',
+    on: 'person',
+    premises: 'A01 N21 ~m0>0 m2',
+    keys: '0 ~m1&0',
+    traps: '?',
+    wrong: '~0 m0 m1 m1&0 ~m1&~0 m0|~0',
+    explain: (w) => [
+      `Runtut dari fakta tentang ${w.name}: silogisme, kontraposisi, lalu modus ponens.`,
+      `${w.s('m2')}, dan ${w.s('N21')}, jadi ${w.s('~m1')}.`,
+      `Karena ${w.s('A01')}, kontraposisinya memberi ${w.s('~m0')}.`,
+      `Premis ${w.Q('~m0>0')} lalu memberi ${w.s('0')} (modus ponens), sehingga ${w.K} benar.`,
+      steps,
+    ],
+  },
+  ...(
+    [
+      ['A01 m1', 'mengiyakan konsekuen'],
+      ['N01 ~m1', 'membalik “tidak ada” menjadi “semua”'],
+    ] as const
+  ).map(
+    ([given, slip]): Form => ({
+      id: 'campuran-tanpa-simpulan',
+      ask: 'follow',
+      on: 'person',
+      w: 0.27,
+      premises: `${given} m0>0`,
+      keys: '?',
+      traps: '0:~0 m0:~m0',
+      wrong: '~0 ~m0 m0 0 m0&0 0>m0',
+      explain: (w) => {
+        const [link, fact] = given.split(' ');
+        return [
+          'Periksa arah setiap premis sebelum merangkai.',
+          `Dari ${w.s(fact)} dan ${w.Q(link)} tidak dapat disimpulkan ${w.s('m0')}; menyimpulkannya berarti ${slip}.`,
+          unusable(w, 'm0>0'),
+          `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
+          noLink,
+        ];
+      },
+    }),
+  ),
+  {
+    id: 'campuran-tanpa-simpulan',
+    ask: 'follow',
+    on: 'person',
+    w: 0.27,
+    premises: 'A01 ~m0 m1>0',
+    keys: '?',
+    traps: '~0:0 ~m1:m1',
+    wrong: '0 m1 ~m1 ~m1&~0 0>m1',
+    explain: (w) => [
+      'Periksa arah setiap premis sebelum merangkai.',
+      `${w.s('~m0')}, padahal ${w.Q('A01')} hanya berbicara tentang ${w.N(0)}; ${w.name} bisa termasuk ${w.N(1)}, bisa juga tidak (mengingkari anteseden tidak sah).`,
+      unusable(w, 'm1>0'),
+      `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
+      noLink,
+    ],
+  },
+  {
+    id: 'pasti-salah-rantai',
+    ask: 'false',
+    on: 'chain',
+    premises: '0>1 1>2 2>3',
+    keys: '0,~3 1,~3 0,~2',
+    traps: '~0,3 3,~1 ~1&~2',
+    wrong: '1&3 2,~0 ~0|~3 ~0>~3 ~0,3 3,~1',
+    explain: (w) => {
+      const [a, b] = 'op' in w.key ? [w.key.a, neg(w.key.b)] : [w.key, w.key];
+      return [
+        'Cari pernyataan yang melanggar rantai implikasi.',
+        `Rantai premis berjalan ${chainOf(w, 3)}; jadi bila ${w.s(a)}, pasti ${w.s(b)}.`,
+        `${w.K} menyatakan sebaliknya, sehingga pasti salah.`,
+        `${w.T} tidak pasti salah: keadaan itu tidak melanggar satu pun premis, karena implikasi tidak berlaku terbalik.`,
+        'Cara cepat: yang pasti salah berbentuk “sebab terjadi, tetapi akibat sesudahnya tidak”.',
+      ];
+    },
+  },
+  {
+    id: 'pasti-salah-campuran',
+    ask: 'false',
+    on: 'person',
+    premises: 'A01 m1>0 0>1',
+    keys: 'm0,~1 m0,~0 m1,~1',
+    traps: 'm1,~m0 ~m0,1',
+    wrong: '~m1&0 ~0&1 1,~m1 ~m0&~1 m1,~m0 m0,1 ~m0,~0',
+    explain: (w) => [
+      'Rangkai premis menjadi satu rantai, lalu cari yang melanggarnya.',
+      `Karena ${w.s('A01')}, bila ${w.s('m0')}, maka ${w.s('m1')}; lalu berturut-turut ${w.s('0')} dan ${w.s('1')}.`,
+      `${w.K} melanggar rantai itu, sehingga pasti salah.`,
+      `${w.T} tidak pasti salah: implikasi tidak berlaku terbalik, jadi keadaan itu tidak melanggar satu pun premis.`,
+    ],
+  },
+  ...(
+    [
+      ['0>1&2', '0,~1&~2:0,1&~2', '0>~1|~2 ~0,1&2 ~0>~1|~2 0,1&2'],
+      ['0>1|2', '0,~1|~2:0,1&~2', '0>~1&~2 ~0,1|2 ~0>~1&~2 0,1|2'],
+      ['0&1>2', '0&1>~2:0&~1,2', '~0|~1,2 ~0|~1>~2 0&1,2'],
+    ] as const
+  ).map(
+    ([premises, traps, wrong]): Form => ({
+      id: 'ingkaran-majemuk',
+      ask: 'neg',
+      on: 'chain',
+      w: 1 / 3,
+      ordered: true,
+      premises,
+      keys: '',
+      traps,
+      wrong,
+      explain: (w) => {
+        const said = fo(premises);
+        const [a, b] = 'op' in said ? [said.a, said.b] : [said, said];
+        return [
+          'Ingkaran implikasi, lalu hukum De Morgan.',
+          `Ingkaran “jika p, maka q” adalah “p, tetapi tidak q”: ${w.Q(a)} tetap, ${w.Q(b)} diingkari.`,
+          `Ingkaran ${w.Q(b)} adalah ${w.Q(neg(b))}, jadi ingkaran pernyataan itu adalah ${w.K}.`,
+          notNeg(w),
+          'Cara cepat: ingkaran implikasi tidak pernah berbentuk “jika …, maka …”.',
+        ];
+      },
+    }),
+  ),
+  ...(
+    [
+      [
+        '0&1>2',
+        '~2>~0|~1 0&~2>~1',
+        '~2>~0&~1:0&~1,~2 ~0|~1>~2:~0&~1,2 0&2>1:0&~1,2',
+        '2>0&1 0&1,~2 ~0&~1>~2',
+      ],
+      ['0>1|2', '~1&~2>~0 0&~1>2', '~1|~2>~0:0,1&~2 0&~1>~2:0&~1,2', '~0>~1&~2 1|2>0 0,~1&~2'],
+    ] as const
+  ).map(
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'setara-majemuk',
+      ask: 'equiv',
+      on: 'chain',
+      w: 0.5,
+      ordered: true,
+      premises,
+      keys,
+      traps,
+      wrong: `${wrong} ${traps.replace(/:\S+/g, '')}`,
+      explain: (w) => [
+        'Cari satu-satunya keadaan yang membuat pernyataan salah.',
+        `Pernyataan itu hanya salah bila ${w.s(neg(fo(premises)))}; ${w.K} juga hanya salah pada keadaan itu, jadi keduanya setara.`,
+        notSame(w),
+        'Cara cepat: kontraposisi menukar dan mengingkari kedua bagian.',
+      ],
+    }),
+  ),
+  {
+    id: 'empat-himpunan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.5,
+    premises: 'S01 N12 A32',
+    keys: 'x03 T03',
+    traps: 'N03:X03 x30:A30',
+    wrong: 'X03 A03 x30 N02 A23 A30',
+    nc: true,
+    explain: (w) => [
+      'Silogisme dua langkah: mulai dari daerah yang pasti berisi.',
+      `Daerah ${w.N(0)} yang juga ${w.N(1)} berisi, dan karena ${w.s('N12')}, isinya bukan ${w.N(2)}.`,
+      `Semua ${w.N(3)} di dalam ${w.N(2)}, jadi isi itu juga bukan ${w.N(3)}: ${w.K} benar, ${anyReading}.`,
+      `${w.T} tidak pasti: tentang ${w.N(0)} yang bukan ${w.N(1)} premis tidak berkata apa-apa, jadi bisa saja ${w.C}.`,
+    ],
+  },
+  {
+    id: 'empat-himpunan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.5,
+    premises: 'A01 A12 s32',
+    keys: 'x30 T30',
+    traps: 'N30:X30 x03:A03',
+    wrong: 'X30 N30 x03 A03 A31 X03',
+    nc: true,
+    explain: (w) => [
+      'Silogisme dua langkah: mulai dari daerah yang pasti berisi.',
+      `${cap(w.N(0))} di dalam ${w.N(1)} dan ${w.N(1)} di dalam ${w.N(2)}, jadi semua ${w.N(0)} ada di dalam ${w.N(2)}.`,
+      `Daerah ${w.N(3)} di luar ${w.N(2)} berisi, dan isinya pasti bukan ${w.N(0)}: ${w.K} benar, ${anyReading}.`,
+      notSure(w),
+    ],
+  },
+  {
+    id: 'dilema-destruktif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0>2 1>3 ~2|~3',
+    keys: '~0|~1 0>~1',
+    traps: '~0&~1:0&~1',
+    wrong: '0|1 ~0 ~1 ~2&~3 ~0>~2 ~0|1 0|~1',
+    nc: true,
+    explain: (w) => [
+      'Dilema destruktif: modus tollens pada tiap kemungkinan.',
+      `Menurut ${w.Q('~2|~3')}, paling sedikit satu akibat tidak terjadi: bila ${w.s('~2')}, maka ${w.s('~0')}; bila ${w.s('~3')}, maka ${w.s('~1')}.`,
+      `Jadi paling sedikit satu dari keduanya tidak terjadi, sehingga ${w.K} benar.`,
+      `${w.T} terlalu kuat: bisa saja ${w.C}, ${fits}`,
+    ],
+  },
+  {
+    id: 'tidak-dapat-himpunan',
+    ask: 'cannot',
+    on: 'terms',
+    premises: 'N01 A20 S32',
+    keys: 'N31:X31 A30:x30 x03:A03',
+    traps: 'x31 N12 X03',
+    wrong: 'N21 N12 X30 X03 x31 T31 X02',
+    explain: (w) => [
+      'Tentukan daerah yang pasti kosong dan pasti berisi, lalu uji tiap pilihan.',
+      `${cap(w.N(2))} di dalam ${w.N(0)}, yang tidak beririsan dengan ${w.N(1)}; daerah ${w.N(3)} yang juga ${w.N(2)} berisi, dan isinya ${w.N(0)} yang bukan ${w.N(1)}.`,
+      `${w.K} tidak dapat disimpulkan: bisa saja ${w.C}, ${fits}`,
+      `${w.T} justru dapat disimpulkan dari daerah-daerah itu.`,
+    ],
+  },
+  {
+    id: 'disjungtif-rantai',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 1>3 ~2',
+    keys: '3 1&3',
+    traps: '?',
+    wrong: '~3 0 ~1 0&3 2|~3 3>0',
+    explain: (w) => [
+      'Modus tollens, silogisme disjungtif, lalu modus ponens.',
+      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')} (modus tollens).`,
+      `Dari ${w.Q('0|1')} yang tersisa ${w.s('1')}, lalu ${w.Q('1>3')} memberi ${w.s('3')} (modus ponens); jadi ${w.K} benar.`,
+      steps,
+    ],
+  },
+];
+
+const FORMS: Record<Level, Form[]> = { 1: L1, 2: L2, 3: L3 };
+/** The themes about people: those with things that may follow for a person. */
+const PEOPLE = THEMES.filter((t) => t.some((x) => x.startsWith('{')));
+
+const used = (f: F): number[] =>
+  'q' in f ? [f.s, f.p] : 'e' in f ? [f.e] : 'm' in f ? [f.m] : 'op' in f ? [...used(f.a), ...used(f.b)] : [];
 
 /** A term's five forms: noun, predicate, negated, after "yang", negated after "yang". */
 function termForms(t: string): string[] {
@@ -285,106 +787,214 @@ function termForms(t: string): string[] {
     : [noun, `adalah ${noun}`, `bukan ${noun}`, `merupakan ${noun}`, `bukan ${noun}`];
 }
 
-function eventForms(e: string, name: string): string[] {
+/** An event's subject, predicate and negated predicate; `flip` states it the other way round. */
+function eventForms(e: string, name: string, flip = false): string[] {
   const [subject, pred] = e.replace('{n}', name).split('|');
-  return [subject, pred, `tidak ${pred}`];
+  const not = pred.startsWith('adalah ') ? `bukan ${pred.slice(7)}` : `tidak ${pred}`;
+  return flip ? [subject, not, pred] : [subject, pred, not];
 }
 
-function render(f: F, terms: string[][], events: string[][]): string {
-  if ('q' in f) {
-    const [s, p] = [terms[f.s], terms[f.p]];
-    switch (f.q) {
-      case 'all':
-        return `Semua ${s[0]} ${p[1]}`;
-      case 'none':
-        return `Tidak ada ${s[0]} yang ${p[3]}`;
-      case 'noneNot':
-        return `Tidak ada ${s[0]} yang ${p[4]}`;
-      case 'some':
-        return `Sebagian ${s[0]} ${p[1]}`;
-      case 'someNot':
-        return `Sebagian ${s[0]} ${p[2]}`;
-      case 'exists':
-        return `Ada ${s[0]} yang ${p[3]}`;
-      case 'existsNot':
-        return `Ada ${s[0]} yang ${p[4]}`;
+const OPEN: Record<Q, [string, string, number]> = {
+  all: ['semua', ' ', 1],
+  none: ['tidak ada', ' yang ', 3],
+  noneNot: ['tidak ada', ' yang ', 4],
+  some: ['sebagian', ' ', 1],
+  someNot: ['sebagian', ' ', 2],
+  exists: ['ada', ' yang ', 3],
+  existsNot: ['ada', ' yang ', 4],
+  notAll: ['tidak semua', ' ', 1],
+};
+
+/** A statement as words, from its first letter in lower case (names keep theirs). */
+function render(f: F, lex: Lexicon): string {
+  const { terms, events, person = '' } = lex;
+  // A clause and its subject; a clause after one with the same subject drops it, or calls a person "ia".
+  const clause = (g: F, prev: string, after: 'and' | 'then'): [string, string] => {
+    if ('e' in g || 'm' in g) {
+      const [subj, yes, not] = 'e' in g ? events[g.e] : [person, terms[g.m][1], terms[g.m][2]];
+      const pred = g.v ? yes : not;
+      if (subj !== prev) return [`${subj} ${pred}`, subj];
+      // "… dan adalah X" does not read: a class after "dan" keeps its "ia".
+      const bare = after === 'and' && !pred.startsWith('adalah');
+      return [bare ? pred : /^[A-Z]/.test(subj) ? `ia ${pred}` : `${subj} ${pred}`, subj];
     }
+    if ('op' in g && (g.op === 'and' || g.op === 'or')) {
+      const [a, s] = clause(g.a, prev, after);
+      const [b, t] = clause(g.b, s, 'and');
+      return [`${a} ${g.op === 'or' ? 'atau' : 'dan'} ${b}`, t];
+    }
+    return [render(g, lex), ''];
+  };
+  if ('nc' in f) return 'tidak dapat ditarik simpulan';
+  if ('q' in f) {
+    const [open, join, form] = OPEN[f.q];
+    return `${open} ${terms[f.s][0]}${join}${terms[f.p][form]}`;
   }
-  const clause = (g: F) =>
-    'e' in g ? `${events[g.e][0]} ${events[g.e][g.v ? 1 : 2]}` : render(g, terms, events);
-  if ('e' in f) return cap(clause(f));
-  const { a, b } = f;
-  const shared = 'e' in a && 'e' in b && events[a.e][0] === events[b.e][0] ? events[b.e] : null;
-  if (f.op === 'if') {
-    // A person named in both halves is "ia" the second time, as people write it.
-    const then = shared && /^[A-Z]/.test(shared[0]) && 'e' in b ? `ia ${shared[b.v ? 1 : 2]}` : clause(b);
-    return `Jika ${clause(a)}, maka ${then}`;
+  if ('op' in f && (f.op === 'if' || f.op === 'but')) {
+    const [a, s] = clause(f.a, '', 'then');
+    const [b] = clause(f.b, s, 'then');
+    return f.op === 'if' ? `jika ${a}, maka ${b}` : `${a}, tetapi ${b}`;
   }
-  const right = shared && 'e' in b ? shared[b.v ? 1 : 2] : clause(b);
-  return cap(`${clause(a)} ${f.op === 'or' ? 'atau' : 'dan'} ${right}`);
+  return clause(f, '', 'then')[0];
 }
+
+const words = (s: string) =>
+  new Set(
+    s
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter(Boolean),
+  );
+
+/**
+ * Which of a guesser's rules pick `key` out of these options without solving: the sole longest, the
+ * sole shortest, the one sharing the most words with the others.
+ */
+function tells(bodies: string[], key: number): boolean[] {
+  const ws = bodies.map(words);
+  const score = ws.map((w, k) =>
+    [...w].reduce((n, x) => n + ws.filter((v, j) => j !== k && v.has(x)).length, 0),
+  );
+  const sole = (xs: number[]) => xs.every((x, j) => j === key || x < xs[key]);
+  const len = bodies.map((b) => b.length);
+  return [sole(len), sole(len.map((l) => -l)), sole(score)];
+}
+
+function weighted(rng: Rng, forms: Form[]): Form {
+  let r = rng() * forms.reduce((n, f) => n + (f.w ?? 1), 0);
+  for (const f of forms) {
+    r -= f.w ?? 1;
+    if (r < 0) return f;
+  }
+  return forms[forms.length - 1];
+}
+
+/** `k` of the indices below `n`, in order. */
+function inOrder(rng: Rng, n: number, k: number): number[] {
+  return shuffle(
+    rng,
+    Array.from({ length: n }, (_, i) => i),
+  )
+    .slice(0, k)
+    .sort((a, b) => a - b);
+}
+
+const ASK: Record<Ask, string> = {
+  follow: 'Simpulan yang tepat adalah ...',
+  cannot: 'Pernyataan berikut yang TIDAK dapat disimpulkan dari pernyataan-pernyataan tersebut adalah ...',
+  false: 'Jika semua pernyataan tersebut benar, pernyataan berikut yang pasti salah adalah ...',
+  neg: 'Ingkaran dari pernyataan',
+  equiv: 'Pernyataan yang setara dengan',
+};
 
 export function generate(seed: number, level: Level): LogicItem {
   const rng = random(seed);
-  const form = pick(rng, FORMS[level]);
+  const form = weighted(rng, FORMS[level]);
   const name = pick(rng, NAMES);
-  let terms: string[][] = [];
-  let events: string[][] = [];
-  if (form.on === 'terms') terms = shuffle(rng, pick(rng, THEMES)).slice(0, 4).map(termForms);
-  else {
-    // A chain longer than the form needs lends any stretch of itself, in order.
-    let list = pick(rng, form.on === 'chain' ? CHAINS : DILEMMAS);
-    // The two alternatives of a pair may trade places.
-    if (form.on === 'pair' && rng() < 0.5) list = [list[1], list[0], list[3], list[2]];
-    const from =
-      form.on === 'chain'
-        ? int(
-            rng,
-            0,
-            list.length - 1 - Math.max(...[...form.premises, ...form.keys, ...form.wrong].flatMap(used)),
-          )
-        : 0;
-    events = list.slice(from).map((e) => eventForms(e, name));
+  const premises = fos(form.premises).map(([f]) => f);
+  const said = form.ask === 'neg' || form.ask === 'equiv';
+  const keys = form.keys ? fos(form.keys) : [[neg(premises[0])] as [F]];
+  const traps = fos(form.traps);
+  const wrong = fos(form.wrong).map(([f]) => f);
+  const top =
+    Math.max(...[...premises, ...keys.flat(), ...traps.flat(), ...wrong].flatMap((f) => (f ? used(f) : []))) +
+    1;
+
+  const lex: Lexicon = { terms: [], events: [] };
+  const theme = pick(rng, form.on === 'terms' ? THEMES : PEOPLE);
+  const classes = shuffle(
+    rng,
+    theme.filter((t) => !t.startsWith('{')),
+  );
+  if (form.on === 'terms') lex.terms = classes.slice(0, top).map(termForms);
+  else if (form.on === 'person') {
+    lex.terms = classes.slice(0, 3).map(termForms);
+    lex.events = shuffle(
+      rng,
+      theme.filter((t) => t.startsWith('{')),
+    ).map((e) => eventForms(e, name));
+    lex.person = name;
+  } else {
+    // A chain lends any of its events, in order; or it is a person's classes and duties, in any
+    // order, as rules. The alternatives of a pair come as written, trade places, or open two chains.
+    // A statement to negate or restate may turn any event the other way round: it is about form.
+    const [c, d] = [pick(rng, CHAINS), pick(rng, CHAINS)];
+    const i = int(rng, 0, Math.min(c.length, d.length) - 2);
+    let list: readonly string[] = pick(rng, DILEMMAS);
+    if (form.on === 'chain')
+      list =
+        rng() < 0.5
+          ? shuffle(rng, [...classes.slice(0, 3), ...theme.filter((t) => t.startsWith('{'))]).map((t) =>
+              t.startsWith('{') ? t : `{n}|${t.split('|')[1] ?? `adalah ${t}`}`,
+            )
+          : c;
+    else if (rng() < 0.8) list = c !== d ? [c[i], d[i], c[i + 1], d[i + 1]] : list;
+    else if (rng() < 0.5) list = [list[1], list[0], list[3], list[2]];
+    const at = form.on === 'chain' ? inOrder(rng, list.length, top) : [0, 1, 2, 3].slice(0, top);
+    lex.events = at.map((i) => eventForms(list[i], name, said && rng() < 0.3));
   }
+  const none = `Tidak dapat ditarik simpulan dari ${premises.length === 2 ? 'kedua premis' : 'premis-premis'} tersebut`;
+  const S = (f: F) => ('nc' in f ? none : cap(render(f, lex)));
 
-  const S = (f: F) => render(f, terms, events);
-  const key = pick(rng, form.keys);
-  const pool = form.cannot ? shuffle(rng, form.wrong) : form.wrong;
-  const shown = form.shown ?? 1;
-  const others = shuffle(rng, [
-    ...pool.slice(0, shown),
-    ...shuffle(rng, pool.slice(shown)).slice(0, 4 - shown),
-  ]);
-  const at = int(rng, 0, 4);
-  const chosen = [...others.slice(0, at), key, ...others.slice(at)];
-  // Two categorical premises read as well in either order.
-  const premises =
-    form.on === 'terms' && form.premises.length === 2 && rng() < 0.5
-      ? [...form.premises].reverse()
-      : form.premises;
+  const ordered = form.ordered ? premises : shuffle(rng, premises);
+  const stemText = said
+    ? [`${ASK[form.ask]} ${q(S(premises[0]))} adalah ...`]
+    : [...ordered.map((p) => `${S(p)}.`), ASK[form.ask]];
 
-  const ask = form.cannot
-    ? 'Pernyataan berikut yang TIDAK dapat disimpulkan dari pernyataan-pernyataan tersebut adalah ...'
-    : 'Simpulan yang tepat adalah ...';
-  const stem = `${premises.map((p) => `${S(p)}.`).join(' ')} ${ask}`;
-  const bodies = chosen.map((f) => `${S(f)}.`);
-  const words: Words = {
-    N: (i) => terms[i][0],
-    S,
-    C: (e, v = true) => `${events[e][0]} ${events[e][v ? 1 : 2]}`,
+  // Each guesser's rule should pick the key about as often as chance: draw the key, the trap and the
+  // rest a few times and keep the draw where each rule picks the key or not, as a die decided.
+  const want = [0, 1, 2].map(() => rng() < 0.18);
+  let best: { key: [F, F?]; trap: [F, F?]; chosen: F[]; at: number } | undefined;
+  for (let tries = 0, most = -1; tries < 12 && most < 3; tries++) {
+    const key = pick(rng, keys);
+    const trap = pick(rng, traps);
+    const offerNc = (form.nc && rng() < 0.6) || 'nc' in trap[0];
+    const fixed = [trap[0], ...(offerNc && !('nc' in trap[0]) ? [{ nc: true } as F] : [])];
+    // No two options say the same thing: a pair of equivalent ones could both be struck out.
+    const taken = new Set([key[0], ...fixed].map(canon));
+    const pool = shuffle(rng, wrong).filter((f) => !taken.has(canon(f)) && taken.add(canon(f)));
+    const others = shuffle(rng, [...fixed, ...pool].slice(0, 4));
+    const at = int(rng, 0, 4);
+    const chosen = [...others.slice(0, at), key[0], ...others.slice(at)];
+    const hits = tells(chosen.map(S), at).filter((t, i) => t === want[i]).length;
+    if (hits > most) [best, most] = [{ key, trap, chosen, at }, hits];
+  }
+  const {
+    key: [key, counter],
+    trap: [trap, trapCounter],
+    chosen,
+    at,
+  } = best as NonNullable<typeof best>;
+
+  const target = form.ask === 'cannot' ? key : trap;
+  const situation = form.ask === 'cannot' ? counter : trapCounter;
+  const C = situation ? render(situation, lex) : '';
+  const w: Words = {
+    N: (i) => lex.terms[i][0],
+    name,
+    s: (f) => render(typeof f === 'string' ? fo(f) : f, lex),
+    Q: (f) => q(S(typeof f === 'string' ? fo(f) : f)),
     key,
+    trap,
+    K: q(S(key)),
+    T: q(S(trap)),
+    C,
+    t1: situation && said ? tv(truth(premises[0], situation)) : '',
+    t2: situation && said ? tv(truth(trap, situation)) : '',
   };
-  const count = Math.max(...[...premises, ...chosen].flatMap(used)) + 1;
+  const stem = stemText.flatMap((t, i) => (i ? [{ br: true as const }, t] : [t]));
   return {
     kind: 'penalaranlogis',
     seed,
     level,
-    stem: [stem],
-    options: labelled(bodies),
+    stem,
+    options: labelled(chosen.map((f) => `${S(f)}.`)),
     key: at + 1,
-    explanation: form.explain(words),
-    // A different name in the same sentences is the same question.
-    signature: [stem, ...[...bodies].sort()].join('|').replaceAll(name, '∗'),
-    lexicon: { terms: terms.slice(0, count), events: events.slice(0, count) },
+    explanation: form.explain(w).join(' '),
+    // The same premises (in any order) and options (in any order) with another name are one question.
+    signature: [...[...stemText].sort(), ...chosen.map(S).sort()].join('|').replaceAll(name, '∗'),
+    template: form.id,
+    lexicon: lex,
+    why: { option: chosen.indexOf(target), counter: C || undefined },
   };
 }

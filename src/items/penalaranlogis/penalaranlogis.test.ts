@@ -1,60 +1,137 @@
 import { describe, expect, it } from 'vitest';
 import { labelled } from '../format';
 import { makeItem } from '../make';
-import { survey, variety } from '../testkit';
+import { propertySuite } from '../suite';
+import { itemsOf, survey, variety } from '../testkit';
 import type { Level } from '../types';
+import { judge, type Lexicon, read } from './check';
 import type { LogicItem } from './generate';
 import { kind } from './index';
+import { CHAINS, DILEMMAS, THEMES } from './lexicon';
 
-const text = (item: LogicItem) => item.stem.filter((p): p is string => typeof p === 'string').join(' ');
+const text = (item: LogicItem) => item.stem.filter((p): p is string => typeof p === 'string');
+const body = (option: string) => option.replace(/^[A-E]\. /, '').replace(/\.$/, '');
+const premisesOf = (item: LogicItem) => text(item).slice(0, -1);
+const quoted = (item: LogicItem) =>
+  text(item)
+    .at(-1)
+    ?.match(/“([^”]+)”/)?.[1];
+
+propertySuite(kind);
 
 describe('penalaranlogis over many seeds', () => {
-  const { faults, shares, items } = survey(kind, 10000);
+  const { faults } = survey(kind, 6000);
 
   it('every item is sound and its key confirmed', () => {
     expect(faults).toEqual([]);
-  });
-
-  it('spreads the key over the five positions', () => {
-    for (const share of shares) {
-      expect(share).toBeGreaterThanOrEqual(0.15);
-      expect(share).toBeLessThanOrEqual(0.25);
-    }
-  });
-
-  it('does not make the key the longest option more often than a third of the time', () => {
-    for (const level of [1, 2, 3]) {
-      const some = items.filter((i) => i.level === level);
-      const longest = some.filter((i) => {
-        const len = i.options.map((o) => o.length);
-        return len.every((l, k) => k === i.key - 1 || l < len[i.key - 1]);
-      });
-      expect(longest.length / some.length).toBeLessThanOrEqual(0.3);
-    }
   });
 
   it.each([1, 2, 3] as Level[])('level %i: a run of 300 seldom repeats a question', (level) => {
     expect(variety(kind, level, 300)).toBeGreaterThanOrEqual(250);
   });
 
-  it('mudah has two categorical premises; sedang adds a third or conditionals; sulit adds negation', () => {
-    for (const item of items as LogicItem[]) {
-      const premises = text(item)
-        .split(/(?<=\.)\s+(?=\p{Lu})/u)
-        .slice(0, -1);
-      const conditional = /\b(Jika|atau)\b/.test(text(item));
-      const negated = premises.some((p) => /^Tidak ada|^Sebagian .* (tidak|bukan) /.test(p));
-      const shape = [premises.length, conditional];
-      if (item.level === 1) expect(shape, text(item)).toEqual([2, false]);
-      if (item.level === 2) expect(premises.length === 3 || conditional, text(item)).toBe(true);
-      if (item.level === 3) expect(premises.length === 3 || conditional || negated, text(item)).toBe(true);
+  it('mudah asks of at most two premises; sulit of three or more, or of a statement with two connectives', () => {
+    for (const level of [1, 3] as Level[])
+      for (const item of itemsOf(kind, level, 600, 50_000) as LogicItem[]) {
+        const said = quoted(item);
+        const connectives = said ? (said.match(/\b(jika|dan|atau|tetapi)\b/gi) ?? []).length : 0;
+        if (level === 1) expect(premisesOf(item).length, text(item).join(' ')).toBeLessThanOrEqual(2);
+        else expect(premisesOf(item).length >= 3 || connectives >= 2, text(item).join(' ')).toBe(true);
+      }
+  });
+});
+
+describe('penalaranlogis explanations', () => {
+  const sample = ([1, 2, 3] as Level[]).flatMap((level) => itemsOf(kind, level, 400, 70_000) as LogicItem[]);
+  const readings = [false, true];
+
+  it('quote the option they call tempting, and that option is wrong (the key, when asked what does not follow)', () => {
+    for (const item of sample) {
+      const { option } = item.why;
+      const cannot = /TIDAK dapat disimpulkan/.test(text(item).at(-1) ?? '');
+      expect(option === item.key - 1, item.explanation).toBe(cannot);
+      const said = body(item.options[option]);
+      // The no-conclusion option is named in the explanation by its opening words.
+      expect(item.explanation, said).toContain(
+        /^Tidak dapat ditarik/.test(said) ? 'Tidak dapat ditarik simpulan' : said,
+      );
+    }
+  });
+
+  it('name a situation that fits every premise and shows that option wrong, under both readings of "sebagian"', () => {
+    let checked = 0;
+    for (const item of sample) {
+      const { option, counter } = item.why;
+      if (!counter) continue;
+      checked++;
+      expect(item.explanation).toContain(counter);
+      const claim = body(item.options[option]);
+      const said = quoted(item);
+      for (const strict of readings) {
+        if (said) {
+          // Negation: in the situation, the statement and the option agree; equivalence: they differ.
+          const [a, b] = [
+            judge(item.lexicon, [counter], said, strict),
+            judge(item.lexicon, [counter], claim, strict),
+          ];
+          expect(a && b, counter).toBeTruthy();
+          for (const j of [a, b]) expect(j?.always || !j?.some, `${counter} leaves ${claim} open`).toBe(true);
+          const negation = /^Ingkaran/.test(text(item).at(-1) ?? '');
+          expect(a?.always === b?.always, `${said} / ${claim} / ${counter}`).toBe(negation);
+          const [t1, t2] = [a, b].map((j) => (j?.always ? 'benar' : 'salah'));
+          expect(item.explanation).toMatch(
+            negation ? `sama-sama ${t1}` : `asal ${t1}, tetapi “${claim}” ${t2}`,
+          );
+        } else {
+          const premises = premisesOf(item);
+          expect(
+            judge(item.lexicon, premises, counter, strict)?.someFull,
+            `${counter} breaks a premise`,
+          ).toBe(true);
+          expect(
+            judge(item.lexicon, [...premises, counter], claim, strict)?.some,
+            `${counter} / ${claim}`,
+          ).toBe(false);
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(sample.length / 2);
+  });
+
+  it('say "every other option contradicts a step" only where each one holds in no model of the premises', () => {
+    for (const item of sample.filter((i) => /bertentangan dengan salah satunya/.test(i.explanation)))
+      item.options.forEach((o, i) => {
+        if (i === item.key - 1 || /^[A-E]\. Tidak dapat ditarik/.test(o)) return;
+        for (const strict of readings)
+          expect(judge(item.lexicon, premisesOf(item), body(o), strict)?.some, o).toBe(false);
+      });
+  });
+
+  it('call a conclusion "membalik arah" only when its converse follows', () => {
+    const reversed = sample.filter((i) => /membalik arah/.test(i.explanation));
+    expect(reversed.length).toBeGreaterThan(20);
+    for (const item of reversed) {
+      const trap = read(body(item.options[item.why.option]), item.lexicon);
+      if (trap?.t !== 'cat') throw new Error(item.explanation);
+      const [s, p] = [item.lexicon.terms[trap.s], item.lexicon.terms[trap.p]];
+      expect(trap.q).toBe('all');
+      for (const strict of readings)
+        expect(judge(item.lexicon, premisesOf(item), `Semua ${p[0]} ${s[1]}`, strict)?.always).toBe(true);
+    }
+  });
+
+  it('open with the method and stay within the sentence budget', () => {
+    for (const item of sample) {
+      const [first] = item.explanation.split(/(?<=\.)\s/);
+      expect(first.length, item.explanation).toBeLessThan(140);
+      expect(item.explanation).not.toMatch(/\s{2}|undefined|\[object/);
     }
   });
 });
 
 describe('penalaranlogis checker', () => {
   const sample = ([1, 2, 3] as Level[]).flatMap((level) =>
-    [11, 12, 13, 14, 15, 16].map((seed) => makeItem(kind, seed * 31, level) as LogicItem),
+    [11, 12, 13, 14, 15, 16, 17, 18].map((seed) => makeItem(kind, seed * 31, level) as LogicItem),
   );
 
   it('holds to the true key when the key field is moved', () => {
@@ -67,17 +144,18 @@ describe('penalaranlogis checker', () => {
   it('stops accepting the key once its statement is changed', () => {
     for (const item of sample) {
       const options = [...item.options] as typeof item.options & string[];
-      // Replace the key by a copy of a wrong option: the item now has two equal wrong ones, or
-      // (when asked what cannot be concluded) no option left that fails.
+      // A copy of a wrong option in place of the key leaves no option right (two equal wrong ones,
+      // or nothing that fails when asked what cannot be concluded).
       const wrong = item.options.findIndex((_, i) => i !== item.key - 1);
       options[item.key - 1] = options[wrong].replace(/^[A-E]/, 'ABCDE'[item.key - 1]);
-      expect(kind.solve({ ...item, options }), text(item)).toEqual([]);
+      expect(kind.solve({ ...item, options }), text(item).join(' ')).toEqual([]);
     }
   });
 
   it('reads nothing it cannot parse', () => {
     const item = sample[0];
-    expect(kind.solve({ ...item, stem: [text(item).replace(/^\S+/, 'Hampir')] })).toEqual([]);
+    const [first, ...rest] = text(item);
+    expect(kind.solve({ ...item, stem: [first.replace(/^\S+/, 'Hampir'), ...rest] })).toEqual([]);
     expect(kind.solve({ ...item, lexicon: undefined } as unknown as LogicItem)).toEqual([]);
   });
 
@@ -99,15 +177,17 @@ describe('penalaranlogis checker', () => {
     ['Dito', 'naik angkot', 'tidak naik angkot'],
     ['Dito', 'naik sepeda', 'tidak naik sepeda'],
   ];
-  const handMade = (lexicon: LogicItem['lexicon'], premises: string, options: string[], ask?: string) =>
+  const handMade = (lexicon: Lexicon, premises: string, options: string[], ask?: string) =>
     ({
       ...sample[0],
       stem: [`${premises} ${ask ?? 'Simpulan yang tepat adalah ...'}`],
       options: labelled(options),
       lexicon,
     }) as LogicItem;
-  const cat = { terms, events: [] };
-  const prop = { terms: [], events };
+  const cat: Lexicon = { terms, events: [] };
+  const prop: Lexicon = { terms: [], events };
+  const person: Lexicon = { terms, events: [['Dito', 'ikut lomba', 'tidak ikut lomba']], person: 'Dito' };
+  const none = 'Tidak dapat ditarik simpulan dari kedua premis tersebut.';
 
   it.each([
     {
@@ -119,7 +199,7 @@ describe('penalaranlogis checker', () => {
         'Semua siswa kelas X membaca komik.',
         'Semua pemain catur adalah siswa kelas X.',
         'Tidak ada siswa kelas X yang membaca komik.',
-        'Sebagian siswa kelas X tidak membaca komik.',
+        none,
       ],
       right: [2],
     },
@@ -158,35 +238,61 @@ describe('penalaranlogis checker', () => {
         'Ada siswa kelas X yang tidak membaca komik.',
         'Ada siswa kelas X yang membaca komik.',
         'Semua pembaca komik adalah siswa kelas X.',
-        'Tidak ada siswa kelas X yang membaca komik.',
+        'Tidak semua siswa kelas X membaca komik.',
       ],
       right: [3],
     },
     {
-      why: '"tidak ada" converts, but the converse of a "semua" does not follow from it',
+      why: 'with an undistributed middle term nothing follows, and "no conclusion" is right',
       lexicon: cat,
-      premises: 'Tidak ada pemain catur yang membaca komik. Semua siswa kelas X bermain catur.',
+      premises: 'Semua siswa kelas X bermain catur. Semua pembaca komik bermain catur.',
       options: [
         'Ada siswa kelas X yang membaca komik.',
-        'Semua pemain catur adalah siswa kelas X.',
-        'Ada pembaca komik yang merupakan siswa kelas X.',
-        'Tidak ada pembaca komik yang merupakan siswa kelas X.',
-        'Ada pemain catur yang bukan siswa kelas X.',
+        'Tidak ada siswa kelas X yang membaca komik.',
+        'Semua pembaca komik adalah siswa kelas X.',
+        'Ada pembaca komik yang bukan siswa kelas X.',
+        none,
       ],
-      right: [4],
+      right: [5],
     },
     {
-      why: 'affirming the consequent and denying the antecedent are not conclusions',
+      why: '"no conclusion" is wrong when a conclusion follows that no option states',
+      lexicon: cat,
+      premises: 'Semua siswa kelas X bermain catur. Semua pemain catur membaca komik.',
+      options: [
+        'Semua pembaca komik adalah siswa kelas X.',
+        'Tidak ada siswa kelas X yang membaca komik.',
+        'Semua pemain catur adalah siswa kelas X.',
+        'Ada pembaca komik yang bukan siswa kelas X.',
+        none,
+      ],
+      right: [],
+    },
+    {
+      why: '"no conclusion" is unfit when a conclusion follows under the strict reading only',
+      lexicon: cat,
+      premises: 'Sebagian siswa kelas X tidak bermain catur. Tidak ada pembaca komik yang bermain catur.',
+      options: [
+        'Semua siswa kelas X membaca komik.',
+        'Tidak ada siswa kelas X yang membaca komik.',
+        'Semua pembaca komik adalah siswa kelas X.',
+        'Ada pembaca komik yang merupakan siswa kelas X.',
+        none,
+      ],
+      right: [],
+    },
+    {
+      why: 'affirming the consequent gives nothing: "no conclusion" is right',
       lexicon: prop,
       premises: 'Jika hujan turun, maka jalan licin. Jalan licin.',
       options: [
         'Hujan turun.',
         'Hujan tidak turun.',
-        'Jalan tidak licin.',
+        'Jika hujan tidak turun, maka jalan tidak licin.',
         'Hujan turun dan jalan licin.',
-        'Dito naik angkot.',
+        none,
       ],
-      right: [],
+      right: [5],
     },
     {
       why: 'a disjunction may leave out its subject and a consequent may call a person "ia"',
@@ -203,6 +309,20 @@ describe('penalaranlogis checker', () => {
       right: [3],
     },
     {
+      why: 'a person in a class is bound by what holds of the class, and "ia" names the person',
+      lexicon: person,
+      premises:
+        'Tidak ada pemain catur yang membaca komik. Jika Dito tidak membaca komik, maka ia ikut lomba. Dito bermain catur.',
+      options: [
+        'Dito tidak ikut lomba.',
+        'Dito membaca komik.',
+        'Dito adalah siswa kelas X.',
+        'Dito ikut lomba.',
+        'Dito bukan siswa kelas X.',
+      ],
+      right: [4],
+    },
+    {
       why: 'asked what cannot be concluded, the one that fails is right and the four that follow are wrong',
       lexicon: prop,
       premises: 'Jika hujan turun, maka jalan licin.',
@@ -215,6 +335,62 @@ describe('penalaranlogis checker', () => {
         'Jika hujan turun dan jalan licin, maka jalan licin.',
       ],
       right: [4],
+    },
+    {
+      why: 'asked what is surely false, the one no model allows is right, and what may hold is wrong',
+      lexicon: prop,
+      premises: 'Jika hujan turun, maka jalan licin.',
+      ask: 'Jika semua pernyataan tersebut benar, pernyataan berikut yang pasti salah adalah ...',
+      options: [
+        'Hujan tidak turun, tetapi jalan licin.',
+        'Hujan turun, tetapi jalan tidak licin.',
+        'Hujan tidak turun dan jalan tidak licin.',
+        'Hujan turun dan jalan licin.',
+        'Dito naik angkot dan naik sepeda.',
+      ],
+      right: [2],
+    },
+    {
+      why: 'the negation of an implication is "p, tetapi tidak q", and no conditional',
+      lexicon: prop,
+      premises: '',
+      ask: 'Ingkaran dari pernyataan “Jika hujan turun, maka jalan licin” adalah ...',
+      options: [
+        'Jika hujan turun, maka jalan tidak licin.',
+        'Jika hujan tidak turun, maka jalan tidak licin.',
+        'Hujan turun, tetapi jalan tidak licin.',
+        'Hujan tidak turun atau jalan licin.',
+        'Hujan tidak turun dan jalan licin.',
+      ],
+      right: [3],
+    },
+    {
+      why: 'the negation of "semua" is "ada … yang tidak"; "sebagian … tidak" is unfit under the strict reading',
+      lexicon: cat,
+      premises: '',
+      ask: 'Ingkaran dari pernyataan “Semua siswa kelas X bermain catur” adalah ...',
+      options: [
+        'Tidak ada siswa kelas X yang bermain catur.',
+        'Sebagian siswa kelas X tidak bermain catur.',
+        'Semua pemain catur adalah siswa kelas X.',
+        'Ada siswa kelas X yang bermain catur.',
+        'Tidak ada siswa kelas X yang tidak bermain catur.',
+      ],
+      right: [],
+    },
+    {
+      why: 'an implication is equivalent to its contrapositive and to "tidak p atau q" alone',
+      lexicon: prop,
+      premises: '',
+      ask: 'Pernyataan yang setara dengan “Jika hujan turun dan jalan licin, maka Dito naik angkot” adalah ...',
+      options: [
+        'Jika Dito tidak naik angkot, maka hujan tidak turun dan jalan tidak licin.',
+        'Jika hujan turun dan Dito tidak naik angkot, maka jalan tidak licin.',
+        'Jika Dito naik angkot, maka hujan turun dan jalan licin.',
+        'Jika hujan tidak turun atau jalan tidak licin, maka Dito tidak naik angkot.',
+        'Hujan turun dan jalan licin, tetapi Dito tidak naik angkot.',
+      ],
+      right: [2],
     },
     {
       why: 'premises that cannot all hold decide nothing',
@@ -230,6 +406,15 @@ describe('penalaranlogis checker', () => {
       right: [],
     },
   ])('$why', ({ lexicon, premises, options, ask, right }) => {
-    expect(kind.solve(handMade(lexicon, premises, options, ask))).toEqual(right);
+    const stem = premises ? `${premises} ${ask ?? 'Simpulan yang tepat adalah ...'}` : (ask as string);
+    expect(kind.solve({ ...handMade(lexicon, premises, options, ask), stem: [stem] })).toEqual(right);
+  });
+});
+
+describe('penalaranlogis word lists', () => {
+  it('hold no phrase the sentence reader would split or misread', () => {
+    const phrases = [...THEMES.flat(), ...CHAINS.flat(), ...DILEMMAS.flat()];
+    for (const p of phrases)
+      expect(p).not.toMatch(/ dan | atau |,| yang |^(semua|sebagian|ada|tidak|jika) /i);
   });
 });
