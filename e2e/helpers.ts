@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Fails the test on any uncaught error of the page. */
@@ -88,4 +89,13 @@ export function smallTargets(page: Page) {
           `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 20)}" ${Math.round(r.height)}px`,
       ),
   );
+}
+
+/** The app's own screens meet WCAG 2.2 AA with best practices, and every control is thumb-sized. */
+export async function ownScreenChecks(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
 }

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { makeItem } from '../src/items/make';
 import type { ItemKind, Level } from '../src/items/types';
-import { launch, screen, smallTargets, watchErrors } from './helpers';
+import { launch, ownScreenChecks, screen, watchErrors } from './helpers';
 
 /** The key of an item by its name, found the way the app finds it: from its bank or its kind. */
 async function keyOf(name: string): Promise<number> {
@@ -210,15 +209,7 @@ test.describe('at 1280×800', () => {
 });
 
 test('the three tryout screens meet WCAG 2.2 AA', async ({ page }) => {
-  const check = async () => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-      .analyze();
-    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-      [],
-    );
-    expect(await smallTargets(page)).toEqual([]);
-  };
+  const check = () => ownScreenChecks(page);
   await launch(page);
   await page.click('#tryoutBtn');
   await check();

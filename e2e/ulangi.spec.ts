@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import sinonimKey from '../src/catalogue/banks/sinonim.key';
 import { kind as series } from '../src/items/deretbilangan';
 import { makeItem } from '../src/items/make';
 import type { Level } from '../src/items/types';
-import { launch, openTest, screen, smallTargets, watchErrors } from './helpers';
+import { launch, openTest, ownScreenChecks, screen, watchErrors } from './helpers';
 
 const MIN = 60_000;
 const DAY = 86_400_000;
@@ -190,15 +189,7 @@ test('a weakness links to the next step, and Ulangi meets WCAG 2.2 AA', async ({
   await toMenu(page);
   await page.click('#ulangiBtn');
   await expect(page.locator('[data-item]')).toBeVisible();
-  const check = async () => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-      .analyze();
-    expect(violations.map((v) => `${v.id}: ${v.nodes.map((x) => x.target.join(' ')).join(', ')}`)).toEqual(
-      [],
-    );
-    expect(await smallTargets(page)).toEqual([]);
-  };
+  const check = () => ownScreenChecks(page);
   await check();
   await page.locator('[data-item] input[value="1"]').check();
   await check();

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { makeItem } from './make';
 import type { ItemKind } from './types';
 
-const modules = import.meta.glob<ItemKind>('./*/index.ts', { import: 'kind', eager: true });
-const kinds = Object.values(modules);
+const modules = import.meta.glob<ItemKind | undefined>('./*/index.ts', { import: 'kind', eager: true });
+// Folders of shared data (the lexicon) export no kind.
+const kinds = Object.values(modules).filter((k): k is ItemKind => k !== undefined);
 
 describe('one seed across kinds', () => {
   it('places the keys of two kinds independently', () => {

@@ -18,7 +18,8 @@ import {
   parseHistory,
   scoredAttempt,
 } from './history';
-import { createStore, setStore, store } from './kv';
+import { setStore, store } from './kv';
+import { memoryStore } from './memory';
 
 const T = Date.UTC(2026, 11, 1);
 const attempt = (i: number, screen = 'sinonim'): HistoryRecord => ({
@@ -30,19 +31,6 @@ const attempt = (i: number, screen = 'sinonim'): HistoryRecord => ({
   at: T + i * 60_000,
   seconds: 300 + i,
 });
-
-function memoryStore(fail = false) {
-  const map = new Map<string, string>();
-  return createStore(() =>
-    fail
-      ? undefined
-      : ({
-          getItem: (k: string) => map.get(k) ?? null,
-          setItem: (k: string, v: string) => void map.set(k, v),
-          removeItem: (k: string) => void map.delete(k),
-        } as unknown as Storage),
-  );
-}
 
 beforeEach(() => setStore(memoryStore()));
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStore, setStore, store } from '../store/kv';
+import { setStore, store } from '../store/kv';
+import { memoryStore } from '../store/memory';
 import { loadTryout, parseTryout, saveTryout, TRYOUT_KEY, tryoutText } from '../store/tryout';
 import { PLAN, TOTAL } from './sections';
 import { choose, endSection, goTo, gridState, openCounts, startTryout, tick, toggleRagu } from './state';
@@ -41,19 +42,7 @@ describe('a section', () => {
 });
 
 describe('the stored tryout', () => {
-  beforeEach(() => {
-    const map = new Map<string, string>();
-    setStore(
-      createStore(
-        () =>
-          ({
-            getItem: (k: string) => map.get(k) ?? null,
-            setItem: (k: string, v: string) => void map.set(k, v),
-            removeItem: (k: string) => void map.delete(k),
-          }) as unknown as Storage,
-      ),
-    );
-  });
+  beforeEach(() => setStore(memoryStore()));
 
   it('round-trips every field', () => {
     const s = toggleRagu(choose(goTo(tick(endSection(fresh()), 77), 100), 100, 5), 95);

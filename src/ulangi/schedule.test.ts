@@ -1,26 +1,15 @@
 import { fsrs, generatorParameters, Rating } from 'ts-fsrs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cardsText, dueCount, loadCards, MAX_CARDS, mergeCards, parseCards, saveCards } from '../store/cards';
-import { createStore, setStore } from '../store/kv';
+import { setStore } from '../store/kv';
+import { memoryStore } from '../store/memory';
 import { daysLeft, dueQueue, met, ratingOf, review, summary } from './schedule';
 
 const NOW = Date.UTC(2027, 0, 10, 9);
 const MIN = 60_000;
 const DAY = 86_400_000;
 
-beforeEach(() => {
-  const map = new Map<string, string>();
-  setStore(
-    createStore(
-      () =>
-        ({
-          getItem: (k: string) => map.get(k) ?? null,
-          setItem: (k: string, v: string) => void map.set(k, v),
-          removeItem: (k: string) => void map.delete(k),
-        }) as unknown as Storage,
-    ),
-  );
-});
+beforeEach(() => setStore(memoryStore()));
 
 describe('cards', () => {
   it('are made by a mistake as a first review rated Again, by the package, for bank and made items alike', () => {
