@@ -669,14 +669,14 @@ const SIM2: Item[] = [
     q: 9,
     premises: [
       ['Semua pegawai Toko Buku Cendekia memakai rompi hijau', all(A, B)],
-      ['Sebagian pengunjung pameran buku memakai rompi hijau', some(C, B)],
+      ['Sebagian pengunjung pameran buku tidak memakai rompi hijau', someNot(C, B)],
     ],
     options: [
       ['Sebagian pengunjung pameran buku adalah pegawai', some(C, A)],
       ['Semua orang yang memakai rompi hijau adalah pegawai', all(B, A)],
       ['Tidak ada pegawai Toko Buku Cendekia yang mengunjungi', none(A, C)],
       ['Semua pengunjung pameran buku memakai', all(C, B)],
-      NONE,
+      ['Ada pengunjung pameran buku yang bukan pegawai', exists(C, non(A))],
     ],
   },
   // A kaktus, B butuh banyak air, C rumah kaca Bu Sari

@@ -100,14 +100,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '9. Semua pegawai Toko Buku Cendekia memakai rompi hijau. Sebagian pengunjung pameran buku memakai rompi hijau. Simpulan yang tepat adalah ...',
+        '9. Semua pegawai Toko Buku Cendekia memakai rompi hijau. Sebagian pengunjung pameran buku tidak memakai rompi hijau. Simpulan yang tepat adalah ...',
       ],
       options: [
         'A. Sebagian pengunjung pameran buku adalah pegawai Toko Buku Cendekia.',
         'B. Semua orang yang memakai rompi hijau adalah pegawai Toko Buku Cendekia.',
         'C. Tidak ada pegawai Toko Buku Cendekia yang mengunjungi pameran buku.',
         'D. Semua pengunjung pameran buku memakai rompi hijau.',
-        'E. Tidak dapat ditarik simpulan.',
+        'E. Ada pengunjung pameran buku yang bukan pegawai Toko Buku Cendekia.',
       ],
     },
     {
