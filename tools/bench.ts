@@ -436,7 +436,7 @@ async function tryoutWork(browser: Browser) {
   });
 }
 
-/** The heap before and after a whole tryout of 250 answers, the second of two so every chunk is in. */
+/** The heap before and after a whole tryout of 250 answers, once every chunk and cache is in. */
 async function tryoutHeap(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -466,6 +466,9 @@ async function tryoutHeap(browser: Browser) {
   };
   await page.goto(BASE);
   await page.waitForSelector('[data-screen="menutest"]');
+  // Two tryouts first: the analytical kind keeps every arrangement of a shape once it has met it
+  // (bounded by its shapes, about a megabyte in all), and a tryout meets new shapes for a while.
+  await whole();
   await whole();
   const first = await heap();
   await whole();
