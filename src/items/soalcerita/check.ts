@@ -1,6 +1,7 @@
 // Tests each option against the story itself: the option's stated value is read from its text
-// and put back into the story (a position at a clock time, the work done by a day, the salt in a
-// mix), or the unknowns are found by trying whole numbers. The generator's formulas are not used.
+// and put back into the story (a position at a clock time, the work done by a day, what a mix
+// holds), or the unknowns are found by trying whole numbers, or the seatings and draws are counted
+// one by one. The generator's formulas are not used.
 import type { Item } from '../types';
 import type { Givens, StoryItem, Tag } from './model';
 
@@ -10,18 +11,18 @@ export function indonesian(text: string): number {
   return Number(text.replace(/\./g, '').replace(',', '.'));
 }
 
-/** What an option states: minutes after midnight for "pukul 09.20", the denominator of "1 : 50.000", else its one number. */
+/** What an option states: minutes after midnight for "pukul 09.20", a fraction's value, else its one number. */
 export function stated(option: string): number {
   const text = option.replace(/^[A-E]\. /, '');
   const time = /^pukul (\d{2})\.(\d{2})$/.exec(text);
   if (time) return Number(time[2]) < 60 ? Number(time[1]) * 60 + Number(time[2]) : Number.NaN;
-  const ratio = /^1 : ([\d.]+)$/.exec(text);
-  if (ratio) return indonesian(ratio[1]);
+  const part = /^(\d+)\/(\d+)$/.exec(text);
+  if (part) return Number(part[1]) / Number(part[2]);
   const all = text.match(/[\d.,]*\d/g);
   return all?.length === 1 ? indonesian(all[0]) : Number.NaN;
 }
 
-const near = (a: number, b: number) => Math.abs(a - b) <= 1e-12 * Math.max(1, Math.abs(a), Math.abs(b));
+const near = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 type Story = (g: Record<string, number>, v: number) => boolean;
 
@@ -33,82 +34,87 @@ function truckAt(g: Record<string, number>, t: number): number {
   return g.d1 + (g.v1 * (t - driving - g.r)) / 60;
 }
 
-/** Ages that fit both ratios, found by trying every whole pair. */
-function agesFor(g: Record<string, number>): [number, number][] {
-  const out: [number, number][] = [];
-  for (let a = g.t + 1; a <= 150; a++)
-    for (let b = g.t + 1; b <= 150; b++)
-      if (a * g.q === b * g.p && (a - g.t) * g.s === (b - g.t) * g.r) out.push([a, b]);
-  return out;
+/** The day the job ends when the helper joins after k days: A's and B's work add up to the whole. */
+const joinedEnd = (g: Record<string, number>) => (1 + g.k / g.y) / (1 / g.x + 1 / g.y);
+
+/** Ages now (elder, younger) that fit both the past and the future multiple, found by trying every pair. */
+function agesNow(g: Record<string, number>): [number, number] | undefined {
+  const found: [number, number][] = [];
+  for (let a = 1; a <= 120; a++)
+    for (let b = g.t1 + 1; b < a; b++)
+      if (a - g.t1 === g.k1 * (b - g.t1) && a + g.t2 === g.k2 * (b + g.t2)) found.push([a, b]);
+  return found.length === 1 ? found[0] : undefined;
 }
 
-/** Trees set every j metres from one corner until the walk round comes back to it. */
-function treesRound(g: Record<string, number>): number {
-  if (g.p % g.j || g.l % g.j) return Number.NaN;
+/** Seats of A, B and C (0 to n − 1) that satisfy `ok`, times the ways to seat everyone else. */
+function seatings(n: number, ok: (a: number, b: number, c: number) => boolean): number {
   let count = 0;
-  for (let at = 0; at < 2 * g.p + 2 * g.l; at += g.j) count++;
-  return count;
+  for (let a = 0; a < n; a++)
+    for (let b = 0; b < n; b++)
+      for (let c = 0; c < n; c++) if (a !== b && b !== c && a !== c && ok(a, b, c)) count++;
+  let rest = 1;
+  for (let i = 2; i <= n - 3; i++) rest *= i;
+  return count * rest;
+}
+
+/** The share of ordered draws of two different balls that pass `ok`, by colour 0, 1, 2. */
+function draws(g: Record<string, number>, ok: (first: number, second: number) => boolean): number {
+  const balls = [...Array(g.r).fill(0), ...Array(g.b).fill(1), ...Array(g.g).fill(2)];
+  let hits = 0;
+  let all = 0;
+  for (let i = 0; i < balls.length; i++)
+    for (let j = 0; j < balls.length; j++) {
+      if (i === j) continue;
+      all++;
+      if (ok(balls[i], balls[j])) hits++;
+    }
+  return hits / all;
 }
 
 const STORIES: Record<Tag, Story> = {
   diskon: (g, v) => near((g.P - v) * 100, g.P * g.d),
-  untung: (g, v) => near(v + g.n * g.a, g.n * g.b),
-  persenUntung: (g, v) => near(g.C * (100 + v), g.n * g.s * 100),
-  diskonGanda: (g, v) => near((((v / (100 - g.d2)) * 100) / (100 - g.d1)) * 100, g.P),
-  hargaAwal: (g, v) => {
-    const first = v - (v * g.d1) / 100;
-    return near(first - (first * g.d2) / 100, g.S);
-  },
   rataTambah: (g, v) => near(g.n * g.a + v, (g.n + 1) * g.b),
+  kecepatan: (g, v) => near(v * (g.at1 - g.at0), g.D * 60),
+  kerjaBersama: (g, v) => near(v / g.x + v / g.y, 1),
+  encer: (g, v) => near(v * (g.V + g.w), g.c * g.V),
+  umurSelisih: (g, v) => near(v + (v - g.d), g.S),
+  diskonGanda: (g, v) => near((((v / (100 - g.d2)) * 100) / (100 - g.d1)) * 100, g.P),
   // Deviations from the true mean cancel out.
   rataGabung: (g, v) => near(g.n1 * (g.a1 - v) + g.n2 * (g.a2 - v), 0),
-  rataGanti: (g, v) => near(g.n * g.a - g.w + 2 * v, (g.n + 1) * g.b),
-  kecepatan: (g, v) => near(v * (g.at1 - g.at0), g.D * 60),
   papasan: (g, v) => v > g.at0 && near(((g.v1 + g.v2) * (v - g.at0)) / 60, g.D),
-  menyusul: (g, v) => v > g.at1 && near(truckAt(g, v - g.at0), (g.v2 * (v - g.at1)) / 60),
-  kerjaBersama: (g, v) => near(v / g.x + v / g.y, 1),
-  tambahPekerja: (g, v) => near((g.n1 + v) * g.d2, g.n1 * g.d1),
-  kerjaMenyusul: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y, 1),
-  kerjaBerhenti: (g, v) => v > g.k && near(v / g.x + g.k / g.y, 1),
-  senilai: (g, v) => near(v * g.n1, g.paid * g.n2),
-  berbalik: (g, v) => near((g.n1 + g.m) * v, g.n1 * g.d1),
-  bagiSelisih: (g, v) => {
-    const parts = [g.p0, g.p1, g.p2];
-    const one = v / (Math.max(...parts) - Math.min(...parts));
-    return near(one * (g.p0 + g.p1 + g.p2), g.X);
-  },
-  perbandinganBerubah: (g, v) => {
-    const other = (v * g.q) / g.p;
-    return Number.isInteger(other) && near((v - g.x) * g.s, (other + g.x) * g.r);
-  },
-  encer: (g, v) => near(v * (g.V + g.w), g.c * g.V),
   tambahAir: (g, v) => near(g.c1 * g.V, g.c2 * (g.V + v)),
-  campur: (g, v) => v > 0 && v < g.V && near(g.c1 * v + g.c2 * (g.V - v), g.c * g.V),
-  bungaTahun: (g, v) => {
-    let saved = g.M;
-    for (let y = 0; y < g.n; y++) saved += (g.M * g.r) / 100;
-    return near(saved, v);
-  },
-  bungaBulan: (g, v) => {
-    let saved = g.M;
-    for (let m = 0; m < g.m; m++) saved += (g.M * g.r) / 100 / 12;
-    return near(saved, v);
-  },
-  modalAwal: (g, v) => near(v + (((v * g.r) / 100) * g.m) / 12, g.S),
-  umurSelisih: (g, v) => near(v + (v - g.d), g.S),
   umurKali: (g, v) => near(g.k * v + g.n, g.j * (v + g.n)),
-  umurPerbandingan: (g, v) => {
-    const found = agesFor(g);
-    return found.length === 1 && near(found[0][0] + found[0][1] + 2 * g.m, v);
+  kerjaMenyusul: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y, 1),
+  upahBantu: (g, v) => near(v, (g.W * (joinedEnd(g) - g.k)) / g.y),
+  upahAwal: (g, v) => near(v, (g.W * joinedEnd(g)) / g.x),
+  menyusul: (g, v) => v > g.at1 && near(truckAt(g, v - g.at0), (g.v2 * (v - g.at1)) / 60),
+  pulangPergi: (g, v) => v > 0 && near((2 * g.D) / (g.D / g.v1 + g.r / 60 + g.D / v), g.V),
+  persenBeruntun: (g, v) => {
+    let price = v;
+    for (let i = 0; i < 3; i++)
+      price += g[`u${i}`] ? (price * g[`u${i}`]) / 100 : -(price * g[`d${i}`]) / 100;
+    return near(price, g.S);
   },
-  skalaJarak: (g, v) => near(v * 100_000, g.d * g.S),
-  skalaCari: (g, v) => near(v * g.d, g.X * 100_000),
-  skalaLuas: (g, v) => near(v * 10_000, g.a * g.b * g.S * g.S),
-  pagar: (g, v) => near(v / g.c, g.p + g.l + g.p + g.l),
-  ubin: (g, v) => near(v * g.s * g.s, g.p * g.l * 10_000),
-  pohon: (g, v) => v === treesRound(g),
-  // Two long strips with the corners, two short ones without.
-  jalanKolam: (g, v) => near(v, (2 * (g.p + 2 * g.w) * g.w + 2 * g.l * g.w) * g.c),
+  campurAir: (g, v) => near(g.c * (g.V1 + g.V2 + v), g.c1 * g.V1 + g.c2 * g.V2),
+  umurTigaTua: (g, v) => agesNow(g)?.[0] === v - g.t3,
+  umurTigaJumlah: (g, v) => {
+    const ages = agesNow(g);
+    return !!ages && ages[0] + ages[1] === v - 2 * g.t3;
+  },
+  keranBuang: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y - (v - g.k) / g.z, 1),
+  dudukUjung: (g, v) => v === seatings(g.n, (a, b, c) => Math.abs(a - b) === 1 && (c === 0 || c === g.n - 1)),
+  dudukJauh: (g, v) =>
+    v === seatings(g.n, (a, b, c) => Math.abs(a - b) === 1 && Math.abs(c - a) !== 1 && Math.abs(c - b) !== 1),
+  duaSama: (g, v) =>
+    near(
+      v,
+      draws(g, (p, q) => p === q),
+    ),
+  duaKedua: (g, v) =>
+    near(
+      v,
+      draws(g, (_, q) => q === 0),
+    ),
 };
 
 export function solve(item: Item): number[] {

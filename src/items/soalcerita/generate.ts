@@ -1,32 +1,41 @@
 // Word problems from templates: each template picks the story's numbers so that every step comes
 // out clean, tells the story, works it out for the explanation, and lists the values the usual
-// slips give (a percentage on the wrong base, a forgotten stop, decimal hours read as minutes).
-// The options are the key and those slips, ascending, with the key at a position drawn first.
+// slips give (a percentage on the wrong base, a forgotten stop, the mean of two speeds). The
+// explanation names one of them as the trap: the first slip, or a second one on the key's other
+// side when the key's position leaves no room for the first. The options are the key and those
+// slips, ascending, with the key at a position drawn first.
 import { labelled, num, rupiah as rp } from '../format';
-import { int, pick, type Rng, random } from '../random';
+import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Level } from '../types';
 import type { StoryItem, Tag } from './model';
-import { adults, cities, market, names, school, title, village } from './words';
+import { adults, and, CITIES, list, market, names, school, title, towns, village } from './words';
 
 interface Draft {
   stem: string;
   t: Tag;
   n: Record<string, number>;
   key: number;
-  /** Values from the usual mistakes, most telling first. */
+  /** Values from the usual mistakes; the first is the trap the explanation names. */
   slips: number[];
   show: (v: number) => string;
-  /** Decimals an option may have; clock times are whole minutes. */
+  /** Decimals an option may have; −1 for a fraction. */
   dp: number;
-  /** Distance between fillers; by default one step of the key's own precision. */
+  /** Distance between fillers; by default a unit of the key's second digit. */
   step?: number;
   /** Options must lie above this (a clock time before the start makes no sense). */
   floor?: number;
   /** Options must lie below this. */
   ceil?: number;
-  /** Options must lie within this factor of the key, where a far slip would be absurd. */
-  band?: number;
+  /** The method, in a few words. */
+  how: string;
+  /** The steps with the story's numbers, ending at the key. */
   why: string;
+  /** Why the trap is wrong, as a clause. */
+  trap: string;
+  /** Another slip, on the key's other side, and why it is wrong: named when the first cannot stand. */
+  alt?: [number, string];
+  /** A real shortcut, when there is one. */
+  fast?: string;
 }
 type Template = (rng: Rng) => Draft | null;
 
@@ -40,155 +49,55 @@ const span = (m: number) =>
   m < 60 ? `${m} menit` : m % 60 ? `${Math.floor(m / 60)} jam ${m % 60} menit` : `${m / 60} jam`;
 /** 150 → "2,5 jam = 2 jam 30 menit"; whole hours just "2 jam". */
 const hours = (m: number) => (m % 60 ? `${num(m / 60)} jam = ${span(m)}` : span(m));
-const scale = (v: number) => `1 : ${num(v)}`;
-/** Two towns named by letters, as a test names places whose distance it makes up. */
-function towns(rng: Rng): [string, string] {
-  const i = int(rng, 0, 6);
-  return [`kota ${'AKMPRSX'[i]}`, `kota ${'BLNQTUY'[i]}`];
-}
+const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
 const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
 /** A fraction in lowest terms, "3/8", or a whole number. */
 function fr(n: number, d: number): string {
   const g = gcd(n, d);
   return d / g === 1 ? num(n / g) : `${n / g}/${d / g}`;
 }
+/** The denominator of a value that is a fraction with a small one, or 0. */
+function den(v: number): number {
+  for (let d = 1; d <= 2000; d++) if (Math.abs(v * d - Math.round(v * d)) < 1e-7) return d;
+  return 0;
+}
+/** 0.375 → "3/8". */
+const frac = (v: number) => `${Math.round(v * den(v))}/${den(v)}`;
 const isClean = (v: number, dp: number) => Math.abs(v * 10 ** dp - Math.round(v * 10 ** dp)) < 1e-6;
-const GOODS = [
-  'tas',
-  'sepatu',
-  'jaket',
-  'kipas angin',
-  'setrika',
-  'helm',
-  'kompor gas',
-  'blender',
-  'sepeda',
-  'lemari plastik',
-];
-const PRODUCE = [
-  'beras',
-  'gula pasir',
-  'jeruk',
-  'mangga',
-  'bawang merah',
-  'telur ayam',
-  'kentang',
-  'salak',
-  'tomat',
-];
+const fact = (n: number): number => (n < 2 ? 1 : n * fact(n - 1));
 
-// ---- diskon dan untung rugi ----
+const GOODS = list('tas sepatu jaket helm setrika blender sepeda kompor_gas kipas_angin lemari_plastik').map(
+  (g) => g.replace('_', ' '),
+);
 
-const discount: Template = (rng) => {
+// ---- level 1: one clear idea, with a trap ----
+
+const diskon: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const g = pick(rng, GOODS);
   const P = int(rng, 10, 90) * 5000;
   const d = pick(rng, [10, 15, 20, 25, 30, 35, 40]);
   const cut = (P * d) / 100;
-  const key = P - cut;
   return {
     stem: `${who} membeli ${g} seharga ${rp(P)} di ${market(rng)}. Karena sedang ada promo, ${g} itu mendapat potongan harga ${d}%. Berapa rupiah yang harus dibayar ${who}?`,
     t: 'diskon',
     n: { P, d },
-    key,
+    key: P - cut,
     slips: [cut, P + cut],
     show: rp,
     dp: 0,
     step: 2500,
-    why: `Potongan harganya ${d}% × ${rp(P)} = ${rp(cut)}. Jadi, yang harus dibayar ${rp(P)} − ${rp(cut)} = ${rp(key)}.`,
+    how: 'Hitung potongannya, lalu kurangkan dari harga.',
+    why: `Potongannya ${d}% × ${rp(P)} = ${rp(cut)}, jadi yang dibayar ${rp(P)} − ${rp(cut)} = ${rp(P - cut)}.`,
+    trap: 'itu besar potongannya, bukan harga yang dibayar',
+    alt: [P + cut, 'potongannya justru ditambahkan pada harga'],
+    fast: `bayar (100 − ${d})% × ${rp(P)}`,
   };
 };
 
-const profit: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const g = pick(rng, PRODUCE);
-  const n = int(rng, 3, 12) * 5;
-  const a = int(rng, 8, 30) * 500;
-  const b = a + int(rng, 2, 10) * 500;
-  const key = n * (b - a);
-  return {
-    stem: `${who} membeli ${n} kg ${g} dengan harga ${rp(a)} per kg, lalu menjual semuanya di ${market(rng)} dengan harga ${rp(b)} per kg. Berapa keuntungan ${who}?`,
-    t: 'untung',
-    n: { n, a, b },
-    key,
-    slips: [b - a, n * a, key - (b - a), key + n * 500],
-    show: rp,
-    dp: 0,
-    step: n * 250,
-    why: `Keuntungan per kg ${rp(b)} − ${rp(a)} = ${rp(b - a)}. Untuk ${n} kg, keuntungannya ${n} × ${rp(b - a)} = ${rp(key)}.`,
-  };
-};
+const SUBJECTS = list('matematika IPA IPS bahasa_Indonesia bahasa_Inggris').map((s) => s.replace('_', ' '));
 
-const profitPercent: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const g = pick(rng, PRODUCE);
-  const n = int(rng, 2, 10) * 10;
-  const c = int(rng, 8, 40) * 500;
-  const p = pick(rng, [10, 12, 15, 20, 25, 30, 40, 50]);
-  const s = (c * (100 + p)) / 100;
-  if (s % 100) return null;
-  const C = n * c;
-  return {
-    stem: `${who} membeli ${n} kg ${g} dengan harga seluruhnya ${rp(C)}. Semua ${g} itu dijual dengan harga ${rp(s)} per kg. Berapa persen keuntungan ${who}?`,
-    t: 'persenUntung',
-    n: { n, C, s },
-    key: p,
-    slips: [((s - c) / s) * 100, 100 + p, p / 2, (p * c) / s],
-    show: pct,
-    dp: 2,
-    step: 5,
-    why: `Harga beli per kg ${rp(C)} : ${n} = ${rp(c)}, jadi untung per kg ${rp(s)} − ${rp(c)} = ${rp(s - c)}. Persentase untung dihitung terhadap harga beli, bukan harga jual: (${num(s - c)} : ${num(c)}) × 100% = ${pct(p)}.`,
-  };
-};
-
-const doubleDiscount: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const g = pick(rng, GOODS);
-  const P = int(rng, 10, 60) * 10000;
-  const d1 = pick(rng, [10, 20, 25, 30, 40, 50]);
-  const d2 = pick(rng, [5, 10, 15, 20]);
-  const mid = (P * (100 - d1)) / 100;
-  const key = (mid * (100 - d2)) / 100;
-  return {
-    stem: `Sebuah toko di ${cities(rng, 1)[0]} memberi diskon ${d1}% untuk ${g} seharga ${rp(P)}, lalu di kasir masih ada potongan tambahan ${d2}% dari harga setelah diskon. Berapa rupiah yang dibayar ${who} untuk ${g} itu?`,
-    t: 'diskonGanda',
-    n: { P, d1, d2 },
-    key,
-    slips: [(P * (100 - d1 - d2)) / 100, mid, (P * (d1 + d2)) / 100],
-    show: rp,
-    dp: 0,
-    step: 5000,
-    why: `Setelah diskon ${d1}%, harganya ${rp(P)} − ${rp((P * d1) / 100)} = ${rp(mid)}. Potongan tambahan ${d2}% dihitung dari ${rp(mid)}, yaitu ${rp((mid * d2) / 100)}, bukan dari harga awal. Jadi, yang dibayar ${rp(mid)} − ${rp((mid * d2) / 100)} = ${rp(key)}.`,
-  };
-};
-
-const startPrice: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const g = pick(rng, GOODS);
-  const P = int(rng, 10, 80) * 10000;
-  const d1 = pick(rng, [10, 20, 25, 30, 40]);
-  const d2 = pick(rng, [5, 10, 15, 20]);
-  const S = (P * (100 - d1) * (100 - d2)) / 10000;
-  if (!isClean(S, 0)) return null;
-  const q = ((100 - d1) * (100 - d2)) / 100;
-  return {
-    stem: `Di sebuah toko, ${g} didiskon ${d1}%, lalu di kasir masih mendapat potongan tambahan ${d2}% dari harga setelah diskon. ${who} membayar ${rp(S)} untuk ${g} itu. Berapa harga ${g} itu sebelum didiskon?`,
-    t: 'hargaAwal',
-    n: { d1, d2, S },
-    key: P,
-    slips: [(S * (100 + d1) * (100 + d2)) / 10000, (S * 100) / (100 - d1 - d2), (S * (100 + d1 + d2)) / 100],
-    show: rp,
-    dp: 0,
-    step: 10000,
-    why: `Yang dibayar adalah (100 − ${d1})% × (100 − ${d2})% = ${num(q)}% dari harga awal. Menambahkan kembali ${d1}% dan ${d2}% pada ${rp(S)} keliru karena persentase itu dihitung dari harga yang lebih besar. Jadi, harga awal = ${rp(S)} : ${num(q)}% = ${rp(P)}.`,
-  };
-};
-
-// ---- rata-rata ----
-
-const SUBJECTS = ['matematika', 'IPA', 'bahasa Indonesia', 'IPS', 'bahasa Inggris'];
-
-const averageJoin: Template = (rng) => {
+const rataTambah: Template = (rng): Draft | null => {
   const [kid] = names(rng, 1);
   const n = int(rng, 5, 24);
   const a = int(rng, 60, 84);
@@ -200,100 +109,197 @@ const averageJoin: Template = (rng) => {
     t: 'rataTambah',
     n: { n, a, b },
     key,
-    slips: [a + n * (b - a), b + (n + 1) * (b - a), b + (b - a), b],
+    slips: [a + n * (b - a), b + (n + 1) * (b - a), b, b + b - a],
     show: num,
+    ceil: 100,
     dp: 0,
-    why: `Jumlah nilai ${n} siswa ${n} × ${a} = ${num(n * a)}, sedangkan jumlah nilai ${n + 1} siswa ${n + 1} × ${b} = ${num((n + 1) * b)}. Jadi, nilai ${kid} ${num((n + 1) * b)} − ${num(n * a)} = ${key}.`,
+    how: 'Bandingkan jumlah nilai sebelum dan sesudah.',
+    why: `Jumlah nilai ${n} siswa ${n} × ${a} = ${num(n * a)} dan jumlah nilai ${n + 1} siswa ${n + 1} × ${b} = ${num((n + 1) * b)}, jadi nilai ${kid} ${num((n + 1) * b)} − ${num(n * a)} = ${key}.`,
+    trap: `kenaikan ${n} × ${b - a} ditambahkan pada rata-rata lama ${a}, bukan pada rata-rata baru ${b}`,
+    alt: [
+      b + (n + 1) * (b - a),
+      `kenaikan ${b - a} dikalikan ${n + 1}, padahal yang perlu ditutup hanya ${n} nilai lama`,
+    ],
+    fast: `nilai ${kid} = ${b} + ${n} × ${b - a}`,
   };
 };
 
-const averageMerge: Template = (rng) => {
+const kecepatan: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const [c1, c2] = towns(rng);
+  const car = pick(rng, RIDES);
+  const m = int(rng, 3, 16) * 15;
+  const [h, mm] = [Math.floor(m / 60), m % 60];
+  // Speeds for which the time misread as h,mm jam still gives a speed to one decimal.
+  const base = (3 * (100 * h + mm)) / gcd(50 * m, 3 * (100 * h + mm));
+  const v = base * int(rng, 1, Math.floor(90 / base));
+  const D = (v * m) / 60;
+  const misread = D / (h + mm / 100);
+  if (!mm || v < 30 || !isClean(D, 0) || !isClean(misread, 1)) return null;
+  const at0 = 5 * 60 + int(rng, 0, 40) * 5;
+  return {
+    stem: `${cap(car)} yang dikendarai ${who} untuk ${pick(rng, PURPOSES)} berangkat dari ${c1} ${clock(at0)} dan tiba di ${c2} ${clock(at0 + m)}. Jarak yang ditempuhnya ${D} km. Berapa kecepatan rata-rata ${car} itu?`,
+    t: 'kecepatan',
+    n: { at0, at1: at0 + m, D },
+    key: v,
+    slips: [misread, h ? D / h : 0, D / (h + 1), (D * 60) / (m + 60)],
+    show: unit('km/jam'),
+    dp: 1,
+    step: 4,
+    how: 'Kecepatan = jarak : waktu, dengan waktu dalam jam.',
+    why: `Lama perjalanan ${span(m)} = ${num(m / 60)} jam, jadi kecepatannya ${D} : ${num(m / 60)} = ${v} km/jam.`,
+    trap: `${span(m)} ditulis ${num(h + mm / 100)} jam, padahal ${mm} menit = ${num(mm / 60)} jam`,
+  };
+};
+
+const PURPOSES = ['mengantar pesanan', 'menjenguk saudara', 'menghadiri rapat', 'mengambil barang'];
+const RIDES = ['mobil', 'sepeda motor', 'mobil bak terbuka', 'minibus'];
+const RELATIVES = ['anaknya', 'keponakannya', 'anak bungsunya'];
+
+const JOBS = list(
+  'mengecat_pagar_sekolah memanen_padi_di_sawah_desa memasang_keramik_lantai_rumah membersihkan_saluran_air_desa merakit_rak_buku_perpustakaan memperbaiki_atap_balai_warga',
+).map((j) => j.replaceAll('_', ' '));
+
+const kerjaBersama: Template = (rng): Draft | null => {
+  const [a, b] = adults(rng, 2);
+  const job = pick(rng, JOBS);
+  const T = int(rng, 2, 12);
+  const p = int(rng, T + 1, 3 * T);
+  const q = (p * T) / (p - T);
+  if (!isClean(q, 0) || q === p || q > 48) return null;
+  const [x, y] = p < q ? [p, q] : [q, p];
+  return {
+    stem: `${a} dapat ${job} seorang diri dalam ${x} hari, sedangkan ${b} dapat menyelesaikan pekerjaan yang sama seorang diri dalam ${y} hari. Jika mereka bekerja bersama-sama, dalam berapa hari pekerjaan itu selesai?`,
+    t: 'kerjaBersama',
+    n: { x, y },
+    key: T,
+    slips: [(x + y) / 2, y - x, x + y, x / 2],
+    show: unit('hari'),
+    dp: 1,
+    step: 1,
+    how: 'Jumlahkan bagian pekerjaan yang selesai per hari.',
+    why: `Sehari ${a} menyelesaikan 1/${x} bagian dan ${b} 1/${y} bagian, jadi berdua 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari dan pekerjaan selesai dalam ${T} hari.`,
+    trap: `itu rata-rata lama kerja mereka, padahal berdua pasti lebih cepat daripada ${a} sendirian (${x} hari)`,
+    fast: `${x} × ${y} : (${x} + ${y}) = ${T} hari`,
+  };
+};
+
+/** Mixtures of liquids, so that the part dissolved is measured in litres too. */
+const LIQUIDS: [string, string][] = [
+  ['minuman jeruk', 'sari jeruk'],
+  ['cairan antiseptik', 'alkohol'],
+  ['cairan pembersih lantai', 'zat pembersih'],
+  ['larutan pupuk cair', 'pupuk'],
+  ['larutan cuka', 'cuka murni'],
+];
+
+const encer: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const [drink, part] = pick(rng, LIQUIDS);
+  const V = int(rng, 4, 30);
+  const c = int(rng, 4, 20) * 2;
+  const w = int(rng, 1, V - 1);
+  const key = (c * V) / (V + w);
+  const slip = (c * (V - w)) / V;
+  if (!isClean(key, 1) || !isClean(slip, 1)) return null;
+  return {
+    stem: `Di rumahnya di ${village(rng)}, ${who} membuat ${V} liter ${drink} dengan kadar ${part} ${c}%. Ke dalam larutan itu ditambahkan ${w} liter air. Berapa persen kadar ${part} larutan sekarang?`,
+    t: 'encer',
+    n: { V, c, w },
+    key,
+    slips: [slip, (c * w) / (V + w), c - w, (c * V) / 100],
+    show: pct,
+    dp: 1,
+    step: 1,
+    how: 'Banyak zat tetap; yang bertambah hanya volumenya.',
+    why: `Banyak ${part} ${c}% × ${V} = ${num((c * V) / 100)} liter dalam ${V} + ${w} = ${V + w} liter larutan, jadi kadarnya (${num((c * V) / 100)} : ${V + w}) × 100% = ${pct(key)}.`,
+    trap: `${w} liter larutan dianggap diganti air, padahal volumenya bertambah menjadi ${V + w} liter`,
+    alt: [c, 'kadarnya dianggap tidak berubah, padahal volumenya bertambah'],
+  };
+};
+
+const umurSelisih: Template = (rng): Draft | null => {
+  const [a, b] = names(rng, 2);
+  const B = int(rng, 3, 20);
+  const d = int(rng, 2, 9);
+  const S = 2 * B + d;
+  return {
+    stem: `Jumlah umur dua bersaudara dari ${village(rng)}, ${a} dan adiknya, ${b}, adalah ${S} tahun. ${a} ${d} tahun lebih tua daripada ${b}. Berapa umur ${a} sekarang?`,
+    t: 'umurSelisih',
+    n: { S, d },
+    key: B + d,
+    slips: [B, S / 2, S - d, S / 2 + d],
+    show: unit('tahun'),
+    dp: 0,
+    step: 1,
+    how: 'Kurangi jumlahnya dengan selisih, lalu bagi dua.',
+    why: `Tanpa kelebihan ${d} tahun umur keduanya sama, jadi umur ${b} (${S} − ${d}) : 2 = ${B} tahun dan umur ${a} ${B} + ${d} = ${B + d} tahun.`,
+    trap: `itu umur ${b}, adiknya`,
+    alt: [S / 2 + d, `setengah jumlah ditambah selisih, padahal yang dibagi dua adalah ${S} + ${d}`],
+    fast: `umur ${a} = (${S} + ${d}) : 2`,
+  };
+};
+
+// ---- level 2: one step that is not obvious ----
+
+const diskonGanda: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const g = pick(rng, GOODS);
+  const P = int(rng, 10, 60) * 10000;
+  const d1 = pick(rng, [10, 20, 25, 30, 40, 50]);
+  const d2 = pick(rng, [5, 10, 15, 20]);
+  const mid = (P * (100 - d1)) / 100;
+  const key = (mid * (100 - d2)) / 100;
+  return {
+    stem: `Sebuah toko di ${pick(rng, CITIES)} memberi diskon ${d1}% untuk ${g} seharga ${rp(P)}, lalu di kasir masih ada potongan tambahan ${d2}% dari harga setelah diskon. Berapa rupiah yang dibayar ${who} untuk ${g} itu?`,
+    t: 'diskonGanda',
+    n: { P, d1, d2 },
+    key,
+    slips: [(P * (100 - d1 - d2)) / 100, mid, (P * (d1 + d2)) / 100],
+    show: rp,
+    dp: 0,
+    step: 5000,
+    how: 'Diskon kedua dihitung dari harga setelah diskon pertama.',
+    why: `Setelah diskon ${d1}% harganya ${rp(mid)}; potongan ${d2}% dari ${rp(mid)} adalah ${rp((mid * d2) / 100)}, jadi yang dibayar ${rp(key)}.`,
+    trap: `kedua diskon dijumlahkan menjadi ${d1 + d2}% dari harga awal`,
+    alt: [mid, 'potongan kedua terlupa'],
+  };
+};
+
+const rataGabung: Template = (rng): Draft | null => {
   const n1 = int(rng, 10, 36);
   const n2 = int(rng, 10, 36);
   const a1 = int(rng, 62, 88);
   const a2 = int(rng, 62, 88);
   const key = (n1 * a1 + n2 * a2) / (n1 + n2);
   if (n1 === n2 || Math.abs(a1 - a2) < 4 || !isClean(key, 1)) return null;
-  const [x, y] = pick(rng, [
-    ['A', 'B'],
-    ['B', 'C'],
-    ['A', 'C'],
-  ]);
-  const [type, grades] = pick(rng, [
-    ['SD', 'IV V VI'],
-    ['SMP', 'VII VIII IX'],
-    ['SMA', 'X XI XII'],
-  ]);
-  const grade = pick(rng, grades.split(' '));
+  const [x, y] = pick(rng, ['A B', 'B C', 'A C', 'C D']).split(' ');
+  const [type, grade] =
+    rng() < 0.5 ? ['SMP', pick(rng, list('VII VIII IX'))] : ['SMA', pick(rng, list('X XI XII'))];
   return {
-    stem: `Di ${school(rng, type)}, rata-rata nilai ujian ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata nilai ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan siswa kedua kelas itu?`,
+    stem: `Di ${school(rng, type)}, rata-rata nilai ujian ${pick(rng, SUBJECTS)} ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan siswa kedua kelas itu?`,
     t: 'rataGabung',
     n: { n1, a1, n2, a2 },
     key,
     slips: [(a1 + a2) / 2, (n1 * a2 + n2 * a1) / (n1 + n2)],
     show: num,
+    ceil: 100,
     dp: 1,
-    why: `Rata-rata gabungan bukan (${a1} + ${a2}) : 2, karena banyak siswanya berbeda. Jumlah nilai seluruhnya ${n1} × ${a1} + ${n2} × ${a2} = ${num(n1 * a1 + n2 * a2)} untuk ${n1 + n2} siswa, jadi rata-ratanya ${num(n1 * a1 + n2 * a2)} : ${n1 + n2} = ${num(key)}.`,
+    how: 'Rata-rata gabungan = jumlah semua nilai : banyak siswa.',
+    why: `Jumlah nilainya ${n1} × ${a1} + ${n2} × ${a2} = ${num(n1 * a1 + n2 * a2)} untuk ${n1 + n2} siswa, jadi rata-ratanya ${num(n1 * a1 + n2 * a2)} : ${n1 + n2} = ${num(key)}.`,
+    trap: `itu rata-rata dari kedua rata-rata, padahal banyak siswa kedua kelas berbeda`,
   };
 };
 
-const averageSwap: Template = (rng) => {
-  const n = int(rng, 8, 15);
-  const a = int(rng, 55, 68);
-  const w = a + int(rng, -8, 8);
-  const b = a + int(rng, 1, 3);
-  const total = (n + 1) * b - (n * a - w);
-  const key = total / 2;
-  if (!isClean(key, 1) || key > 90) return null;
-  return {
-    stem: `Rata-rata berat badan ${n} anggota tim dayung ${village(rng)} adalah ${a} kg. Seorang anggota yang beratnya ${w} kg mengundurkan diri, lalu dua anggota baru bergabung sehingga rata-rata berat badan seluruh anggota tim menjadi ${b} kg. Berapa rata-rata berat badan kedua anggota baru itu?`,
-    t: 'rataGanti',
-    n: { n, a, w, b },
-    key,
-    slips: [((n + 2) * b - n * a) / 2, total, (n * b - n * a + w) / 2, ((n + 1) * b - n * a - w) / 2],
-    show: unit('kg'),
-    dp: 1,
-    band: 1.5,
-    why: `Tanpa anggota yang keluar, jumlah beratnya ${n} × ${a} − ${w} = ${num(n * a - w)} kg. Sekarang tim beranggotakan ${n - 1} + 2 = ${n + 1} orang dengan jumlah berat ${n + 1} × ${b} = ${num((n + 1) * b)} kg, jadi kedua anggota baru seberat ${num((n + 1) * b)} − ${num(n * a - w)} = ${num(total)} kg. Rata-ratanya ${num(total)} : 2 = ${num(key)} kg.`,
-  };
-};
+/** Decimal hours read as hours and minutes: 1,4 jam taken as 1 jam 40 menit. */
+const misread = (m: number) => Math.floor(m / 60) * 60 + Math.round(((m % 60) / 60) * 100);
 
-// ---- kecepatan, jarak, waktu ----
-
-const speed: Template = (rng) => {
-  const [c1, c2] = towns(rng);
-  const m = int(rng, 3, 16) * 15;
-  const v = int(rng, 8, 20) * 4;
-  const D = (v * m) / 60;
-  if (!isClean(D, 0)) return null;
-  const at0 = 5 * 60 + int(rng, 0, 40) * 5;
-  const h = Math.floor(m / 60);
-  return {
-    stem: `Sebuah bus berangkat dari ${c1} ${clock(at0)} dan tiba di ${c2} ${clock(at0 + m)}. Jarak yang ditempuh bus itu ${D} km. Berapa kecepatan rata-rata bus itu?`,
-    t: 'kecepatan',
-    n: { at0, at1: at0 + m, D },
-    key: v,
-    slips: [D / (h + (m % 60) / 100), h ? D / h : 0, D / (h + 1), (D * 60) / (m + 60)],
-    show: unit('km/jam'),
-    dp: 2,
-    step: 4,
-    why: `Lama perjalanan dari ${clock(at0)} sampai ${clock(at0 + m)} adalah ${m % 60 ? `${span(m)} = ${num(m / 60)} jam` : span(m)}. Kecepatan rata-rata = ${D} km : ${num(m / 60)} jam = ${v} km/jam.`,
-  };
-};
-
-/** Decimal hours read as hours and minutes: 2,4 jam taken as 2 jam 40 menit. */
-function misread(minutes: number): number {
-  const frac = Math.round((minutes / 60 - Math.floor(minutes / 60)) * 100);
-  return frac && frac < 60 ? Math.floor(minutes / 60) * 60 + frac : Number.NaN;
-}
-const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
-
-const meeting: Template = (rng) => {
+const papasan: Template = (rng): Draft | null => {
   const [a, b] = adults(rng, 2);
   const [c1, c2] = towns(rng);
   const v1 = int(rng, 8, 16) * 5;
   const v2 = int(rng, 6, 14) * 5;
-  const T = int(rng, 5, 20) * 12;
+  const T = int(rng, 1, 4) * 60 + pick(rng, [12, 24, 30]);
   const D = ((v1 + v2) * T) / 60;
   if (v1 === v2 || !isClean(D, 0)) return null;
   const at0 = 6 * 60 + int(rng, 0, 18) * 10;
@@ -314,98 +320,66 @@ const meeting: Template = (rng) => {
     step: 6,
     floor: at0,
     ceil: at0 + 2 * T + 60,
-    why: `Setiap jam jarak keduanya berkurang ${v1} + ${v2} = ${v1 + v2} km, jadi mereka berpapasan ${D} : ${v1 + v2} = ${hours(T)} setelah ${clock(at0)}, yaitu ${clock(key)}.`,
+    how: 'Berlawanan arah: jarak keduanya berkurang sebesar jumlah kecepatannya.',
+    why: `Tiap jam jarak mereka berkurang ${v1} + ${v2} = ${v1 + v2} km, jadi mereka berpapasan ${D} : ${v1 + v2} = ${hours(T)} setelah ${clock(at0)}, yaitu ${clock(key)}.`,
+    trap: `${num(T / 60)} jam dibaca sebagai ${span(misread(T))}, padahal ${num((T % 60) / 60)} jam = ${T % 60} menit`,
+    alt: [
+      at0 + Math.floor(T / 60) * 60,
+      `hanya ${Math.floor(T / 60)} jam yang dihitung; ${T % 60} menitnya terlupa`,
+    ],
   };
 };
 
-const overtake: Template = (rng) => {
+const tambahAir: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
-  const [c1, c2] = towns(rng);
-  const v1 = pick(rng, [40, 45, 48, 50, 60]);
-  const v2 = v1 + pick(rng, [12, 15, 20, 24, 30]);
-  const delay = pick(rng, [30, 36, 45, 48, 60, 75, 90]);
-  const r = pick(rng, [12, 15, 18, 24, 30]);
-  const h1 = pick(rng, [30, 45, 60, 90]);
-  const d1 = (v1 * h1) / 60;
-  const T = (v2 * delay - v1 * r) / (v2 - v1);
-  if (!isClean(T, 0) || T % 3 || T <= h1 + r || T <= delay || !isClean(d1, 0)) return null;
-  const at0 = 6 * 60 + int(rng, 0, 12) * 10;
-  const key = at0 + T;
-  const T0 = (v2 * delay) / (v2 - v1);
+  const [drink, part] = pick(rng, LIQUIDS);
+  const V = int(rng, 2, 20) * 2;
+  const c2 = pick(rng, [5, 8, 10, 12, 15, 20, 25]);
+  const c1 = c2 + int(rng, 1, 6) * 5;
+  const w = (V * (c1 - c2)) / c2;
+  if (!isClean(w, 1)) return null;
   return {
-    stem: `${cap(clock(at0))}, sebuah truk berangkat dari ${c1} menuju ${c2} dengan kecepatan rata-rata ${v1} km/jam. Setelah menempuh ${d1} km, truk itu berhenti ${r} menit di rumah makan, lalu melanjutkan perjalanan dengan kecepatan yang sama. ${cap(clock(at0 + delay))}, ${who} menyusul dari tempat yang sama melalui jalan yang sama dengan mobil berkecepatan rata-rata ${v2} km/jam. Pukul berapa mobil ${who} menyusul truk itu?`,
-    t: 'menyusul',
-    n: { at0, v1, d1, r, at1: at0 + delay, v2 },
-    key,
-    slips: [at0 + T0, at0 + T0 + r, at0 + T - delay, at0 + delay + misread(T - delay)],
-    show: clock,
-    dp: 0,
-    step: 6,
-    floor: at0 + delay,
-    why: `Misalkan mobil menyusul t jam setelah ${clock(at0)}. Karena berhenti ${r} menit, sampai saat itu truk berjalan (t − ${num(r / 60)}) jam, sedangkan mobil (t − ${num(delay / 60)}) jam, sehingga ${v1}(t − ${num(r / 60)}) = ${v2}(t − ${num(delay / 60)}) dan t = ${hours(T)}. Jadi, mobil menyusul truk ${clock(key)}.`,
-  };
-};
-
-// ---- kerja ----
-
-const JOBS = [
-  ['mengecat pagar sekolah', 'pagar itu selesai dicat'],
-  ['memanen padi di sawah Pak Lurah', 'panen itu selesai'],
-  ['menjahit seragam pesanan sebuah sekolah', 'pesanan itu selesai'],
-  ['memasang keramik lantai sebuah rumah', 'pemasangan keramik selesai'],
-  ['membersihkan saluran air di desanya', 'saluran itu bersih'],
-  ['mengetik naskah laporan tahunan', 'naskah itu selesai diketik'],
-];
-
-const together: Template = (rng) => {
-  const [a, b] = adults(rng, 2);
-  const [job, done] = pick(rng, JOBS);
-  const T = int(rng, 2, 12);
-  const p = int(rng, T + 1, 3 * T);
-  const q = (p * T) / (p - T);
-  if (!isClean(q, 0) || q === p || q > 48) return null;
-  const [x, y] = p < q ? [p, q] : [q, p];
-  return {
-    stem: `${a} dapat ${job} seorang diri dalam ${x} hari, sedangkan ${b} dapat menyelesaikan pekerjaan yang sama seorang diri dalam ${y} hari. Jika mereka bekerja bersama-sama, dalam berapa hari ${done}?`,
-    t: 'kerjaBersama',
-    n: { x, y },
-    key: T,
-    slips: [(x + y) / 2, y - x, x + y],
-    show: unit('hari'),
+    stem: `Di gudang ${market(rng)}, ${who} memiliki ${V} liter ${drink} berkadar ${part} ${c1}%. Agar kadarnya menjadi ${c2}%, larutan itu diencerkan dengan air. Berapa liter air yang harus ditambahkan?`,
+    t: 'tambahAir',
+    n: { V, c1, c2 },
+    key: w,
+    slips: [(V * c1) / c2, (V * (c1 - c2)) / 100, (V * (c1 - c2)) / c1],
+    show: unit('liter'),
     dp: 1,
     step: 1,
-    why: `Dalam sehari ${a} menyelesaikan 1/${x} bagian dan ${b} 1/${y} bagian, sehingga bersama-sama 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari. Jadi, pekerjaan itu selesai dalam ${T} hari.`,
+    how: 'Banyak zat tetap; cari dulu volume akhirnya.',
+    why: `Banyak ${part} ${c1}% × ${V} = ${num((V * c1) / 100)} liter, dan agar menjadi ${c2}% volumenya harus ${num((V * c1) / 100)} : ${c2}% = ${num((V * c1) / c2)} liter, jadi air yang ditambahkan ${num((V * c1) / c2)} − ${V} = ${num(w)} liter.`,
+    trap: `itu volume akhirnya; ${V} liter larutan semula belum dikurangkan`,
+    alt: [(V * (c1 - c2)) / 100, `selisih kadar dikalikan volume, padahal yang tetap adalah banyak ${part}`],
   };
 };
 
-const moreWorkers: Template = (rng) => {
-  const thing = pick(rng, [
-    'sebuah gedung sekolah',
-    'jembatan desa',
-    'sebuah balai warga',
-    'jalan desa sepanjang 2 km',
-    'saluran irigasi',
-  ]);
-  const n1 = int(rng, 4, 30);
-  const d1 = int(rng, 10, 40);
-  const d2 = int(rng, 6, d1 - 2);
-  const n2 = (n1 * d1) / d2;
-  if (!isClean(n2, 0) || n2 > 120) return null;
+const umurKali: Template = (rng): Draft | null => {
+  const [kid] = names(rng, 1);
+  const dad = title(names(rng, 3).find((n) => n !== kid) ?? 'Hasan');
+  const a = int(rng, 3, 15);
+  const k = int(rng, 3, 7);
+  const n = int(rng, 2, 24);
+  const j = (k * a + n) / (a + n);
+  if (!isClean(j, 0) || j < 2 || k * a < 24 || k * a > 60) return null;
   return {
-    stem: `Seorang pemborong memperkirakan pembangunan ${thing} dapat diselesaikan oleh ${n1} pekerja dalam ${d1} hari. Agar pembangunan itu selesai dalam ${d2} hari, berapa pekerja tambahan yang diperlukan jika kemampuan setiap pekerja sama?`,
-    t: 'tambahPekerja',
-    n: { n1, d1, d2 },
-    key: n2 - n1,
-    slips: [n2, (n1 * d2) / d1, d1 - d2, n1 - (n1 * d2) / d1],
-    show: unit('orang'),
+    stem: `Umur ${dad} dari ${village(rng)} sekarang ${k} kali umur ${pick(rng, RELATIVES)}, ${kid}. Setelah ${n} tahun, umur ${dad} menjadi ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
+    t: 'umurKali',
+    n: { k, n, j },
+    key: a,
+    slips: [a + n, (n * (j - 1)) / k, (n * j) / (k - j), (n * (j + 1)) / (k - j), (k * a) / j],
+    show: unit('tahun'),
     dp: 0,
-    why: `Pekerjaan itu setara dengan ${n1} × ${d1} = ${n1 * d1} hari kerja. Agar selesai dalam ${d2} hari diperlukan ${n1 * d1} : ${d2} = ${n2} pekerja, jadi tambahannya ${n2} − ${n1} = ${n2 - n1} orang.`,
+    step: 1,
+    how: 'Tulis keadaan nanti sebagai persamaan dalam umur sekarang.',
+    why: `Jika umur ${kid} sekarang x tahun, maka ${k}x + ${n} = ${j}(x + ${n}), sehingga ${k - j}x = ${(j - 1) * n} dan x = ${a} tahun.`,
+    trap: `itu umur ${kid} ${n} tahun lagi, bukan sekarang`,
   };
 };
 
-const lateHelper: Template = (rng) => {
+const kerjaMenyusul: Template = (rng): Draft | null => {
   const [a, b] = adults(rng, 2);
-  const [job] = pick(rng, JOBS);
+  const job = pick(rng, JOBS);
   const x = int(rng, 6, 24);
   const y = int(rng, 6, 30);
   const k = int(rng, 2, x - 2);
@@ -421,591 +395,476 @@ const lateHelper: Template = (rng) => {
     show: unit('hari'),
     dp: 1,
     step: 1,
-    why: `Selama ${k} hari ${a} menyelesaikan ${fr(k, x)} bagian, sisanya ${fr(x - k, x)} bagian. Bersama-sama mereka menyelesaikan 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari, jadi sisa itu selesai dalam ${num(rest)} hari. Seluruhnya ${k} + ${num(rest)} = ${num(T)} hari.`,
+    how: 'Hitung bagian pekerjaan per hari.',
+    why: `Dalam ${k} hari ${a} menyelesaikan ${fr(k, x)} bagian; sisa ${fr(x - k, x)} dikerjakan berdua dengan ${fr(x + y, x * y)} bagian sehari, jadi selesai dalam ${num(rest)} hari. Seluruhnya ${k} + ${num(rest)} = ${num(T)} hari.`,
+    trap: `itu lama kerja berdua saja; ${k} hari pertama belum ditambahkan`,
+    alt: [(x * y) / (x + y) + k, `pekerjaan dianggap masih utuh ketika ${b} bergabung`],
   };
 };
 
-const helperLeaves: Template = (rng) => {
+// ---- level 3: two ideas in one story, or an insight, with a trap for the hurried ----
+
+const kerjaUpah: Template = (rng): Draft | null => {
   const [a, b] = adults(rng, 2);
-  const [job] = pick(rng, JOBS);
-  const x = int(rng, 8, 30);
+  const job = pick(rng, JOBS);
+  const x = int(rng, 6, 24);
   const y = int(rng, 6, 30);
-  const k = int(rng, 2, 8);
-  const left = 1 - k / x - k / y;
-  const T = k + left * x;
-  if (x === y || left <= 0.1 || !isClean(T, 1) || (x * y) / gcd(x, y) > 120) return null;
+  const k = int(rng, 2, x - 3);
+  const W = int(rng, 12, 120) * 50000;
+  const rest = ((x - k) * y) / (x + y);
+  const helper = (W * (x - k)) / (x + y);
+  const byDays = (W * rest) / (k + 2 * rest);
+  if (x === y || 2 * (x - k) === x + y || !isClean(rest, 1) || !isClean(helper / 100, 0)) return null;
+  if (!isClean(byDays / 100, 0)) return null;
+  const asksHelper = rng() < 0.5;
+  const [who, key, slip] = asksHelper ? [b, helper, byDays] : [a, W - helper, W - byDays];
+  const part = asksHelper ? fr(x - k, x + y) : fr(y + k, x + y);
   return {
-    stem: `${a} dapat ${job} seorang diri dalam ${x} hari, sedangkan ${b} dalam ${y} hari. Mereka mulai bekerja bersama-sama, tetapi setelah ${k} hari ${b} berhenti karena ada keperluan lain, dan ${a} menyelesaikan sisanya sendirian. Berapa hari lama seluruh pekerjaan itu, dihitung sejak hari pertama?`,
-    t: 'kerjaBerhenti',
-    n: { x, y, k },
-    key: T,
-    slips: [T - k, x - k, (x * y) / (x + y) + k, x],
-    show: unit('hari'),
-    dp: 1,
-    step: 1,
-    why: `Dalam ${k} hari bersama mereka menyelesaikan ${k} × (1/${x} + 1/${y}) = ${fr(k * (x + y), x * y)} bagian. Sisanya dikerjakan ${a} sendirian dalam ${num(T - k)} hari, jadi seluruhnya ${k} + ${num(T - k)} = ${num(T)} hari.`,
-  };
-};
-
-// ---- perbandingan ----
-
-const direct: Template = (rng) => {
-  const [good, u] = pick(rng, [
-    ['kg gula pasir', 'kg'],
-    ['liter minyak goreng', 'liter'],
-    ['meter kain batik', 'meter'],
-    ['kg daging ayam', 'kg'],
-    ['kg beras', 'kg'],
-  ]);
-  const [who] = adults(rng, 1);
-  const price = int(rng, 12, 60) * 500;
-  const n1 = int(rng, 2, 8);
-  const n2 = int(rng, 2, 12);
-  if (n1 === n2) return null;
-  const key = n2 * price;
-  return {
-    stem: `Di ${market(rng)}, ${who} membayar ${rp(n1 * price)} untuk ${n1} ${good}. Berapa yang harus dibayar untuk ${n2} ${good} yang sama?`,
-    t: 'senilai',
-    n: { n1, paid: n1 * price, n2 },
+    stem: `${a} dan ${b} memborong pekerjaan ${job} dengan upah ${rp(W)}. Sendirian, ${a} dapat menyelesaikannya dalam ${x} hari, sedangkan ${b} dalam ${y} hari. ${a} bekerja sendiri selama ${k} hari, lalu ${b} ikut bekerja sampai pekerjaan selesai. Upah dibagi menurut besar bagian pekerjaan yang diselesaikan masing-masing. Berapa upah yang diterima ${who}?`,
+    t: asksHelper ? 'upahBantu' : 'upahAwal',
+    n: { W, x, y, k },
     key,
-    slips: [Math.abs(n2 - n1) * price, (n1 * n1 * price) / n2],
-    show: rp,
-    dp: 0,
-    step: price,
-    why: `Harga 1 ${u} adalah ${rp(n1 * price)} : ${n1} = ${rp(price)}. Jadi, harga ${n2} ${u} adalah ${n2} × ${rp(price)} = ${rp(key)}.`,
-  };
-};
-
-const inverse: Template = (rng) => {
-  const [place, who] = pick(rng, [
-    ['sebuah pondok pesantren', 'santri'],
-    ['perkemahan pramuka', 'peserta'],
-    ['sebuah kapal nelayan', 'awak kapal'],
-    ['posko pengungsian', 'pengungsi'],
-  ]);
-  const n1 = int(rng, 4, 30) * 5;
-  const d1 = int(rng, 6, 40);
-  const m = int(rng, 1, 10) * 5;
-  const key = (n1 * d1) / (n1 + m);
-  if (!isClean(key, 0)) return null;
-  return {
-    stem: `Persediaan makanan di ${place} cukup untuk ${n1} ${who} selama ${d1} hari. Jika ada tambahan ${m} ${who} yang makan dari persediaan itu, untuk berapa hari persediaan itu cukup?`,
-    t: 'berbalik',
-    n: { n1, d1, m },
-    key,
-    slips: [(d1 * (n1 + m)) / n1, d1 - key, (n1 * d1) / m, d1 - m],
-    show: unit('hari'),
-    dp: 1,
-    step: 1,
-    why: `Makin banyak yang makan, makin singkat persediaan itu habis (berbalik nilai). Persediaan itu setara dengan ${n1} × ${d1} = ${num(n1 * d1)} porsi harian, jadi untuk ${n1 + m} ${who} cukup ${num(n1 * d1)} : ${n1 + m} = ${key} hari.`,
-  };
-};
-
-const shareGap: Template = (rng) => {
-  const ppl = names(rng, 3);
-  const parts = [int(rng, 1, 5), int(rng, 2, 6), int(rng, 3, 9)];
-  if (new Set(parts).size < 3) return null;
-  const sum = parts[0] + parts[1] + parts[2];
-  const unitShare = int(rng, 5, 60) * 10000;
-  const X = sum * unitShare;
-  const hi = Math.max(...parts);
-  const lo = Math.min(...parts);
-  const key = (hi - lo) * unitShare;
-  const [big, small] = [ppl[parts.indexOf(hi)], ppl[parts.indexOf(lo)]];
-  const who = title(names(rng, 4).find((n) => !ppl.includes(n)) ?? 'Hasan');
-  return {
-    stem: `${who} membagikan uang ${rp(X)} kepada ${ppl[0]}, ${ppl[1]}, dan ${ppl[2]} dengan perbandingan ${parts.join(' : ')}. Berapa selisih bagian ${big} dan bagian ${small}?`,
-    t: 'bagiSelisih',
-    n: { X, p0: parts[0], p1: parts[1], p2: parts[2] },
-    key,
-    slips: [hi * unitShare, lo * unitShare, X - (hi + lo) * unitShare, (hi + lo) * unitShare],
-    show: rp,
-    dp: 0,
-    step: unitShare / 2,
-    why: `Jumlah perbandingannya ${parts.join(' + ')} = ${sum}, jadi satu bagian bernilai ${rp(X)} : ${sum} = ${rp(unitShare)}. Selisih bagian ${big} dan ${small} adalah (${hi} − ${lo}) × ${rp(unitShare)} = ${rp(key)}.`,
-  };
-};
-
-const ratioShift: Template = (rng) => {
-  const [a, b] = names(rng, 2);
-  const thing = pick(rng, ['kelereng', 'perangko', 'kartu bergambar', 'buku cerita']);
-  const p = int(rng, 3, 9);
-  const q = int(rng, 1, p - 1);
-  const k = int(rng, 2, 12);
-  const x = int(rng, 1, 12);
-  const [A, B] = [p * k, q * k];
-  if (gcd(p, q) !== 1 || A - x <= 0) return null;
-  const g = gcd(A - x, B + x);
-  const [r, s] = [(A - x) / g, (B + x) / g];
-  if (r > 12 || s > 12 || (r === p && s === q)) return null;
-  return {
-    stem: `Perbandingan banyak ${thing} ${a} dan ${b} adalah ${p} : ${q}. Setelah ${a} memberikan ${x} ${thing} kepada ${b}, perbandingannya menjadi ${r} : ${s}. Berapa banyak ${thing} ${a} mula-mula?`,
-    t: 'perbandinganBerubah',
-    n: { p, q, x, r, s },
-    key: A,
-    slips: [A - x, B, B + x, A + x],
-    show: unit('buah'),
-    dp: 0,
-    why: `Misalkan ${a} mula-mula punya ${p}n dan ${b} ${q === 1 ? '' : q}n. Maka (${p}n − ${x}) : (${q === 1 ? '' : q}n + ${x}) = ${r} : ${s}, sehingga ${s}(${p}n − ${x}) = ${r}(${q === 1 ? '' : q}n + ${x}) dan n = ${k}. Jadi, ${thing} ${a} mula-mula ${p} × ${k} = ${A} buah.`,
-  };
-};
-
-// ---- campuran ----
-
-const dilute: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const [drink, part] = pick(rng, [
-    ['larutan gula untuk es buah', 'gula'],
-    ['sirup jeruk', 'sari jeruk'],
-    ['larutan garam untuk merendam ikan', 'garam'],
-    ['larutan pupuk cair', 'pupuk'],
-  ]);
-  const V = int(rng, 4, 30);
-  const c = int(rng, 4, 20) * 2;
-  const w = int(rng, 1, 20);
-  const key = (c * V) / (V + w);
-  if (!isClean(key, 1)) return null;
-  return {
-    stem: `${who} membuat ${V} liter ${drink} dengan kadar ${part} ${c}%. Ke dalam larutan itu ditambahkan ${w} liter air. Berapa persen kadar ${part} larutan sekarang?`,
-    t: 'encer',
-    n: { V, c, w },
-    key,
-    slips: [(c * (V - w)) / V, (c * w) / (V + w), c, (c * V) / 100],
-    show: pct,
-    dp: 1,
-    step: 1,
-    why: `Banyak ${part} tetap, yaitu ${c}% × ${V} = ${num((c * V) / 100)} liter, sedangkan larutannya menjadi ${V} + ${w} = ${V + w} liter. Kadarnya sekarang (${num((c * V) / 100)} : ${V + w}) × 100% = ${pct(key)}.`,
-  };
-};
-
-const addWater: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const V = int(rng, 2, 20) * 2;
-  const c2 = pick(rng, [5, 8, 10, 12, 15, 20, 25]);
-  const c1 = c2 + int(rng, 1, 6) * 5;
-  const w = (V * (c1 - c2)) / c2;
-  if (!isClean(w, 1)) return null;
-  return {
-    stem: `${who} memiliki ${V} liter cairan pembersih berkadar ${c1}%. Agar kadarnya menjadi ${c2}%, cairan itu diencerkan dengan air. Berapa liter air yang harus ditambahkan?`,
-    t: 'tambahAir',
-    n: { V, c1, c2 },
-    key: w,
-    slips: [(V * c1) / c2, (V * (c1 - c2)) / 100, (V * (c1 - c2)) / c1],
-    show: unit('liter'),
-    dp: 1,
-    step: 1,
-    why: `Zat pembersihnya ${c1}% × ${V} = ${num((V * c1) / 100)} liter dan tidak berubah. Agar menjadi ${c2}%, larutan harus bervolume ${num((V * c1) / 100)} : ${c2}% = ${num((V * c1) / c2)} liter, jadi air yang ditambahkan ${num((V * c1) / c2)} − ${V} = ${num(w)} liter.`,
-  };
-};
-
-const mixTwo: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const c2 = pick(rng, [5, 10, 15, 20]);
-  const c1 = c2 + int(rng, 2, 8) * 5;
-  const c = c2 + int(rng, 1, (c1 - c2) / 5 - 1) * 5;
-  const V = int(rng, 4, 24) * 5;
-  const x = (V * (c - c2)) / (c1 - c2);
-  if (!isClean(x, 1) || 2 * x === V) return null;
-  return {
-    stem: `${who} mencampur larutan garam berkadar ${c1}% dengan larutan garam berkadar ${c2}% sehingga diperoleh ${V} liter larutan berkadar ${c}%. Berapa liter larutan berkadar ${c1}% yang dipakai?`,
-    t: 'campur',
-    n: { c1, c2, V, c },
-    key: x,
-    slips: [V - x, V / 2, (V * c) / c1, (V * (c1 - c)) / c1],
-    show: unit('liter'),
-    dp: 1,
-    step: 5,
-    why: `Misalkan dipakai x liter larutan ${c1}%, maka larutan ${c2}% sebanyak (${V} − x) liter. Garamnya: ${c1}% × x + ${c2}% × (${V} − x) = ${c}% × ${V}, sehingga ${c1 - c2}x = ${num(V * (c - c2))} dan x = ${num(x)} liter.`,
-  };
-};
-
-// ---- bunga tunggal ----
-
-const interestYears: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const M = int(rng, 2, 40) * 250000;
-  const r = pick(rng, [4, 5, 6, 8, 10, 12]);
-  const n = int(rng, 2, 5);
-  const i = (M * r * n) / 100;
-  const key = M + i;
-  const place = pick(rng, ['bank', 'koperasi sekolah', 'koperasi desa', 'bank daerah']);
-  return {
-    stem: `${who} menabung ${rp(M)} di ${place} dengan bunga tunggal ${r}% per tahun. Berapa jumlah tabungan ${who} setelah ${n} tahun?`,
-    t: 'bungaTahun',
-    n: { M, r, n },
-    key,
-    slips: [i, M + (M * r) / 100, M + i / 2],
-    show: rp,
-    dp: 0,
-    step: M / 100,
-    why: `Bunga setahun ${r}% × ${rp(M)} = ${rp((M * r) / 100)}, jadi bunga ${n} tahun ${n} × ${rp((M * r) / 100)} = ${rp(i)}. Jumlah tabungannya ${rp(M)} + ${rp(i)} = ${rp(key)}.`,
-  };
-};
-
-const interestMonths: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const M = int(rng, 2, 40) * 500000;
-  const r = pick(rng, [3, 4, 5, 6, 8, 9, 10, 12]);
-  const m = pick(rng, [3, 4, 5, 6, 8, 9, 10, 15, 18]);
-  const i = (M * r * m) / 1200;
-  if (!isClean(i, 0) || m === 12) return null;
-  const key = M + i;
-  return {
-    stem: `${who} menyimpan uang ${rp(M)} di koperasi dengan bunga tunggal ${r}% per tahun. Berapa jumlah simpanan ${who} setelah ${m} bulan?`,
-    t: 'bungaBulan',
-    n: { M, r, m },
-    key,
-    slips: [i, M + (M * r * m) / 100, M + (M * r) / 100, M + (M * r) / 1200],
-    show: rp,
-    dp: 0,
-    step: M / 200,
-    why: `Bunga ${r}% per tahun berarti untuk ${m} bulan bunganya ${m}/12 × ${r}% × ${rp(M)} = ${rp(i)}. Jadi, simpanannya menjadi ${rp(M)} + ${rp(i)} = ${rp(key)}.`,
-  };
-};
-
-const principal: Template = (rng) => {
-  const [who] = adults(rng, 1);
-  const M = int(rng, 2, 40) * 500000;
-  const r = pick(rng, [4, 5, 6, 8, 9, 10, 12]);
-  const m = pick(rng, [4, 6, 8, 9, 10, 15, 18, 20, 24]);
-  const S = M + (M * r * m) / 1200;
-  const f = (r * m) / 12;
-  if (!isClean(S, 0) || !isClean(f, 2)) return null;
-  return {
-    stem: `Setelah ${m} bulan, simpanan ${who} di bank menjadi ${rp(S)}. Bank itu memberi bunga tunggal ${r}% per tahun, dan selama itu ${who} tidak menambah atau mengambil simpanannya. Berapa simpanan awal ${who}?`,
-    t: 'modalAwal',
-    n: { m, S, r },
-    key: M,
-    slips: [S * (1 - f / 100), S / (1 + (r * m) / 100), S - (S * r) / 100, S - (M * r) / 100],
+    slips: [slip, (W * (asksHelper ? x : y)) / (x + y), W / 2, W - key],
     show: rp,
     dp: 0,
     step: 50000,
-    why: `Dalam ${m} bulan bunganya ${m}/12 × ${r}% = ${num(f)}% dari simpanan awal, bukan dari ${rp(S)}. Jadi, ${rp(S)} adalah ${num(100 + f)}% simpanan awal, dan simpanan awal = ${rp(S)} : ${num(100 + f)}% = ${rp(M)}.`,
+    ceil: W,
+    how: 'Hitung bagian pekerjaan per hari, lalu bagi upah menurut bagian pekerjaan.',
+    why: `Dalam ${k} hari ${a} menyelesaikan ${fr(k, x)} bagian, sisanya ${fr(x - k, x)}. Berdua mereka menyelesaikan 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari, jadi sisa itu selesai dalam ${num(rest)} hari dan ${b} mengerjakan ${num(rest)} × 1/${y} = ${fr(x - k, x + y)} bagian${asksHelper ? '' : `, sehingga bagian ${a} 1 − ${fr(x - k, x + y)} = ${part}`}. Upah ${who} ${part} × ${rp(W)} = ${rp(key)}.`,
+    trap: `upah dibagi menurut lama bekerja (${num(k + rest)} hari dan ${num(rest)} hari), padahal kecepatan kerja mereka berbeda`,
   };
 };
 
-// ---- umur ----
-
-const ageGap: Template = (rng) => {
-  const [a, b] = names(rng, 2);
-  const B = int(rng, 3, 20);
-  const d = int(rng, 2, 9);
-  const S = 2 * B + d;
-  return {
-    stem: `Jumlah umur ${a} dan adiknya, ${b}, adalah ${S} tahun. ${a} ${d} tahun lebih tua daripada ${b}. Berapa umur ${a} sekarang?`,
-    t: 'umurSelisih',
-    n: { S, d },
-    key: B + d,
-    slips: [B, S / 2, S - d, S / 2 + d],
-    show: unit('tahun'),
-    dp: 1,
-    step: 1,
-    why: `Jika umur ${a} dikurangi ${d} tahun, umur keduanya sama, jadi umur ${b} (${S} − ${d}) : 2 = ${B} tahun. Maka umur ${a} ${B} + ${d} = ${B + d} tahun.`,
-  };
-};
-
-const ageTimes: Template = (rng) => {
-  const [kid] = names(rng, 1);
-  const [dad] = adults(rng, 1).filter((n) => !n.endsWith(kid));
-  if (!dad) return null;
-  const a = int(rng, 3, 15);
-  const k = int(rng, 3, 7);
-  const n = int(rng, 2, 24);
-  const j = (k * a + n) / (a + n);
-  if (!isClean(j, 0) || j < 2 || k * a < 24 || k * a > 60) return null;
-  return {
-    stem: `Umur ${dad} sekarang ${k} kali umur anaknya, ${kid}. Setelah ${n} tahun, umur ${dad} menjadi ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
-    t: 'umurKali',
-    n: { k, n, j },
-    key: a,
-    slips: [a + n, (n * (j - 1)) / k, (n * j) / (k - j), (n * (j + 1)) / (k - j), (k * a) / j],
-    show: unit('tahun'),
-    dp: 1,
-    step: 1,
-    why: `Misalkan umur ${kid} sekarang x tahun, maka ${k}x + ${n} = ${j}(x + ${n}). Dari situ ${k - j}x = ${(j - 1) * n}, sehingga x = ${(j - 1) * n} : ${k - j}. Jadi, umur ${kid} sekarang ${a} tahun.`,
-  };
-};
-
-const ageRatio: Template = (rng) => {
-  const [a, b] = names(rng, 2);
-  const A = int(rng, 8, 45);
-  const B = int(rng, 4, A - 2);
-  const t = int(rng, 2, Math.min(10, B - 1));
-  const m = int(rng, 2, 10);
-  const g = gcd(A, B);
-  const h = gcd(A - t, B - t);
-  const [p, q, r, s] = [A / g, B / g, (A - t) / h, (B - t) / h];
-  if (p > 9 || r > 12 || s > 12) return null;
-  const key = A + B + 2 * m;
-  return {
-    stem: `Perbandingan umur ${a} dan ${b} sekarang ${p} : ${q}. Perbandingan umur mereka ${t} tahun yang lalu ${r} : ${s}. Berapa jumlah umur mereka ${m} tahun yang akan datang?`,
-    t: 'umurPerbandingan',
-    n: { p, q, t, r, s, m },
-    key,
-    slips: [A + B, A + B + m, A + B - 2 * t + 2 * m, A + m],
-    show: unit('tahun'),
-    dp: 0,
-    why: `Misalkan umur mereka sekarang ${p}n dan ${q}n. Dari (${p}n − ${t}) : (${q}n − ${t}) = ${r} : ${s} diperoleh n = ${g}, jadi umur mereka ${A} dan ${B} tahun. Setelah ${m} tahun, jumlahnya ${A} + ${B} + 2 × ${m} = ${key} tahun.`,
-  };
-};
-
-// ---- skala ----
-
-const SCALES = [200_000, 250_000, 400_000, 500_000, 1_000_000, 1_500_000, 2_000_000, 2_500_000];
-
-const mapDistance: Template = (rng) => {
-  const [c1, c2] = towns(rng);
-  const S = pick(rng, SCALES);
-  const d = int(rng, 12, 96) / 4;
-  const key = (d * S) / 100_000;
-  if (!isClean(d, 1) || !isClean(key, 1)) return null;
-  return {
-    stem: `Pada peta berskala ${scale(S)}, jarak ${c1} ke ${c2} adalah ${num(d)} cm. Berapa jarak sebenarnya kedua kota itu?`,
-    t: 'skalaJarak',
-    n: { S, d },
-    key,
-    slips: [key / 10, key * 10, key / 100, key * 100],
-    show: unit('km'),
-    dp: 2,
-    why: `Jarak sebenarnya ${num(d)} × ${num(S)} cm = ${num(d * S)} cm. Karena 1 km = 100.000 cm, jaraknya ${num(key)} km.`,
-  };
-};
-
-const mapScale: Template = (rng) => {
-  const S = pick(rng, [...SCALES, 50_000, 100_000, 125_000]);
-  const d = int(rng, 6, 40) / 2;
-  const X = (d * S) / 100_000;
-  // Villages lie a few kilometres apart; farther places are towns.
-  const [c1, c2] = X <= 40 ? [village(rng), village(rng)] : towns(rng);
-  if (c1 === c2 || !isClean(X, 1)) return null;
-  return {
-    stem: `Jarak sebenarnya ${c1} ke ${c2} ${num(X)} km. Pada sebuah peta, jarak keduanya ${num(d)} cm. Berapa skala peta itu?`,
-    t: 'skalaCari',
-    n: { X, d },
-    key: S,
-    slips: [S / 10, S * 10, S / 100, S * 100],
-    show: scale,
-    dp: 0,
-    why: `Jarak sebenarnya ${num(X)} km = ${num(X * 100_000)} cm, jadi ${num(d)} cm pada peta mewakili ${num(X * 100_000)} cm. Satu sentimeter mewakili ${num(X * 100_000)} : ${num(d)} = ${num(S)} cm, sehingga skalanya ${scale(S)}.`,
-  };
-};
-
-const planArea: Template = (rng) => {
-  const S = pick(rng, [200, 250, 400, 500, 1000, 2000]);
-  const a = int(rng, 4, 20) / 2;
-  const b = int(rng, 4, 16) / 2;
-  if (a <= b) return null;
-  const [L, W] = [(a * S) / 100, (b * S) / 100];
-  const key = L * W;
-  if (!isClean(L, 1) || !isClean(W, 1) || !isClean(key, 0)) return null;
-  const what = pick(rng, ['lapangan voli', 'kebun sekolah', 'kolam ikan', 'gudang', 'taman bermain']);
-  return {
-    stem: `Denah sebuah ${what} di ${village(rng)} digambar dengan skala ${scale(S)}. Pada denah, ${what} itu berbentuk persegi panjang berukuran ${num(a)} cm × ${num(b)} cm. Berapa luas ${what} sebenarnya?`,
-    t: 'skalaLuas',
-    n: { S, a, b },
-    key,
-    slips: [(a * b * S) / 10_000, key * 100, 2 * (L + W), key / 100],
-    show: unit('m²'),
-    dp: 1,
-    why: `Panjang sebenarnya ${num(a)} × ${num(S)} cm = ${num(L)} m dan lebarnya ${num(b)} × ${num(S)} cm = ${num(W)} m; skala berlaku pada panjang, bukan pada luas. Jadi, luasnya ${num(L)} × ${num(W)} = ${num(key)} m².`,
-  };
-};
-
-// ---- keliling dan luas ----
-
-const fence: Template = (rng) => {
+const menyusul: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
-  const p = int(rng, 8, 40);
-  const l = int(rng, 5, p - 2);
-  const c = int(rng, 3, 30) * 5000;
-  const key = 2 * (p + l) * c;
-  return {
-    stem: `${who} memiliki kebun berbentuk persegi panjang berukuran ${p} m × ${l} m di ${village(rng)}. Sekeliling kebun itu akan dipagari dengan biaya ${rp(c)} per meter. Berapa biaya pemagaran seluruhnya?`,
-    t: 'pagar',
-    n: { p, l, c },
-    key,
-    slips: [(p + l) * c, p * l * c, 4 * p * c, key + 2 * c],
-    show: rp,
-    dp: 0,
-    step: 2 * c,
-    why: `Keliling kebun 2 × (${p} + ${l}) = ${2 * (p + l)} m. Biayanya ${2 * (p + l)} × ${rp(c)} = ${rp(key)}.`,
-  };
-};
-
-const tiles: Template = (rng) => {
-  const s = pick(rng, [20, 25, 30, 40, 50, 60]);
-  const p = (int(rng, 8, 30) * s) / 100;
-  const l = (int(rng, 6, 24) * s) / 100;
-  if (!isClean(p, 1) || !isClean(l, 1) || p < l) return null;
-  const key = Math.round((p * 100) / s) * Math.round((l * 100) / s);
-  const room = pick(rng, ['ruang kelas', 'teras rumah', 'aula kantor desa', 'ruang tamu', 'musala']);
-  return {
-    stem: `Lantai ${room} berbentuk persegi panjang berukuran ${num(p)} m × ${num(l)} m akan dipasangi ubin persegi berukuran ${s} cm × ${s} cm. Berapa banyak ubin yang diperlukan?`,
-    t: 'ubin',
-    n: { p, l, s },
-    key,
-    slips: [(p * l * 100) / s, (2 * (p + l) * 100) / s, key / 2, key * 2],
-    show: unit('buah'),
-    dp: 0,
-    why: `Luas lantai ${num(p)} × ${num(l)} = ${num(p * l)} m² = ${num(p * l * 10_000)} cm², dan luas satu ubin ${s} × ${s} = ${num(s * s)} cm². Jadi, diperlukan ${num(p * l * 10_000)} : ${num(s * s)} = ${num(key)} buah ubin.`,
-  };
-};
-
-const trees: Template = (rng) => {
-  const j = pick(rng, [2, 3, 4, 5, 6]);
-  const p = int(rng, 5, 25) * j;
-  const l = int(rng, 3, 15) * j;
-  if (p <= l) return null;
-  const key = (2 * (p + l)) / j;
-  const [tree, field] = pick(rng, [
-    ['pohon mangga', 'lapangan desa'],
-    ['pohon cemara', 'halaman sekolah'],
-    ['pohon pisang', 'sawah'],
-    ['lampu taman', 'taman kota'],
+  const [c1, c2] = towns(rng);
+  const [slow, chaser] = pick(rng, [
+    ['sebuah truk', 'mobil'],
+    ['bus rombongan wisata', 'mobil'],
+    ['truk pengangkut sayur', 'sepeda motor'],
   ]);
+  const stop = pick(rng, ['di rumah makan', 'untuk mengisi bahan bakar', 'di tempat istirahat']);
+  const v1 = pick(rng, [40, 45, 48, 50, 60]);
+  const v2 = v1 + pick(rng, [12, 15, 20, 24, 30]);
+  const delay = pick(rng, [30, 36, 45, 48, 60, 75, 90]);
+  const r = pick(rng, [12, 15, 18, 24, 30]);
+  const h1 = pick(rng, [30, 45, 60, 90]);
+  const d1 = (v1 * h1) / 60;
+  const T = (v2 * delay - v1 * r) / (v2 - v1);
+  if (!isClean(T, 0) || T % 3 || T <= h1 + r || T <= delay || !isClean(d1, 0)) return null;
+  const at0 = 6 * 60 + int(rng, 0, 12) * 10;
+  const T0 = (v2 * delay) / (v2 - v1);
   return {
-    stem: `Di sekeliling ${field} yang berbentuk persegi panjang berukuran ${p} m × ${l} m akan ditanam ${tree} dengan jarak ${j} m antara yang satu dan berikutnya, dan tepat satu di setiap sudut. Berapa banyak ${tree} yang diperlukan?`,
-    t: 'pohon',
-    n: { p, l, j },
-    key,
-    slips: [key + 1, key + 4, key - 4, (p + l) / j, key + 2],
-    show: unit('buah'),
+    stem: `${cap(clock(at0))}, ${slow} berangkat dari ${c1} menuju ${c2} dengan kecepatan rata-rata ${v1} km/jam. Setelah menempuh ${d1} km, kendaraan itu berhenti ${r} menit ${stop}, lalu melanjutkan perjalanan dengan kecepatan yang sama. ${cap(clock(at0 + delay))}, ${who} menyusul dari tempat yang sama melalui jalan yang sama dengan ${chaser} berkecepatan rata-rata ${v2} km/jam. Pukul berapa ${who} menyusul kendaraan itu?`,
+    t: 'menyusul',
+    n: { at0, v1, d1, r, at1: at0 + delay, v2 },
+    key: at0 + T,
+    slips: [at0 + T0, at0 + T0 + r, at0 + T - delay, at0 + delay + misread(T - delay)],
+    show: clock,
     dp: 0,
-    why: `Keliling ${field} 2 × (${p} + ${l}) = ${2 * (p + l)} m. Karena barisannya melingkar dan kembali ke sudut awal, banyaknya sama dengan banyak jarak, tidak ditambah satu: ${2 * (p + l)} : ${j} = ${key} buah.`,
+    step: 6,
+    floor: at0 + delay,
+    how: 'Saat menyusul, jarak tempuh keduanya sama; hitung waktu jalan masing-masing.',
+    why: `Misalkan ${who} menyusul t jam setelah ${clock(at0)}. Sampai saat itu kendaraan pertama berjalan (t − ${num(r / 60)}) jam karena berhenti ${r} menit, sedangkan ${who} (t − ${num(delay / 60)}) jam. Dari ${v1}(t − ${num(r / 60)}) = ${v2}(t − ${num(delay / 60)}) diperoleh t = ${hours(T)}, jadi ${who} menyusul ${clock(at0 + T)}.`,
+    trap: `waktu berhenti ${r} menit diabaikan`,
+    alt: [
+      at0 + T - delay,
+      `lama perjalanan ${who} dihitung dari ${clock(at0)}, padahal ia baru berangkat ${clock(at0 + delay)}`,
+    ],
   };
 };
 
-const pathAround: Template = (rng) => {
-  const p = int(rng, 6, 30);
-  const l = int(rng, 4, p - 1);
-  const w = pick(rng, [1, 1.5, 2, 2.5]);
-  const c = int(rng, 4, 20) * 10000;
-  const area = (p + 2 * w) * (l + 2 * w) - p * l;
-  const key = area * c;
-  const pool = pick(rng, ['kolam ikan', 'kolam renang', 'taman bunga', 'lapangan basket']);
+const pulangPergi: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const [c1, c2] = towns(rng);
+  const [v1, v2] = [int(rng, 8, 18) * 5, int(rng, 6, 18) * 5];
+  const D = int(rng, 6, 30) * 10;
+  const r = pick(rng, [12, 15, 18, 24, 30, 36, 45, 60]);
+  const [t1, t2] = [(D * 60) / v1, (D * 60) / v2];
+  const T = t1 + t2 + r;
+  const V = (120 * D) / T;
+  if (v1 === v2 || !isClean(t1 / 3, 0) || !isClean(t2 / 3, 0) || !isClean(V, 0) || 2 * V <= v1 || V === v1)
+    return null;
+  const ride = pick(rng, RIDES);
+  const purpose = pick(rng, PURPOSES);
   return {
-    stem: `Di sekeliling ${pool} berbentuk persegi panjang berukuran ${p} m × ${l} m akan dibuat jalan selebar ${num(w)} m. Jalan itu dipasangi paving blok dengan biaya ${rp(c)} per m². Berapa biaya pemasangan paving blok seluruhnya?`,
-    t: 'jalanKolam',
-    n: { p, l, w, c },
-    key,
-    slips: [
-      2 * w * (p + l) * c,
-      ((p + w) * (l + w) - p * l) * c,
-      (p + 2 * w) * (l + 2 * w) * c,
-      4 * w * w * c,
-    ],
+    stem: `${who} mengendarai ${ride} dari ${c1} ke ${c2} yang berjarak ${D} km untuk ${purpose} dengan kecepatan rata-rata ${v1} km/jam. Sebelum pulang melalui jalan yang sama, ia beristirahat ${r} menit. Ia ingin kecepatan rata-rata seluruh perjalanan pergi-pulang, termasuk waktu istirahat, tepat ${V} km/jam. Berapa kecepatan rata-rata yang diperlukan pada perjalanan pulang?`,
+    t: 'pulangPergi',
+    n: { D, v1, r, V },
+    key: v2,
+    slips: [2 * V - v1, (V * v1) / (2 * v1 - V), (D * 60) / (t2 + r), V],
+    show: unit('km/jam'),
+    dp: 1,
+    step: 2,
+    how: 'Kecepatan rata-rata = jarak total : waktu total.',
+    why: `Pergi-pulang ${2 * D} km dengan rata-rata ${V} km/jam memerlukan ${2 * D} : ${V} = ${num(T / 60)} jam. Dikurangi waktu pergi ${D} : ${v1} = ${num(t1 / 60)} jam dan istirahat ${num(r / 60)} jam, waktu pulangnya tinggal ${num(t2 / 60)} jam. Kecepatan pulang ${D} : ${num(t2 / 60)} = ${v2} km/jam.`,
+    trap: `${V} km/jam diperlakukan sebagai rata-rata biasa dari ${v1} dan ${2 * V - v1}, padahal kecepatan rata-rata = jarak total : waktu total`,
+  };
+};
+
+const persenBeruntun: Template = (rng): Draft | null => {
+  const g = pick(rng, GOODS);
+  const P0 = int(rng, 8, 80) * 5000;
+  const ps = [0, 1, 2].map(() => pick(rng, [10, 20, 25, 30, 40, 50]));
+  const up = [0, 1, 2].map(() => rng() < 0.5);
+  if (up.every((u) => u === up[0])) return null;
+  const f = ps.map((p, i) => (up[i] ? 100 + p : 100 - p) / 100);
+  const F = f[0] * f[1] * f[2];
+  const S = Math.round(P0 * F);
+  const sum = ps.reduce((s, p, i) => s + (up[i] ? p : -p), 0);
+  if (!isClean(S / 100, 0) || !isClean(F, 4)) return null;
+  const said = ps.map((p, i) => `${up[i] ? 'naik' : 'turun'} ${p}%`);
+  const n: Record<string, number> = { S };
+  ps.forEach((p, i) => {
+    n[`${up[i] ? 'u' : 'd'}${i}`] = p;
+  });
+  return {
+    stem: `Menurut catatan ${adults(rng, 1)[0]}, harga ${g} di ${market(rng)} mula-mula ${said[0]}. Sebulan kemudian harganya ${said[1]} dari harga sebelumnya, lalu sebulan berikutnya ${said[2]}, sehingga kini menjadi ${rp(S)}. Berapa harga ${g} itu sebelum perubahan pertama?`,
+    t: 'persenBeruntun',
+    n,
+    key: P0,
+    slips: [(S * 100) / (100 + sum), S, S * (2 - f[0]) * (2 - f[1]) * (2 - f[2]), S / f[1] / f[2]],
     show: rp,
     dp: 0,
-    step: c,
-    why: `Kolam beserta jalannya berukuran ${num(p + 2 * w)} m × ${num(l + 2 * w)} m, jadi luas jalan ${num((p + 2 * w) * (l + 2 * w))} − ${p * l} = ${num(area)} m² (keempat pojoknya ikut terhitung). Biayanya ${num(area)} × ${rp(c)} = ${rp(key)}.`,
+    step: 5000,
+    how: 'Telusuri mundur dengan faktor pengali setiap perubahan.',
+    why: `Setiap persen dihitung dari harga sebelumnya, jadi faktornya ${f.map((x) => num(x)).join(', ')}. Harga sekarang = harga awal × ${f.map((x) => num(x)).join(' × ')} = ${num(F, 4)} × harga awal. Harga awal ${rp(S)} : ${num(F, 4)} = ${rp(P0)}.`,
+    trap: `persentasenya dijumlahkan begitu saja (${sum >= 0 ? 'naik' : 'turun'} ${Math.abs(sum)}%), padahal setiap persen dihitung dari harga sebelumnya`,
   };
 };
 
-const LEVELS: Record<Level, Template[]> = {
-  1: [
-    discount,
-    profit,
-    averageJoin,
-    speed,
-    together,
-    direct,
-    dilute,
-    interestYears,
-    ageGap,
-    mapDistance,
-    fence,
-  ],
-  2: [
-    profitPercent,
-    doubleDiscount,
-    averageMerge,
-    meeting,
-    moreWorkers,
-    inverse,
-    shareGap,
-    addWater,
-    interestMonths,
-    ageTimes,
-    mapScale,
-    tiles,
-    trees,
-  ],
-  3: [
-    startPrice,
-    averageSwap,
-    overtake,
-    lateHelper,
-    helperLeaves,
-    ratioShift,
-    mixTwo,
-    principal,
-    ageRatio,
-    planArea,
-    pathAround,
-  ],
+const campuranAir: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const [sol, what] = pick(rng, LIQUIDS);
+  const [V1, V2] = [int(rng, 2, 15), int(rng, 2, 15)];
+  const [c1, c2] = [int(rng, 2, 12) * 5, int(rng, 1, 8) * 5];
+  const z = (c1 * V1 + c2 * V2) / 100;
+  const V = V1 + V2;
+  const mean = (c1 + c2) / 2;
+  const c = int(rng, 1, Math.floor((100 * z) / V / 2.5)) * 2.5;
+  const key = (100 * z) / c - V;
+  const slip = (mean * V) / c - V;
+  if (
+    V1 === V2 ||
+    c1 <= c2 ||
+    c === c2 ||
+    key > 3 * V ||
+    !isClean(z, 2) ||
+    !isClean(key, 2) ||
+    !isClean(slip, 2)
+  )
+    return null;
+  return {
+    stem: `Di tempat usahanya di ${village(rng)}, ${who} mencampur ${V1} liter ${sol} berkadar ${what} ${c1}% dengan ${V2} liter ${sol} berkadar ${c2}%. Campuran itu kemudian diencerkan dengan air sampai kadar ${what}nya ${num(c)}%. Berapa liter air yang ditambahkan?`,
+    t: 'campurAir',
+    n: { V1, c1, V2, c2, c },
+    key,
+    slips: [slip, (100 * z) / c, (100 * z) / c - V1, (mean * V) / c],
+    show: unit('liter'),
+    dp: 2,
+    step: 1,
+    how: `Jumlahkan ${what} dari kedua larutan; air menambah volume saja.`,
+    why: `Banyak ${what} ${c1}% × ${V1} + ${c2}% × ${V2} = ${num(z)} liter. Kadar ${num(c)}% berarti volume akhirnya ${num(z)} : ${num(c)}% = ${num((100 * z) / c)} liter, jadi air yang ditambahkan ${num((100 * z) / c)} − ${V} = ${num(key)} liter.`,
+    trap: `kadar ${c1}% dan ${c2}% dirata-ratakan begitu saja menjadi ${num(mean)}%, padahal volume kedua larutan berbeda`,
+  };
 };
 
-/** The default filler step: one unit of the key's last place, a little coarser for big keys. */
-function stepOf(key: number): number {
-  if (isClean(key, 0)) return key >= 1000 ? 10 ** (Math.floor(Math.log10(key)) - 2) : key >= 100 ? 5 : 1;
-  if (isClean(key * 2, 0)) return 0.5;
-  return isClean(key, 1) ? 0.1 : 0.01;
+const umurTiga: Template = (rng): Draft | null => {
+  const [kid] = names(rng, 1);
+  const elder = title(names(rng, 3).find((n) => n !== kid) ?? 'Hasan');
+  const rel = pick(rng, RELATIVES);
+  const B0 = int(rng, 2, 12);
+  const k1 = int(rng, 3, 7);
+  const t1 = int(rng, 2, 10);
+  const [A, B] = [k1 * B0 + t1, B0 + t1];
+  const t2 = int(rng, 2, 20);
+  const k2 = (A + t2) / (B + t2);
+  const t3 = int(rng, 2, 15);
+  if (!isClean(k2, 0) || k2 < 2 || k2 >= k1 || A - B < 18 || A - B > 45) return null;
+  if (t3 === t1 || t3 === t2) return null;
+  // Either the elder's age or the two ages together, some years on.
+  const sum = rng() < 0.5;
+  const now = sum ? A + B : A;
+  const key = now + (sum ? 2 * t3 : t3);
+  const asked = sum ? 'jumlah umur mereka' : `umur ${elder}`;
+  return {
+    stem: `Pada ${t1} tahun yang lalu, umur ${elder} ${k1} kali umur ${rel}, ${kid}. Adapun ${t2} tahun lagi, umur ${elder} akan menjadi ${k2} kali umur ${kid}. Berapa ${asked} ${t3} tahun yang akan datang?`,
+    t: sum ? 'umurTigaJumlah' : 'umurTigaTua',
+    n: { t1, k1, t2, k2, t3 },
+    key,
+    slips: [now, sum ? A + t3 : B + t3, sum ? now + t3 : A + t2, key - t1],
+    show: unit('tahun'),
+    dp: 0,
+    step: 2,
+    how: 'Nyatakan kedua keadaan dengan umur sekarang, lalu selesaikan.',
+    why: `Misalkan umur ${elder} sekarang x dan umur ${kid} y. Dari keadaan dulu x = ${k1}(y − ${t1}) + ${t1}, dan dari keadaan nanti x = ${k2}(y + ${t2}) − ${t2}. Samakan kedua bentuk: ${k1 - k2}y = ${(k1 - 1) * t1 + (k2 - 1) * t2}, jadi y = ${B} dan x = ${A}. ${cap(asked)} ${t3} tahun lagi ${sum ? `${A} + ${B} + 2 × ${t3}` : `${A} + ${t3}`} = ${key} tahun.`,
+    trap: `itu ${asked} sekarang; yang ditanyakan ${t3} tahun lagi`,
+  };
+};
+
+const TANKS = list('bak_mandi tandon_air_masjid kolam_ikan tangki_air_sekolah').map((t) =>
+  t.replaceAll('_', ' '),
+);
+
+const keranBuang: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const tank = pick(rng, TANKS);
+  const L = pick(rng, [60, 72, 84, 90, 120, 144, 180, 240]);
+  const [a, b, c] = [int(rng, 2, 12), int(rng, 2, 12), int(rng, 1, 10)];
+  if (b === c || a === b || a === c) return null;
+  const [x, y, z] = [L / a, L / b, L / c];
+  const k = int(rng, 2, 12) * 2;
+  const r = (L - a * k) / (a + b - c);
+  const noDrain = k + (L - a * k) / (a + b);
+  if (![x, y, z].every((t) => isClean(t, 0)) || a + b <= c || L - a * k < L / 4) return null;
+  if (!isClean(r, 0) || !isClean(noDrain, 1) || c >= a + b - 1 || x > 90 || y > 90 || z > 150) return null;
+  return {
+    stem: `${who} mengisi ${tank} di ${village(rng)} yang kosong. Keran A dapat mengisi penuh ${tank} itu dalam ${x} menit dan keran B dalam ${y} menit, sedangkan saluran pembuangan C dapat mengosongkan ${tank} yang penuh dalam ${z} menit. Mula-mula hanya keran A yang dibuka; setelah ${k} menit, keran B dan saluran C ikut terbuka sampai ${tank} penuh. Berapa menit setelah keran A dibuka ${tank} itu penuh?`,
+    t: 'keranBuang',
+    n: { x, y, z, k },
+    key: k + r,
+    slips: [noDrain, L / (a + b - c), k + L / (a + b - c), r, k + (L - a * k) / (a + b + c)],
+    show: unit('menit'),
+    dp: 1,
+    step: 2,
+    how: 'Hitung bagian yang terisi per menit; saluran pembuangan dikurangkan.',
+    why: `Dalam ${k} menit keran A mengisi ${fr(a * k, L)} bagian, sisanya ${fr(L - a * k, L)}. Setelah itu tiap menit terisi 1/${x} + 1/${y} − 1/${z} = ${fr(a + b - c, L)} bagian, jadi sisa itu penuh dalam ${fr(L - a * k, L)} : ${fr(a + b - c, L)} = ${r} menit. Seluruhnya ${k} + ${r} = ${k + r} menit.`,
+    trap: 'saluran C yang ikut terbuka diabaikan',
+    alt: [k + L / (a + b - c), `bagian yang sudah diisi keran A selama ${k} menit terlupa`],
+  };
+};
+
+const susunanDuduk: Template = (rng): Draft | null => {
+  const n = int(rng, 5, 7);
+  const ppl = names(rng, n);
+  const [A, B, Cn] = ppl;
+  const act = pick(rng, [
+    'berfoto berjajar dalam satu baris',
+    'duduk berjajar pada satu bangku panjang',
+    'berdiri sebaris di panggung',
+  ]);
+  const [f1, f2, fn] = [fact(n - 1), fact(n - 2), fact(n)];
+  const intro = `Sebanyak ${n} siswa, yaitu ${and(shuffle(rng, ppl))}, akan ${act}.`;
+  const block = `Anggap ${A} dan ${B} satu blok (urutan di dalamnya 2 cara)`;
+  const order = `urutan ${A}–${B} di dalam blok terlupa`;
+  if (rng() < 0.5)
+    return {
+      stem: `${intro} ${A} dan ${B} harus bersebelahan, sedangkan ${Cn} harus berada di salah satu ujung. Berapa banyak susunan yang mungkin?`,
+      t: 'dudukUjung',
+      n: { n },
+      key: 4 * f2,
+      slips: [2 * f1, 2 * f2, 4 * f1, fn],
+      show: unit('cara'),
+      dp: 0,
+      how: 'Ikat yang harus bersebelahan menjadi satu blok, lalu isi syarat yang pasti dulu.',
+      why: `${block}, jadi ada ${n - 1} unit. ${Cn} menempati salah satu dari 2 ujung, dan ${n - 2} unit lainnya disusun ${n - 2}! = ${f2} cara. Banyak susunan 2 × ${f2} × 2 = ${4 * f2} cara.`,
+      trap: `syarat ${Cn} di ujung diabaikan (2 × ${n - 1}! = ${2 * f1})`,
+      alt: [2 * f2, order],
+    };
+  return {
+    stem: `${intro} ${A} dan ${B} harus bersebelahan, tetapi ${Cn} tidak boleh bersebelahan dengan ${A} maupun ${B}. Berapa banyak susunan yang mungkin?`,
+    t: 'dudukJauh',
+    n: { n },
+    key: 2 * f1 - 4 * f2,
+    slips: [2 * f1, 2 * f1 - 2 * f2, f1 - 2 * f2, fn - 2 * f1],
+    show: unit('cara'),
+    dp: 0,
+    how: 'Ikat yang harus bersebelahan menjadi satu blok, lalu kurangi susunan yang melanggar.',
+    why: `${block}: ada 2 × ${n - 1}! = ${2 * f1} susunan. ${Cn} menempel pada blok jika ${Cn}, ${A}, dan ${B} membentuk blok bertiga dengan ${Cn} di kiri atau kanan, yaitu 2 × 2 × ${n - 2}! = ${4 * f2} susunan. Jadi banyak susunan ${2 * f1} − ${4 * f2} = ${2 * f1 - 4 * f2} cara.`,
+    trap: `syarat ${Cn} tidak boleh bersebelahan diabaikan`,
+    alt: [f1 - 2 * f2, order],
+  };
+};
+
+const BOXES: [string, string][] = [
+  ['kotak', 'bola'],
+  ['kantong', 'kelereng'],
+  ['stoples', 'permen'],
+  ['laci', 'spidol'],
+];
+
+const ambilDua: Template = (rng): Draft | null => {
+  const [who] = names(rng, 1);
+  const [box, obj] = pick(rng, BOXES);
+  const [c1, c2, c3] = shuffle(rng, list('merah biru hijau kuning putih')).slice(0, 3);
+  const [r, b, g] = [int(rng, 2, 7), int(rng, 2, 7), int(rng, 1, 6)];
+  const N = r + b + g;
+  const pairs = N * (N - 1);
+  const base = {
+    stem: `Sebuah ${box} berisi ${r} ${obj} ${c1}, ${b} ${obj} ${c2}, dan ${g} ${obj} ${c3}. ${who} mengambil dua ${obj} satu per satu secara acak tanpa mengembalikan yang pertama. Berapa peluang `,
+    n: { r, b, g },
+    show: frac,
+    dp: -1,
+    how: 'Tanpa pengembalian, isi berkurang satu pada pengambilan kedua.',
+  };
+  if (rng() < 0.5) {
+    const same = r * (r - 1) + b * (b - 1) + g * (g - 1);
+    return {
+      ...base,
+      stem: `${base.stem}kedua ${obj} itu berwarna sama?`,
+      t: 'duaSama',
+      key: same / pairs,
+      slips: [(r * r + b * b + g * g) / (N * N), (r * (r - 1)) / pairs, 1 - same / pairs, same / (N * N)],
+      why: `Banyak pasangan berurutan ${N} × ${N - 1} = ${pairs}. Yang sewarna ${r} × ${r - 1} + ${b} × ${b - 1} + ${g} × ${g - 1} = ${same}, jadi peluangnya ${same}/${pairs} = ${frac(same / pairs)}.`,
+      trap: `${obj} pertama dianggap dikembalikan (${r}² + ${b}² + ${g}² dari ${N}² pasangan)`,
+      alt: [(r * (r - 1)) / pairs, `hanya pasangan ${c1} yang dihitung`],
+    };
+  }
+  return {
+    ...base,
+    stem: `${base.stem}${obj} kedua berwarna ${c1}?`,
+    t: 'duaKedua',
+    key: r / N,
+    slips: [(r - 1) / (N - 1), r / (N - 1), (r * (r - 1)) / pairs, (r - 1) / N],
+    why: `${cap(obj)} kedua ${c1} terjadi setelah yang pertama ${c1} atau bukan: ${r}/${N} × ${r - 1}/${N - 1} + ${N - r}/${N} × ${r}/${N - 1} = ${r * (r - 1) + (N - r) * r}/${pairs} = ${frac(r / N)}.`,
+    trap: `${obj} pertama dianggap pasti ${c1}`,
+    alt: [r / (N - 1), 'penyebutnya dikurangi satu, tetapi pembilangnya tidak'],
+    fast: `tanpa keterangan tentang ${obj} pertama, peluang ${obj} kedua sama dengan peluang ${obj} pertama, ${frac(r / N)}`,
+  };
+};
+
+const LEVELS: Record<Level, Record<string, Template>> = {
+  1: { diskon, kerjaBersama, encer, umurSelisih, rataTambah, kecepatan },
+  2: { diskonGanda, kerjaMenyusul, tambahAir, umurKali, rataGabung, papasan },
+  3: {
+    kerjaUpah,
+    menyusul,
+    pulangPergi,
+    persenBeruntun,
+    campuranAir,
+    umurTiga,
+    keranBuang,
+    susunanDuduk,
+    ambilDua,
+  },
+};
+
+/** The features a guesser compares options by: words, and the digits of each number by place. */
+function features(body: string): Set<string> {
+  const out = new Set<string>();
+  for (const w of body.toLowerCase().split(/[^\p{L}\p{N}]+/u)) {
+    if (!w) continue;
+    out.add(`w${w}`);
+    if (/^\d+$/.test(w)) [...w].reverse().forEach((d, i) => void out.add(`${i}:${d}`));
+  }
+  return out;
 }
 
-/** The five values, ascending, with the key at `pos`; null when the draft cannot fill both sides. */
-function around(rng: Rng, d: Draft, pos: number): number[] | null {
-  const limit = d.ceil ?? (d.show === clock ? 24 * 60 : Number.POSITIVE_INFINITY);
-  const [floor, band] = [d.floor ?? 0, d.band ?? Number.POSITIVE_INFINITY];
+/** Whether xs[i] alone holds the greatest value. */
+const sole = (xs: number[], i: number) => xs.filter((x) => x >= xs[i]).length === 1;
+
+/** Whether a guesser who does not solve would single out the option at `at`. */
+function tells(values: number[], bodies: string[], at: number): boolean {
+  const len = bodies.map((b) => b.length);
+  const fs = bodies.map(features);
+  const score = fs.map((f, k) =>
+    [...f].reduce((s, x) => s + fs.filter((g, j) => j !== k && g.has(x)).length, 0),
+  );
+  const sum = values.reduce((s, v) => s + v, 0);
+  const mid = (v: number) => Math.abs(values[at] - v) < 1e-9 * values[at];
+  return (
+    sole(len, at) ||
+    sole(
+      len.map((l) => -l),
+      at,
+    ) ||
+    sole(score, at) ||
+    mid((values[0] + values[4]) / 2) ||
+    mid((sum - values[at]) / 4)
+  );
+}
+
+/**
+ * The five values, ascending, with the key at `pos` and the trap among them; null when the draft
+ * cannot fill both sides. Fillers come from the slips and the key, and a set that would let a
+ * guesser single out the key is drawn again.
+ */
+function options(
+  rng: Rng,
+  d: Draft,
+  pos: number,
+): { values: number[]; trap: number; why: string } | 'side' | null {
+  const limit = d.ceil ?? (d.show === clock ? 24 * 60 : d.dp < 0 ? 1 : Number.POSITIVE_INFINITY);
+  const floor = d.floor ?? 0;
+  const fit = (v: number) => (d.dp < 0 ? v : Math.round(v * 10 ** d.dp) / 10 ** d.dp);
   const ok = (v: number) =>
-    Number.isFinite(v) &&
-    v > floor &&
-    v < limit &&
-    v * band >= d.key &&
-    v <= d.key * band &&
-    isClean(v, d.dp);
+    Number.isFinite(v) && v > floor && v < limit && (d.dp < 0 ? den(v) > 0 : isClean(v, d.dp));
   if (!ok(d.key)) return null;
-  const below: number[] = [];
-  const above: number[] = [];
-  const text = new Set([d.show(d.key)]);
+  const seen = new Set([d.show(d.key)]);
+  const sides: [number[], number[]] = [[], []];
   const put = (v: number) => {
-    if (!ok(v)) return;
-    const r = Math.round(v * 10 ** d.dp) / 10 ** d.dp;
-    if (text.has(d.show(r))) return;
-    text.add(d.show(r));
-    (r < d.key ? below : above).push(r);
+    if (!ok(v)) return false;
+    const r = fit(v);
+    if (seen.has(d.show(r))) return false;
+    seen.add(d.show(r));
+    sides[r < d.key ? 0 : 1].push(r);
+    return true;
   };
-  for (const v of d.slips) put(v);
-  const step = d.step ?? stepOf(d.key);
-  for (let i = 0; i < 12 && (below.length < pos - 1 || above.length < 5 - pos); i++) {
-    const k = int(rng, 1, 6) * step;
-    put(below.length < pos - 1 && (above.length >= 5 - pos || rng() < 0.5) ? d.key - k : d.key + k);
+  const need = [pos - 1, 5 - pos];
+  // The trap must stand on a side of the key that has room for it.
+  const named = ([[d.slips[0], d.trap], d.alt] as [number, string][]).filter((t) => t && ok(t[0]));
+  const [trap, why] = named.find(([v]) => need[fit(v) < d.key ? 0 : 1]) ?? [];
+  if (trap === undefined || !why || !put(trap)) return named.length ? 'side' : null;
+  for (const v of [...d.slips, d.alt?.[0] ?? 0]) put(v);
+  // By default fillers step by the key's second digit: 1 for 96, 10 for 480.
+  const step = d.step ?? 10 ** Math.max(-d.dp, Math.floor(Math.log10(d.key)) - 1);
+  const bases = [d.key, ...sides[0], ...sides[1]];
+  for (let i = 0; i < 40 && (sides[0].length <= need[0] + 1 || sides[1].length <= need[1] + 1); i++) {
+    const b = rng() < 0.4 ? d.key : pick(rng, bases);
+    const side = sides[0].length <= need[0] + 1 && (sides[1].length > need[1] + 1 || rng() < 0.5) ? -1 : 1;
+    if (d.dp < 0) {
+      const q = den(b) * pick(rng, [1, 1, 2]);
+      put((Math.round(b * q) + side * int(rng, 1, 3)) / q);
+    } else if (rng() < 0.3) {
+      put(Math.round((d.key * (1 + side * pick(rng, [0.1, 0.2, 0.25]))) / step) * step);
+    } else put(b + side * int(rng, 1, 5) * step);
   }
-  if (below.length < pos - 1 || above.length < 5 - pos) return null;
-  const near = (xs: number[]) => xs.sort((u, v) => Math.abs(u - d.key) - Math.abs(v - d.key));
-  return [...near(below).slice(0, pos - 1), d.key, ...near(above).slice(0, 5 - pos)].sort((u, v) => u - v);
+  if (sides[0].length < need[0] || sides[1].length < need[1]) return null;
+  const t = fit(trap);
+  let values: number[] = [];
+  for (let i = 0; i < 6; i++) {
+    const take = (xs: number[], k: number) => {
+      const rest = shuffle(
+        rng,
+        xs.filter((x) => x !== t),
+      );
+      return xs.includes(t) ? [t, ...rest].slice(0, k) : rest.slice(0, k);
+    };
+    values = [...take(sides[0], need[0]), d.key, ...take(sides[1], need[1])].sort((u, v) => u - v);
+    const shown = values.map((v) => d.show(v));
+    // Now and then a tell stands, so that avoiding the tells is no clue either.
+    if (!tells(values, shown, pos - 1) || rng() < 0.2) break;
+  }
+  return { values, trap: t, why };
 }
 
 export function generate(seed: number, level: Level): StoryItem {
   const rng = random(seed);
   const pos = int(rng, 1, 5);
-  for (let tries = 0; ; tries++) {
-    if (tries > 200) throw new Error(`soalcerita: no draft from seed ${seed}`);
-    // Retry one template until its numbers come out clean, so hard-to-fit stories are not rarer.
-    const template = pick(rng, LEVELS[level]);
-    let draft: Draft | null = null;
-    for (let i = 0; i < 400 && !draft; i++) draft = template(rng);
-    const values = draft && around(rng, draft, pos);
-    if (!draft || !values) continue;
+  const all = Object.entries(LEVELS[level]);
+  let [name, template] = pick(rng, all);
+  for (let tries = 0, side = 0; tries < 9000; tries++) {
+    const d = template(rng);
+    const o = d && options(rng, d, pos);
+    // A trap that always lies on one side of the key cannot stand with the key at that end.
+    if ((o === 'side' && ++side > 2) || tries % 300 === 299) [[name, template], side] = [pick(rng, all), 0];
+    if (!d || !o || o === 'side') continue;
+    const trap = o.values.indexOf(o.trap) + 1;
+    const fast = d.fast ? ` Cara cepat: ${d.fast}.` : '';
     return {
       kind: 'soalcerita',
       seed,
       level,
-      stem: [draft.stem],
-      options: labelled(values.map((v) => draft.show(v))),
+      stem: [d.stem],
+      options: labelled(o.values.map((v) => d.show(v))),
       key: pos,
-      explanation: draft.why,
-      signature: draft.stem,
-      givens: { t: draft.t, n: draft.n },
+      explanation: `${d.how} ${d.why} Jawaban ${d.show(o.trap)} keliru karena ${o.why}.${fast}`,
+      // The same story told with other numbers is the same question to a student.
+      signature: `${name}|${d.stem.replace(/\d+([.,]\d+)*/g, '#')}`,
+      template: name,
+      givens: { t: d.t, n: d.n },
+      trap,
     };
   }
+  throw new Error(`soalcerita: no draft from seed ${seed}`);
 }

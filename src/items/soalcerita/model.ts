@@ -4,40 +4,30 @@ import type { Item } from '../types';
 /** Which story the givens belong to; the checker holds one test of the story per tag. */
 export type Tag =
   | 'diskon'
-  | 'untung'
-  | 'persenUntung'
-  | 'diskonGanda'
-  | 'hargaAwal'
   | 'rataTambah'
-  | 'rataGabung'
-  | 'rataGanti'
   | 'kecepatan'
-  | 'papasan'
-  | 'menyusul'
   | 'kerjaBersama'
-  | 'tambahPekerja'
-  | 'kerjaMenyusul'
-  | 'kerjaBerhenti'
-  | 'senilai'
-  | 'berbalik'
-  | 'bagiSelisih'
-  | 'perbandinganBerubah'
   | 'encer'
-  | 'tambahAir'
-  | 'campur'
-  | 'bungaTahun'
-  | 'bungaBulan'
-  | 'modalAwal'
   | 'umurSelisih'
+  | 'diskonGanda'
+  | 'rataGabung'
+  | 'papasan'
+  | 'tambahAir'
   | 'umurKali'
-  | 'umurPerbandingan'
-  | 'skalaJarak'
-  | 'skalaCari'
-  | 'skalaLuas'
-  | 'pagar'
-  | 'ubin'
-  | 'pohon'
-  | 'jalanKolam';
+  | 'kerjaMenyusul'
+  | 'upahBantu'
+  | 'upahAwal'
+  | 'menyusul'
+  | 'pulangPergi'
+  | 'persenBeruntun'
+  | 'campurAir'
+  | 'umurTigaTua'
+  | 'umurTigaJumlah'
+  | 'keranBuang'
+  | 'dudukUjung'
+  | 'dudukJauh'
+  | 'duaSama'
+  | 'duaKedua';
 
 /**
  * Every number the story states, by name, as the stem states it: clock times (names starting
@@ -48,4 +38,5 @@ export interface Givens {
   n: Record<string, number>;
 }
 
-export type StoryItem = Item & { givens: Givens };
+/** An item with its givens, and the option number of the trap its explanation names. */
+export type StoryItem = Item & { givens: Givens; trap: number };

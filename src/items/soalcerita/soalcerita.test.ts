@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelled } from '../format';
 import { makeItem } from '../make';
+import { propertySuite } from '../suite';
 import { numbersIn, survey, variety } from '../testkit';
 import type { Level } from '../types';
 import { kind } from '.';
@@ -23,7 +24,112 @@ const story = (t: Tag, n: Record<string, number>, options: string[]): StoryItem 
   explanation: '',
   signature: '',
   givens: { t, n },
+  trap: 2,
 });
+
+const fact = (n: number): number => (n < 2 ? 1 : n * fact(n - 1));
+/** When B joins A after k days: the day the job ends, found from the work done. */
+const end = (g: Record<string, number>) => (1 + g.k / g.y) / (1 / g.x + 1 / g.y);
+
+type Reading = [(g: Record<string, number>, key: number) => number, string];
+
+/**
+ * What the hurried readings of each story give, worked from the givens as a student in a hurry
+ * would, with a word of the reason the explanation must give for it: the slip the explanation
+ * names must be one of these (`key` is the key's value).
+ */
+const HURRIED: Record<Tag, Reading[]> = {
+  diskon: [
+    [(g) => (g.P * g.d) / 100, 'potongannya, bukan'],
+    [(g) => g.P + (g.P * g.d) / 100, 'ditambahkan'],
+  ],
+  rataTambah: [
+    [(g) => g.a + g.n * (g.b - g.a), 'rata-rata lama'],
+    [(g) => g.b + (g.n + 1) * (g.b - g.a), 'dikalikan'],
+  ],
+  kecepatan: [
+    [
+      (g) => {
+        const m = g.at1 - g.at0;
+        return g.D / (Math.floor(m / 60) + (m % 60) / 100); // 2 jam 15 menit written 2,15 jam
+      },
+      'ditulis',
+    ],
+  ],
+  kerjaBersama: [[(g) => (g.x + g.y) / 2, 'rata-rata lama kerja']],
+  encer: [
+    [(g) => (g.c * (g.V - g.w)) / g.V, 'diganti air'],
+    [(g) => g.c, 'tidak berubah'],
+  ],
+  umurSelisih: [
+    [(g) => (g.S - g.d) / 2, 'adiknya'],
+    [(g) => g.S / 2 + g.d, 'setengah jumlah'],
+  ],
+  diskonGanda: [
+    [(g) => (g.P * (100 - g.d1 - g.d2)) / 100, 'dijumlahkan'],
+    [(g) => (g.P * (100 - g.d1)) / 100, 'kedua terlupa'],
+  ],
+  kerjaMenyusul: [
+    [(g, key) => key - g.k, 'berdua saja'],
+    [(g) => g.k + (g.x * g.y) / (g.x + g.y), 'masih utuh'],
+  ],
+  tambahAir: [
+    [(g) => (g.V * g.c1) / g.c2, 'volume akhirnya'],
+    [(g) => (g.V * (g.c1 - g.c2)) / 100, 'selisih kadar'],
+  ],
+  umurKali: [[(g, key) => key + g.n, 'tahun lagi']],
+  rataGabung: [[(g) => (g.a1 + g.a2) / 2, 'kedua rata-rata']],
+  papasan: [
+    [
+      (g) => {
+        const hours = g.D / (g.v1 + g.v2);
+        return g.at0 + Math.floor(hours) * 60 + Math.round((hours % 1) * 100); // 1,4 jam as 1 jam 40 menit
+      },
+      'dibaca',
+    ],
+    [(g) => g.at0 + 60 * Math.floor(g.D / (g.v1 + g.v2)), 'menitnya terlupa'],
+  ],
+  upahBantu: [[(g) => (g.W * (end(g) - g.k)) / (2 * end(g) - g.k), 'lama bekerja']],
+  upahAwal: [[(g) => (g.W * end(g)) / (2 * end(g) - g.k), 'lama bekerja']],
+  menyusul: [
+    [(g) => g.at0 + (g.v2 * (g.at1 - g.at0)) / (g.v2 - g.v1), 'diabaikan'],
+    [(g, key) => key - (g.at1 - g.at0), 'baru berangkat'],
+  ],
+  pulangPergi: [[(g) => 2 * g.V - g.v1, 'rata-rata biasa']],
+  persenBeruntun: [
+    [
+      (g) => {
+        let sum = 0;
+        for (let i = 0; i < 3; i++) sum += g[`u${i}`] ?? -g[`d${i}`];
+        return g.S / (1 + sum / 100);
+      },
+      'dijumlahkan',
+    ],
+  ],
+  campurAir: [[(g) => (((g.c1 + g.c2) / 2) * (g.V1 + g.V2)) / g.c - g.V1 - g.V2, 'dirata-ratakan']],
+  umurTigaTua: [[(g, key) => key - g.t3, 'sekarang']],
+  umurTigaJumlah: [[(g, key) => key - 2 * g.t3, 'sekarang']],
+  keranBuang: [
+    [(g) => g.k + (1 - g.k / g.x) / (1 / g.x + 1 / g.y), 'diabaikan'],
+    [(g) => g.k + 1 / (1 / g.x + 1 / g.y - 1 / g.z), 'sudah diisi'],
+  ],
+  dudukUjung: [
+    [(g) => 2 * fact(g.n - 1), 'diabaikan'],
+    [(g) => 2 * fact(g.n - 2), 'urutan'],
+  ],
+  dudukJauh: [
+    [(g) => 2 * fact(g.n - 1), 'diabaikan'],
+    [(g) => fact(g.n - 1) - 2 * fact(g.n - 2), 'urutan'],
+  ],
+  duaSama: [
+    [(g) => (g.r ** 2 + g.b ** 2 + g.g ** 2) / (g.r + g.b + g.g) ** 2, 'dikembalikan'],
+    [(g) => (g.r * (g.r - 1)) / ((g.r + g.b + g.g) * (g.r + g.b + g.g - 1)), 'hanya pasangan'],
+  ],
+  duaKedua: [
+    [(g) => (g.r - 1) / (g.r + g.b + g.g - 1), 'pasti'],
+    [(g) => g.r / (g.r + g.b + g.g - 1), 'penyebutnya'],
+  ],
+};
 
 describe('soalcerita items', () => {
   it('are confirmed, well formed and spread their keys', () => {
@@ -38,27 +144,13 @@ describe('soalcerita items', () => {
     expect(variety(kind, level, 300)).toBeGreaterThanOrEqual(250);
   });
 
-  it('tell each level its own stories, every one of them in use', () => {
+  it('tell each level its own stories', () => {
     const tags: Record<Level, Set<Tag>> = { 1: new Set(), 2: new Set(), 3: new Set() };
     for (const item of items) tags[item.level].add(item.givens.t);
-    expect([...tags[1]].sort()).toEqual(
-      [
-        'bungaTahun',
-        'diskon',
-        'encer',
-        'kecepatan',
-        'kerjaBersama',
-        'pagar',
-        'rataTambah',
-        'senilai',
-        'skalaJarak',
-        'umurSelisih',
-        'untung',
-      ].sort(),
-    );
-    expect(tags[2].size).toBe(13);
-    expect(tags[3].size).toBe(11);
     for (const t of tags[1]) expect(tags[2].has(t) || tags[3].has(t)).toBe(false);
+    for (const t of tags[2]) expect(tags[3].has(t)).toBe(false);
+    // Every story the checker knows is told somewhere.
+    expect(new Set([...tags[1], ...tags[2], ...tags[3]])).toEqual(new Set(Object.keys(HURRIED)));
   });
 
   it('state a single value in each option, in ascending order and in one unit', () => {
@@ -71,12 +163,30 @@ describe('soalcerita items', () => {
     }
   });
 
-  it('end the explanation at the key and mention every number the key states', () => {
+  it('explain by a method first, work to the key, then name the trap', () => {
     for (const item of items) {
+      const [method] = item.explanation.split('. ');
+      expect(method, item.explanation).not.toMatch(/\d/);
+      const [steps, trap] = item.explanation.split(' Jawaban ');
       const key = numbersIn(body(item.options[item.key - 1]));
-      const said = numbersIn(item.explanation);
+      const said = numbersIn(steps);
       expect(said.at(-1)).toBe(key.at(-1));
       for (const n of key) expect(said).toContain(n);
+      expect(item.trap).not.toBe(item.key);
+      expect(trap.startsWith(`${body(item.options[item.trap - 1])} keliru karena `)).toBe(true);
+    }
+  });
+
+  it('name as the trap a value that a hurried reading of the story gives, with the reason for it', () => {
+    for (const item of items) {
+      const key = stated(item.options[item.key - 1]);
+      const named = stated(item.options[item.trap - 1]);
+      const reading = HURRIED[item.givens.t].find(([slip]) => {
+        const v = slip(item.givens.n, key);
+        return Math.abs(named - v) < 1e-9 * Math.max(1, v);
+      });
+      expect(reading, `${item.givens.t}: ${item.explanation}`).toBeDefined();
+      expect(item.explanation.split(' Jawaban ')[1]).toContain(reading?.[1]);
     }
   });
 
@@ -106,12 +216,8 @@ describe('soalcerita items', () => {
     }
   });
 
-  it('do not make the key the longest option more often than three items in ten', () => {
-    const longest = items.filter((item) => {
-      const lengths = item.options.map((o) => o.length);
-      return lengths.every((l, i) => i === item.key - 1 || l < lengths[item.key - 1]);
-    });
-    expect(longest.length / items.length).toBeLessThanOrEqual(0.3);
+  it('tell the same story with other numbers under one signature', () => {
+    for (const item of items) expect(item.signature).not.toMatch(/\d/);
   });
 
   it('come out the same from the same seed, and quickly', () => {
@@ -127,8 +233,8 @@ describe('soalcerita checker', () => {
     ['A. Rp12.500,00', 12500],
     ['B. 2,5 jam', 2.5],
     ['C. pukul 09.20', 560],
-    ['D. 1 : 250.000', 250000],
-    ['E. 3.200 m²', 3200],
+    ['D. 1 : 250.000', Number.NaN],
+    ['E. 3/8', 0.375],
     ['A. 72,25%', 72.25],
     ['B. 1.000.000 km/jam', 1e6],
     ['C. 12.50 km', Number.NaN],
@@ -138,7 +244,7 @@ describe('soalcerita checker', () => {
     expect(stated(option)).toBe(value);
   });
 
-  // Worked by hand; the traps (the stop ignored, the first days forgotten) stand among the options.
+  // Worked by hand; the traps (the stop ignored, pay split by days, the plain mean) stand among the options.
   const worked: [string, Tag, Record<string, number>, string[], number[]][] = [
     [
       'a truck that stops 30 minutes is caught at 09.00, not 10.00',
@@ -155,66 +261,80 @@ describe('soalcerita checker', () => {
       [3],
     ],
     [
-      'ages 3 : 2 now and 2 : 1 five years ago sum to 31 in three years',
-      'umurPerbandingan',
-      { p: 3, q: 2, t: 5, r: 2, s: 1, m: 3 },
-      ['25 tahun', '28 tahun', '31 tahun', '34 tahun', '37 tahun'],
+      'a helper who did a fifth of the work earns a fifth, not a third by days',
+      'upahBantu',
+      { W: 4_800_000, x: 15, y: 30, k: 6 },
+      ['Rp960.000,00', 'Rp1.600.000,00', 'Rp2.400.000,00', 'Rp3.200.000,00', 'Rp3.840.000,00'],
+      [1],
+    ],
+    [
+      '60 km/jam out, an hour of rest and 40 km/jam on average over 240 km need 40 km/jam back',
+      'pulangPergi',
+      { D: 120, v1: 60, r: 60, V: 40 },
+      ['20 km/jam', '30 km/jam', '36 km/jam', '40 km/jam', '48 km/jam'],
+      [4],
+    ],
+    [
+      'down 10 %, up 50 %, up 20 % to Rp340.200,00 started at Rp210.000,00',
+      'persenBeruntun',
+      { d0: 10, u1: 50, u2: 20, S: 340_200 },
+      ['Rp189.000,00', 'Rp200.000,00', 'Rp210.000,00', 'Rp212.625,00', 'Rp226.800,00'],
       [3],
     ],
     [
-      'trees every 5 m round 40 m × 10 m number 20',
-      'pohon',
-      { p: 40, l: 10, j: 5 },
-      ['19 buah', '20 buah', '21 buah', '22 buah', '24 buah'],
+      '10 l at 30 % and 5 l at 15 % need 15 l of water to reach 12,5 %',
+      'campurAir',
+      { V1: 10, c1: 30, V2: 5, c2: 15, c: 12.5 },
+      ['10 liter', '12,5 liter', '15 liter', '20 liter', '30 liter'],
+      [3],
+    ],
+    [
+      'five times as old 4 years ago and twice in 11 years: 29 now, 43 in 14 years',
+      'umurTigaTua',
+      { t1: 4, k1: 5, t2: 11, k2: 2, t3: 14 },
+      ['29 tahun', '37 tahun', '43 tahun', '45 tahun', '50 tahun'],
+      [3],
+    ],
+    [
+      'a tank with a drain open from minute 6 is full at minute 24',
+      'keranBuang',
+      { x: 24, y: 48, z: 48, k: 6 },
+      ['12 menit', '18 menit', '24 menit', '26 menit', '30 menit'],
+      [3],
+    ],
+    [
+      'five in a row, A by B, C next to neither: 24 ways',
+      'dudukJauh',
+      { n: 5 },
+      ['12 cara', '24 cara', '36 cara', '48 cara', '72 cara'],
       [2],
     ],
     [
-      'trees every 3 m cannot stand on every corner of 40 m × 10 m',
-      'pohon',
-      { p: 40, l: 10, j: 3 },
-      ['32 buah', '33 buah', '34 buah', '35 buah', '36 buah'],
-      [],
+      'six in a row, A by B, C at an end: 96 ways',
+      'dudukUjung',
+      { n: 6 },
+      ['48 cara', '96 cara', '120 cara', '240 cara', '480 cara'],
+      [2],
+    ],
+    [
+      'the second of two draws is red as often as the first: 3 of 6',
+      'duaKedua',
+      { r: 3, b: 2, g: 1 },
+      ['1/3', '2/5', '1/2', '3/5', '2/3'],
+      [3],
+    ],
+    [
+      '7, 3 and 5 sweets: two of one colour with chance 34/105',
+      'duaSama',
+      { r: 7, b: 3, g: 5 },
+      ['1/5', '32/105', '34/105', '83/225', '71/105'],
+      [3],
     ],
     [
       '20 pupils at 70 and 30 at 80 average 76',
       'rataGabung',
       { n1: 20, a1: 70, n2: 30, a2: 80 },
       ['74', '75', '76', '77', '78'],
-      [3],
-    ],
-    [
-      'a 1 m path round 10 m × 6 m at Rp10.000,00 costs Rp360.000,00',
-      'jalanKolam',
-      { p: 10, l: 6, w: 1, c: 10000 },
-      ['Rp320.000,00', 'Rp340.000,00', 'Rp360.000,00', 'Rp380.000,00', 'Rp400.000,00'],
-      [3],
-    ],
-    [
-      'Rp360.000,00 after 20% and 10% off was Rp500.000,00',
-      'hargaAwal',
-      { d1: 20, d2: 10, S: 360000 },
-      ['Rp450.000,00', 'Rp468.000,00', 'Rp480.000,00', 'Rp500.000,00', 'Rp520.000,00'],
-      [4],
-    ],
-    [
-      '25 km drawn as 5 cm is 1 : 500.000',
-      'skalaCari',
-      { X: 25, d: 5 },
-      ['1 : 5.000', '1 : 50.000', '1 : 500.000', '1 : 5.000.000', '1 : 50.000.000'],
-      [3],
-    ],
-    [
-      'Rp2.000.000,00 at 6% for 8 months grows to Rp2.080.000,00',
-      'bungaBulan',
-      { M: 2e6, r: 6, m: 8 },
-      ['Rp2.008.000,00', 'Rp2.080.000,00', 'Rp2.120.000,00', 'Rp2.960.000,00', 'Rp3.000.000,00'],
-      [2],
-    ],
-    [
-      '4 : 1 becomes 1 : 4 after giving 12: 16 at first',
-      'perbandinganBerubah',
-      { p: 4, q: 1, x: 12, r: 1, s: 4 },
-      ['4 buah', '12 buah', '16 buah', '28 buah', '32 buah'],
       [3],
     ],
   ];
@@ -237,14 +357,21 @@ describe('soalcerita checker', () => {
   });
 
   it('stops finding the key when any one given changes, since every given counts', () => {
-    for (const item of items.slice(0, 900)) {
+    // Where the truck stops does not move the catch, only that it stops before.
+    const free = new Set(['menyusul d1']);
+    for (const item of items.slice(0, 1500)) {
       for (const name of Object.keys(item.givens.n)) {
-        // Where the truck stops does not move the catch, only that it stops before it.
-        if (item.givens.t === 'menyusul' && name === 'd1') continue;
-        const n = { ...item.givens.n, [name]: item.givens.n[name] + 1 };
-        const givens: Givens = { ...item.givens, n };
-        expect(kind.solve({ ...item, givens } as StoryItem)).not.toContain(item.key);
+        if (free.has(`${item.givens.t} ${name}`)) continue;
+        // A story may keep its answer for one changed given by chance (3, 3, 2 balls or 3, 3, 3
+        // give the same chance of two alike), but not for two.
+        const keeps = [1, 2].filter((d) => {
+          const givens: Givens = { ...item.givens, n: { ...item.givens.n, [name]: item.givens.n[name] + d } };
+          return kind.solve({ ...item, givens } as StoryItem).includes(item.key);
+        });
+        expect(keeps.length, `${item.givens.t} ${name}`).toBeLessThan(2);
       }
     }
   });
 });
+
+propertySuite(kind);
