@@ -10,8 +10,15 @@ export const MAX_DRAFTS = 50;
 export function makeItem(kind: ItemKind, seed: number, level: Level): Item {
   for (let i = 0; i < MAX_DRAFTS; i++) {
     const s = (seed + i * 7919) >>> 0;
-    const draft = kind.generate(mixSeed(kind.id, s, level), level);
-    const right = kind.solve(draft);
+    let draft: Item;
+    let right: number[];
+    try {
+      draft = kind.generate(mixSeed(kind.id, s, level), level);
+      right = kind.solve(draft);
+    } catch {
+      // A draft its own code cannot finish is thrown away like one the checker refuses.
+      continue;
+    }
     // The item keeps the seed it is named by, so `<kind>:<seed>:<level>` rebuilds it exactly.
     if (right.length === 1 && right[0] === draft.key) return { ...draft, seed: s };
   }

@@ -24,3 +24,21 @@ describe('one seed across kinds', () => {
     }
   });
 });
+
+describe('a draft that throws', () => {
+  it('is thrown away like one the checker refuses, so a run goes on', () => {
+    const base = kinds[0];
+    let calls = 0;
+    const flaky: ItemKind = {
+      id: base.id,
+      generate: (seed, level) => {
+        if (calls++ === 0) throw new RangeError('no room for the figure');
+        return base.generate(seed, level);
+      },
+      solve: base.solve,
+    };
+    const item = makeItem(flaky, 77, 2);
+    expect(item.seed).not.toBe(77);
+    expect(base.solve(item)).toEqual([item.key]);
+  });
+});
