@@ -91,10 +91,7 @@ export async function loadItems(names: readonly string[]): Promise<(name: string
           options: q.options,
           key: b.key[r.n - 1],
           explanation: b.notes[r.n - 1] ?? '',
-          passage:
-            at < 0
-              ? undefined
-              : { text: passages[at].text, label: `Teks untuk soal ${passages[at].from}–${passages[at].to}` },
+          passage: at < 0 ? undefined : { text: passages[at].text, label: 'Teks bacaan' },
         };
     } else if (r?.type === 'made') {
       const kind = loadedKinds.get(r.id);
