@@ -96,6 +96,7 @@ export function TestMenu() {
               id={id}
               class="menu-extra"
               data-due={id === 'ulangiBtn' ? due : undefined}
+              aria-label={id === 'ulangiBtn' && due > 0 ? `${label}, ${due} kartu jatuh tempo` : undefined}
               onClick={() => openScreen(screen)}
             >
               <svg class="tile-icon" viewBox="0 0 24 24" aria-hidden="true">
@@ -103,7 +104,7 @@ export function TestMenu() {
               </svg>
               <span>{label}</span>
               {id === 'ulangiBtn' && due > 0 && (
-                <span class="tile-badge" aria-label={`${due} kartu jatuh tempo`}>
+                <span class="tile-badge" aria-hidden="true">
                   {due > 99 ? '99+' : due}
                 </span>
               )}
