@@ -118,11 +118,108 @@ const PRIMES = [
 const SQUARES = Array.from({ length: 25 }, (_, i) => (i + 1) ** 2);
 const CUBES = Array.from({ length: 25 }, (_, i) => (i + 1) ** 3);
 const FIBONACCI = [1, 1, 2, 3, 5, 8, 13, 21, 34, 55, 89, 144, 233, 377, 610, 987, 1597, 2584, 4181, 6765];
+const FACTORIALS = [1, 2, 6, 24, 120, 720, 5040, 40320, 362880];
+
+/** Second differences run through a known list from some point on: a(n) = A + B·n + C·(its double sums). */
+const secondDifferences = (list: readonly number[], from: number): Shape => ({
+  cost: 5,
+  basis: (len) => {
+    const rows: number[][] = [];
+    let [sum, step] = [0, 0];
+    for (let i = 0; i < len; i++) {
+      rows.push([1, i, sum]);
+      sum += step;
+      step += list[from + i] ?? Number.NaN;
+    }
+    return rows;
+  },
+});
+
+/** Terms A·list[f + n] + B: multiples of the primes, their squares, neighbours' products, factorials. */
+const listTerms = (list: readonly number[], from: number): Shape => ({
+  cost: 3,
+  basis: (len) => Array.from({ length: len }, (_, i) => [1, list[from + i] ?? Number.NaN]),
+});
+
+/** A·kⁿ plus a polynomial of degree d: differences (or second differences) that grow k-fold. */
+const powerPlus = (k: number, d: number): Shape => ({
+  cost: d + 3,
+  basis: (len) =>
+    Array.from({ length: len }, (_, i) => [pow(k, i), ...Array.from({ length: d + 1 }, (_, j) => pow(i, j))]),
+});
+
+/** a(n) = a(n−1) + a(n−2) + a(n−3) (+ c). */
+const threeTerm = (withC: boolean): Shape => {
+  const w = withC ? 4 : 3;
+  return {
+    cost: withC ? 5 : 4,
+    basis: (len) =>
+      simulate(len, [unit(w, 0), unit(w, 1), unit(w, 2)], (rows, i) =>
+        rows[i - 1].map((v, j) => v + rows[i - 2][j] + rows[i - 3][j] + (withC && j === 3 ? 1 : 0)),
+      ),
+  };
+};
+
+/**
+ * Multipliers that grow by one each step (× 2, × 3, × 4, …), with a constant added after the
+ * product, before it, or none.
+ */
+const risingTimes = (start: number, c: 'after' | 'before' | 'none'): Shape => {
+  const w = c === 'none' ? 1 : 2;
+  return {
+    cost: w + 1,
+    basis: (len) =>
+      simulate(len, [unit(w, 0)], (rows, i) => {
+        const m = start + i - 1;
+        return rows[i - 1].map((v, j) => (j === 1 ? (c === 'after' ? m * v + 1 : m * (v + 1)) : m * v));
+      }),
+  };
+};
+
+/** Two steps taking turns, one "× k", the other "+ B, + B + C, + B + 2C, …". */
+const turnsRisingPlus = (k: number, timesFirst: boolean): Shape => ({
+  cost: 5,
+  basis: (len) =>
+    simulate(len, [unit(3, 0)], (rows, i) => {
+      const prev = rows[i - 1];
+      if ((i % 2 === 1) === timesFirst) return prev.map((v) => v * k);
+      const m = Math.floor((i - 1) / 2);
+      return prev.map((v, j) => v + (j === 1 ? 1 : j === 2 ? m : 0));
+    }),
+});
+
+/** Two steps taking turns, one "+ c", the other "× s, × (s + 1), × (s + 2), …". */
+const turnsRisingTimes = (s: number, timesFirst: boolean): Shape => ({
+  cost: 4,
+  basis: (len) =>
+    simulate(len, [unit(2, 0)], (rows, i) => {
+      const prev = rows[i - 1];
+      const m = s + Math.floor((i - 1) / 2);
+      if ((i % 2 === 1) === timesFirst) return prev.map((v) => v * m);
+      return prev.map((v, j) => v + (j === 1 ? 1 : 0));
+    }),
+});
+
+/** Two steps taking turns, both changing: "× 2, × 3, × 4, …" and "+ B, + B + C, …". */
+const turnsBothRising = (timesFirst: boolean): Shape => ({
+  cost: 5,
+  basis: (len) =>
+    simulate(len, [unit(3, 0)], (rows, i) => {
+      const prev = rows[i - 1];
+      const m = Math.floor((i - 1) / 2);
+      if ((i % 2 === 1) === timesFirst) return prev.map((v) => v * (2 + m));
+      return prev.map((v, j) => v + (j === 1 ? 1 : j === 2 ? m : 0));
+    }),
+});
+
+const primeSquares = PRIMES.map((p) => p * p);
+const primeProducts = PRIMES.slice(1).map((q, i) => PRIMES[i] * q);
 
 // Negative ratios are left out: with every given term positive they only flip the sign of a gap.
 const RATIOS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 1 / 2, 1 / 3, 1 / 4, 1 / 5, 1 / 10, 3 / 2, 2 / 3];
 const FACTORS = [2, 3, 4, 5, 1 / 2, 1 / 3];
 const STEPS: Step[] = ['plus', 2, 3, 4, 5, 1 / 2, 1 / 3];
+const OFFSETS = Array.from({ length: 10 }, (_, f) => f);
 
 const cached = (s: Shape): Shape => ({ cost: s.cost, basis: memo(s.basis) });
 
@@ -130,15 +227,27 @@ const WHOLE: Shape[] = [
   poly(1),
   poly(2),
   poly(3),
+  poly(4),
   ...RATIOS.map(geometric),
   ...FACTORS.map(timesPlus),
+  ...[2, 3, -1].flatMap((k) => [powerPlus(k, 1), powerPlus(k, 2)]),
   ...[-2, -1, 0, 1, 2, 3].flatMap((x) =>
     [-2, -1, 1, 2, 3].flatMap((y) => [twoTerm(x, y, false), twoTerm(x, y, true)]),
   ),
-  ...[PRIMES, SQUARES, CUBES, FIBONACCI].flatMap((list) =>
-    Array.from({ length: 10 }, (_, f) => differences(list, f)),
+  threeTerm(false),
+  threeTerm(true),
+  ...[1, 2, 3, 4].flatMap((m) => [risingTimes(m, 'none'), risingTimes(m, 'after'), risingTimes(m, 'before')]),
+  ...[PRIMES, SQUARES, CUBES, FIBONACCI].flatMap((list) => OFFSETS.map((f) => differences(list, f))),
+  ...[PRIMES, SQUARES, FIBONACCI].flatMap((list) => OFFSETS.map((f) => secondDifferences(list, f))),
+  ...[PRIMES, primeSquares, primeProducts, FACTORIALS].flatMap((list) =>
+    OFFSETS.map((f) => listTerms(list, f)),
   ),
   ...STEPS.flatMap((p) => STEPS.map((q) => alternating(p, q))),
+  ...[true, false].flatMap((first) => [
+    ...[2, 3].map((k) => turnsRisingPlus(k, first)),
+    ...[1, 2, 3].map((s) => turnsRisingTimes(s, first)),
+    turnsBothRising(first),
+  ]),
   turnsInDifferences,
 ].map(cached);
 
@@ -225,9 +334,14 @@ function readNumber(text: string): number {
   return Number(t.replace(/\./g, '').replace(/^[−-]/, '-'));
 }
 
-/** The gap values of every simple rule that fits the given terms (null marks a gap). */
+/**
+ * The gap values of every simple rule that fits the given terms (null marks a gap). When every given
+ * term is whole, a rule that fills a gap with a fraction is no reading a student would defend.
+ */
 export function reach(terms: (number | null)[]): number[][] {
-  return [...predictions(WHOLE, terms), ...interleaved(terms)];
+  const all = [...predictions(WHOLE, terms), ...interleaved(terms)];
+  if (!terms.every((t) => t === null || Number.isInteger(t))) return all;
+  return all.filter((r) => r.every((v) => close(v, Math.round(v))));
 }
 
 export function solve(item: Item): number[] {
