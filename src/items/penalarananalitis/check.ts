@@ -1,35 +1,72 @@
-// The checker: every order of the names is tried (as a row of names, place by place), the
-// conditions are read from the item's givens, and each option is judged over the orders that remain.
+// The checker: every way of filling the places is tried (each entity given a place with room left),
+// the conditions are read from the item's givens, and each option is judged over the ways that remain.
 import type { Item } from '../types';
-import type { AnalyticItem, Cond } from './model';
+import type { AnalyticItem, Cond, Shape } from './model';
 
-const ORDINAL = ['pertama', 'kedua', 'ketiga', 'keempat', 'kelima', 'keenam'];
-const DAY = ['senin', 'selasa', 'rabu', 'kamis', 'jumat', 'sabtu'];
+import { DAYS, ORDINALS } from './scenes';
 
-/** Every row of 0…n−1, built by inserting each entity at every gap. */
-function rows(n: number): number[][] {
-  let out: number[][] = [[]];
-  for (let e = 0; e < n; e++) {
-    out = out.flatMap((row) =>
-      Array.from({ length: row.length + 1 }, (_, i) => [...row.slice(0, i), e, ...row.slice(i)]),
-    );
-  }
+// Only the words of places are shared with the passages: how a place is named, not how it is found.
+const DAY = DAYS.map((d) => d.toLowerCase());
+
+const made = new Map<string, number[][]>();
+
+/** Every filling: out[k][e] is the place (1…m) of entity e, with caps[i] entities in place i + 1. */
+function fillings(caps: number[]): number[][] {
+  const id = caps.join();
+  const kept = made.get(id);
+  if (kept) return kept;
+  const n = caps.reduce((s, c) => s + c, 0);
+  const out: number[][] = [];
+  const room = [...caps];
+  const at: number[] = [];
+  const place = (e: number) => {
+    if (e === n) return void out.push([...at]);
+    for (let i = 0; i < room.length; i++) {
+      if (!room[i]) continue;
+      room[i]--;
+      at[e] = i + 1;
+      place(e + 1);
+      room[i]++;
+    }
+  };
+  place(0);
+  made.set(id, out);
   return out;
 }
 
-/** Whether a row (row[i] is the entity at place i + 1) obeys a condition. */
-function obeys(c: Cond, row: number[]): boolean {
-  const pa = row.indexOf(c.a) + 1;
-  const pb = c.b === undefined ? 0 : row.indexOf(c.b) + 1;
-  if (c.r === 'at') return row[(c.p as number) - 1] === c.a;
-  if (c.r === 'notAt') return row[(c.p as number) - 1] !== c.a;
-  if (c.r === 'oneOf') return row[(c.p as number) - 1] === c.a || row[(c.q as number) - 1] === c.a;
-  if (c.r === 'before') return pa < pb;
-  if (c.r === 'justBefore') return row[pa] === c.b;
-  const gap = Math.abs(pa - pb);
-  if (c.r === 'adjacent') return gap === 1;
-  if (c.r === 'notAdjacent') return gap !== 1;
-  return gap === 2;
+/** Whether a filling obeys a condition. */
+function obeys(c: Cond, at: number[], shape: Shape): boolean {
+  const m = shape.caps.length;
+  const x = at[c.a];
+  const y = c.b === undefined ? 0 : at[c.b];
+  const gap = Math.abs(x - y);
+  const next = shape.ring ? gap === 1 || gap === m - 1 : gap === 1;
+  switch (c.r) {
+    case 'at':
+      return x === c.p;
+    case 'notAt':
+      return x !== c.p;
+    case 'oneOf':
+      return x === c.p || x === c.q;
+    case 'before':
+      return x < y;
+    case 'justBefore':
+      return shape.ring ? y === (x % m) + 1 : y === x + 1;
+    case 'adjacent':
+      return next;
+    case 'notAdjacent':
+      return !next;
+    case 'apart':
+      return gap === 2;
+    case 'opposite':
+      return gap * 2 === m;
+    case 'same':
+      return x === y;
+    case 'diff':
+      return x !== y;
+    case 'ifThen':
+      return x !== c.p || y === c.q;
+  }
 }
 
 /** The place an option names: a number, an ordinal word or a day. */
@@ -37,7 +74,7 @@ function placeNamed(text: string): number {
   const digits = text.match(/\d+/);
   if (digits) return Number(digits[0]);
   for (const word of text.toLowerCase().split(/[^a-z]+/)) {
-    const i = Math.max(ORDINAL.indexOf(word), DAY.indexOf(word));
+    const i = Math.max(ORDINALS.indexOf(word), DAY.indexOf(word));
     if (i >= 0) return i + 1;
   }
   return 0;
@@ -46,43 +83,57 @@ function placeNamed(text: string): number {
 export function solve(item: Item): number[] {
   const puzzle = (item as Partial<AnalyticItem>).puzzle;
   if (!puzzle) return [];
-  const { names, conds, ask } = puzzle;
+  const { names, conds, ask, shape } = puzzle;
   const lower = names.map((s) => s.toLowerCase());
-  const fit = rows(names.length).filter((row) => conds.every((c) => obeys(c, row)));
+  const fit = fillings(shape.caps).filter((at) => conds.every((c) => obeys(c, at, shape)));
   const given = 'given' in ask ? ask.given : undefined;
-  const live = given ? fit.filter((row) => obeys(given, row)) : fit;
+  const live = given ? fit.filter((at) => obeys(given, at, shape)) : fit;
   if (!live.length) return [];
   const bodies = item.options.map((o) => o.replace(/^[A-E]\. /, ''));
   const right = (test: (body: string, i: number) => boolean) =>
     bodies.flatMap((b, i) => (test(b, i) ? [i + 1] : []));
-  /** The one value every remaining order agrees on, or −1. */
-  const agreed = (of: (row: number[]) => number) => {
+  /** The one value every remaining filling agrees on, or −1. */
+  const agreed = (of: (at: number[]) => number) => {
     const seen = new Set(live.map(of));
     return seen.size === 1 ? [...seen][0] : -1;
   };
+  const named = (b: string) => lower.indexOf(b.toLowerCase());
   switch (ask.t) {
     case 'who': {
-      const e = agreed((row) => row[ask.p - 1]);
-      return e < 0 ? [] : right((b) => b.toLowerCase() === lower[e]);
+      const e = agreed((at) => (at.filter((p) => p === ask.p).length === 1 ? at.indexOf(ask.p) : -1));
+      return e < 0 ? [] : right((b) => named(b) === e);
+    }
+    case 'mate': {
+      const e = agreed((at) => {
+        const with_ = at.flatMap((p, f) => (p === at[ask.a] && f !== ask.a ? [f] : []));
+        return with_.length === 1 ? with_[0] : -1;
+      });
+      return e < 0 ? [] : right((b) => named(b) === e);
     }
     case 'where': {
-      const p = agreed((row) => row.indexOf(ask.a) + 1);
+      const p = agreed((at) => at[ask.a]);
       return p < 0 ? [] : right((b) => placeNamed(b) === p);
     }
     case 'must':
-      return right((_, i) => live.every((row) => obeys(ask.claims[i], row)));
-    case 'except':
-      return right((_, i) => !live.some((row) => obeys(ask.claims[i], row)));
+      return right((_, i) => live.every((at) => obeys(ask.claims[i], at, shape)));
+    case 'could':
+      return right((_, i) => live.some((at) => obeys(ask.claims[i], at, shape)));
+    case 'cannot':
+      return right((_, i) => !live.some((at) => obeys(ask.claims[i], at, shape)));
     case 'count':
       return right((b) => Number(b) === live.length);
     case 'valid':
       return right((b) => {
-        const row = b.split(', ').map((w) => lower.indexOf(w.toLowerCase()));
-        return (
-          row.length === names.length &&
-          new Set(row).size === row.length &&
-          !row.includes(-1) &&
-          conds.every((c) => obeys(c, row))
+        const listed = b.split(/,\s*(?:dan\s+)?|\s+dan\s+/).map(named);
+        if (listed.includes(-1) || new Set(listed).size !== listed.length) return false;
+        if (shape.caps.every((c) => c === 1))
+          return listed.length === names.length && live.some((at) => listed.every((e, i) => at[e] === i + 1));
+        // Groups: the option names who is in the first group.
+        return live.some(
+          (at) =>
+            listed.length === shape.caps[0] &&
+            listed.every((e) => at[e] === 1) &&
+            at.filter((p) => p === 1).length === listed.length,
         );
       });
   }
