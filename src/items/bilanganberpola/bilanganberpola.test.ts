@@ -174,6 +174,69 @@ describe('explanations', () => {
   });
 });
 
+/** The lines of each rule apart: the pairs of a circle in turns follow two rules. */
+function byRule(g: Givens): (number | null)[][][] {
+  if (g.mode !== 'turns') {
+    const { complete, asked } = linesOf(g);
+    return [[...complete, ...asked]];
+  }
+  return [0, 1].map((t) => g.figures.filter((_, i) => i % 2 === t));
+}
+
+/** The option lying more than twice the others' spread from their median, when exactly one does. */
+function loneOutlier(values: number[]): number | undefined {
+  const far = values.flatMap((v, i) => {
+    const rest = values.filter((_, j) => j !== i).sort((a, b) => a - b);
+    const median = (rest[1] + rest[2]) / 2;
+    const spread = Math.max(...rest.map((r) => Math.abs(r - median)));
+    return Math.abs(v - median) > 2 * spread ? [i] : [];
+  });
+  return far.length === 1 ? far[0] : undefined;
+}
+
+describe.each([1, 2, 3] as Level[])('level %i over 10,000 seeds', (level) => {
+  let made: PatternItem[] | undefined;
+  const all = () => {
+    made ??= itemsOf(kind, level, 10_000) as PatternItem[];
+    return made;
+  };
+
+  it('vary every place, the result and the inputs’ sum over the complete lines; the asked copies none', () => {
+    const weak: string[] = [];
+    for (const item of all()) {
+      for (const lines of byRule(item.givens)) {
+        const done = lines.filter((l) => !l.includes(null)) as number[][];
+        if (done.length < 2) continue;
+        const k = done[0].length - 1;
+        const varies = (f: (l: number[]) => number) => new Set(done.map(f)).size > 1;
+        const places = [...Array(k + 1).keys()].filter((p) => !varies((l) => l[p]));
+        const sum = varies((l) => l.slice(0, k).reduce((a, b) => a + b, 0));
+        const copied = lines.some(
+          (a) =>
+            a.includes(null) &&
+            a.slice(0, k).filter((c) => c !== null).length > 1 &&
+            done.some((l) => a.slice(0, k).every((c, p) => c === null || c === l[p])),
+        );
+        if (places.length || !sum || copied)
+          weak.push(`seed ${item.seed}: ${JSON.stringify(item.givens.figures)}`);
+      }
+    }
+    expect(weak.slice(0, 5)).toEqual([]);
+  });
+
+  it('seldom make the key the one option far from the others', () => {
+    let lone = 0;
+    let key = 0;
+    for (const item of all()) {
+      const at = loneOutlier(item.options.map(value));
+      if (at === undefined) continue;
+      lone++;
+      if (at + 1 === item.key) key++;
+    }
+    expect(key).toBeLessThanOrEqual(0.3 * lone);
+  });
+});
+
 describe('the checker', () => {
   it('rejects an item whose key is moved or whose right option is replaced', () => {
     for (const item of items.slice(0, 300)) {
@@ -341,6 +404,51 @@ describe('the checker', () => {
         ],
       },
       options: [6, 7, 8, 9, 10],
+      right: [],
+    },
+    {
+      name: 'a place the same in every shown figure leaves the rule open: 9 × c + b × c fits as well',
+      givens: {
+        shape: 'quad',
+        mode: 'each',
+        figures: [
+          [9, 4, 3, 39],
+          [9, 6, 2, 30],
+          [9, 7, 4, 64],
+          [7, 3, 4, null],
+        ],
+      },
+      options: [25, 33, 40, 48, 84],
+      right: [],
+    },
+    {
+      name: 'the same rule with that place varied is read',
+      givens: {
+        shape: 'quad',
+        mode: 'each',
+        figures: [
+          [9, 4, 3, 39],
+          [5, 6, 2, 22],
+          [9, 7, 4, 64],
+          [7, 3, 4, null],
+        ],
+      },
+      options: [25, 33, 40, 48, 84],
+      right: [3],
+    },
+    {
+      name: 'shown figures all giving one result prove nothing',
+      givens: {
+        shape: 'triangle',
+        mode: 'each',
+        figures: [
+          [9, 2, 7, 20],
+          [9, 6, 3, 20],
+          [6, 4, 8, 20],
+          [9, 8, 2, null],
+        ],
+      },
+      options: [21, 54, 70, 71, 75],
       right: [],
     },
     {

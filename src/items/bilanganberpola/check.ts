@@ -196,6 +196,9 @@ export function solve(item: Item): number[] {
     for (const figs of groups) {
       const shown = figs.filter(complete);
       const asked = figs.filter((f) => !complete(f));
+      // A place the same in every shown figure can hold a constant, or its square, in another
+      // rule that fits as well: the figures cannot tell the readings apart.
+      if (shown.length > 1 && shown[0].some((c, p) => shown.every((f) => f[p] === c))) return [];
       for (const i of fits(shown, asked, values, extra?.(shown))) right.add(i);
     }
   }

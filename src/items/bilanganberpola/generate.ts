@@ -1,7 +1,8 @@
-// Number patterns in pictures: figures that share a rule, one "?" to find. mudah: one operation and
-// a constant; sedang: two operations, a rule over rows and columns, up a pyramid or across figures;
-// sulit: two operations where a simpler reading fits the first figure (and it is an option), two
-// rules taking turns round a circle, or the "?" among the numbers a rule starts from.
+// Number patterns in pictures: figures that share a rule, one "?" to find. mudah: a product, a
+// square or a difference, with at most a constant; sedang: two operations, a rule over rows and
+// columns, up a pyramid or across figures; sulit: two operations where a simpler reading fits the
+// first figure (and it is an option), two rules taking turns round a circle, or the "?" among the
+// numbers a rule starts from.
 import { labelled, num } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Item, ItemPart, Level } from '../types';
@@ -328,6 +329,7 @@ function work(
   const at = (p: number[]) => roles.map((pl) => p[pl]);
   const R: Fn = (p) => r.f(at(p as number[]));
   const pool: number[][] = [];
+  const held = new Set<string>();
   // Started from, the "?" needs room below it for the options.
   const hi = backward ? look.hi + 6 : look.hi;
   for (let t = 0; t < 150 && pool.length < 24; t++) {
@@ -337,7 +339,8 @@ function work(
     if (!Number.isInteger(v) || v < 1 || v > look.most || !distinct([...p, v])) continue;
     // Nor do two figures show the same numbers in other places: the "?" would be read off the other.
     const same = [...p].sort().join();
-    if (pool.some((q) => [...q].sort().join() === same)) continue;
+    if (held.has(same)) continue;
+    held.add(same);
     pool.push(p);
   }
   const hole = backward ? int(rng, 0, k - 1) : k;
@@ -370,9 +373,9 @@ function work(
     let matches: Reading[] = [];
     for (const p of pool) {
       // A reading that prints as the rule itself on this figure ("2 × 8 + 2" both) would only confuse.
-      const own = worked(r.src, at(p));
+      const own = () => worked(r.src, at(p));
       matches = readingsOf(k).filter(
-        (a) => a.plain && fits(a.f, p) && pool.some((q) => !fits(a.f, q)) && worked(a.src, p) !== own,
+        (a) => a.plain && fits(a.f, p) && pool.some((q) => !fits(a.f, q)) && worked(a.src, p) !== own(),
       );
       if (matches.length) {
         first = p;
@@ -388,11 +391,15 @@ function work(
     rest = others.filter((q) => !fits(T.f, q));
     askable = rest.filter((q) => {
       const v = given(T.f, q);
-      return v !== undefined && v !== truth(q);
+      // The trap needs a place on its side of the key: above it for the first place, below for the last.
+      return v !== undefined && v !== truth(q) && (place > 1 || v > truth(q)) && (place < 5 || v < truth(q));
     });
   }
   // A few figures in turn as the asked one, for one whose wrong readings fill the options round its key.
-  for (const last of askable.slice(0, 4)) {
+  // place − 1 whole options must fit below the key: started from, a high place tries the larger keys first.
+  const tries = askable.filter((q) => truth(q) >= place);
+  if (backward && place > 3) tries.sort((p, q) => truth(q) - truth(p));
+  for (const last of tries.slice(0, 4)) {
     const inst = [...lead, ...rest.filter((q) => q !== last).slice(0, n - 1 - lead.length), last];
     if (inst.length !== n) continue;
     const key = truth(last);
@@ -747,10 +754,6 @@ const diffMul = rule('(a − b) × c', ([p, q, s]) => `selisih ${p} dan ${q}, di
 const TEMPLATES: Record<Level, [string, Maker][]> = {
   1: [
     [
-      'jumlah',
-      (g, at) => each(g, at, 'jumlah', L[pick(g, ['vee', 'rows'])], sum2(pick(g, [1, 2, 3, -1, -2])), false),
-    ],
-    [
       'kali',
       (g, at) => each(g, at, 'kali', L[pick(g, ['vee', 'rows'])], mul2(pick(g, [0, 1, 2, -1, -2])), false),
     ],
@@ -769,15 +772,30 @@ const TEMPLATES: Record<Level, [string, Maker][]> = {
       },
     ],
     [
-      'jumlah-tiga',
+      'tambah-kurang',
+      (g, at) =>
+        each(
+          g,
+          at,
+          'tambah-kurang',
+          L.triangle,
+          rule('a + b − c', ([p, q, s]) => `jumlah ${p} dan ${q}, dikurangi ${s}`, [0, 1]),
+          false,
+        ),
+    ],
+    [
+      'kuadrat-tambah',
       (g, at) => {
-        const k = pick(g, [0, 1, 2, -1]);
+        const k = pick(g, [1, -1]);
         return each(
           g,
           at,
-          'jumlah-tiga',
-          L.triangle,
-          rule(`a + b + c${pk(k)}`, () => `jumlah ketiga bilangan di sudutnya${pw(k)}`, [0, 1, 2], true),
+          'kuadrat-tambah',
+          L[pick(g, ['vee', 'rows'])],
+          rule(
+            `a²${k > 0 ? ' + ' : ' − '}b`,
+            ([p, q]) => `kuadrat ${p}, ${k > 0 ? 'ditambah' : 'dikurangi'} ${q}`,
+          ),
           false,
         );
       },
@@ -1059,10 +1077,21 @@ function room(key: number, cands: Cand[], trap: Cand | undefined, place: number)
 /** Five ascending options with the key at `place`, the trap among them, the rest drawn from the readings. */
 function optionsOf(rng: Rng, d: Draft, place: number): number[] | null {
   if (!room(d.key, d.cands, d.trap, place)) return null;
-  const s = sides(d.key, d.cands, d.trap, rng);
-  if (!s) return null;
-  return [...s[0].slice(0, place - 1), d.key, ...s[1].slice(0, 5 - place)].sort((x, y) => x - y);
+  // A few draws for a set with no option far from the other four, which a guesser would strike out.
+  for (let t = 0; t < 6; t++) {
+    const s = sides(d.key, d.cands, d.trap, rng) as [number[], number[]];
+    const vs = [...s[0].slice(0, place - 1), d.key, ...s[1].slice(0, 5 - place)].sort((x, y) => x - y);
+    if (!vs.some((v) => apart(v, vs))) return vs;
+  }
+  return null;
 }
+
+/** Whether `v` lies more than twice the other options' spread from their median. */
+const apart = (v: number, vs: number[]) => {
+  const o = vs.filter((w) => w !== v);
+  const m = (o[1] + o[2]) / 2;
+  return Math.abs(v - m) > 2 * Math.max(m - o[0], o[3] - m);
+};
 
 /** The wrong option the explanation answers: the trap, else the reading that fits the most figures. */
 function tempting(d: Draft, values: number[]): string | undefined {
@@ -1088,6 +1117,38 @@ const ALT: Record<string, string> = {
   pyramid: 'piramida bata bilangan, dari baris bawah ke atas',
 };
 
+/** The lines each rule is read on, as [inputs..., derived]: one group for each rule. */
+function groups({ mode, figures: rows }: Givens): (number | null)[][][] {
+  if (mode === 'turns') return [0, 1].map((t) => rows.filter((_, i) => i % 2 === t));
+  if (mode === 'pyramid')
+    return [rows.slice(1).flatMap((row, i) => row.map((up, j) => [rows[i][j], rows[i][j + 1], up]))];
+  const cols = rows[0].map((_, j) => rows.map((r) => r[j]));
+  return [mode === 'across' ? cols : mode === 'table' ? [...rows, ...cols] : rows];
+}
+
+/**
+ * Figures that show too little of the rule: a place (or the result, or the inputs' sum) the same in
+ * every complete line lets another rule put a constant there; an asked line copying a shown one's
+ * inputs is read off it.
+ */
+function weak(g: Givens): boolean {
+  return groups(g).some((ls) => {
+    const k = ls[0].length - 1;
+    const done = ls.filter((l) => !l.includes(null)) as number[][];
+    const same = (f: (l: number[]) => number) => done.length > 1 && new Set(done.map(f)).size < 2;
+    const sum = (l: number[]) => l.slice(0, k).reduce((s, v) => s + v, 0);
+    if (same(sum) || [...Array(k + 1).keys()].some((p) => same((l) => l[p]))) return true;
+    return ls.some((a) => {
+      const x = a.slice(0, k);
+      return (
+        a.includes(null) &&
+        x.filter((c) => c !== null).length > 1 &&
+        done.some((l) => x.every((c, p) => c === null || c === l[p]))
+      );
+    });
+  });
+}
+
 export function generate(seed: number, level: Level): PatternItem {
   const rng = random(seed);
   const place = int(rng, 1, 5);
@@ -1095,7 +1156,7 @@ export function generate(seed: number, level: Level): PatternItem {
   for (let tries = 0; ; tries++) {
     if (tries > 5000) throw new Error(`${name}: no draft from seed ${seed}`);
     const d = make(rng, place);
-    if (!d) continue;
+    if (!d || weak(d)) continue;
     const values = optionsOf(rng, d, place);
     if (!values) continue;
     const why = tempting(d, values);
