@@ -1,47 +1,100 @@
-// Reads the stem as a student does: an expression is parsed and evaluated exactly; an equation
-// or a pair of them is solved by substituting values and watching how each side moves. Nothing
-// here comes from the generator. A stem that leans on a disputed convention (× against : with no
-// bracket, a negative number with no bracket, a root that is not exact) has no right option.
+// Reads the stem as a student does: an expression is parsed and evaluated exactly (a root that is
+// not exact falls back to a decimal approximation); conditions are solved by substitution and by
+// fitting each one-unknown equation to a quadratic and taking its roots, so every solution is
+// found, not only the one the generator started from. Nothing here comes from the generator. A
+// stem that leans on a disputed convention (× against : with no bracket, a negative number with
+// no bracket) has no right option.
 import type { Item } from '../types';
 
 /** An exact rational n/d with d > 0, in lowest terms. */
-type R = { n: bigint; d: bigint };
+export type R = { n: bigint; d: bigint };
+/** A value: exact where it can be, a float once a root is not exact. */
+export type V = R | number;
+export type Env = Record<string, V>;
 
-const big = (n: number | string) => BigInt(n);
+const big = BigInt;
+/** The stem cannot be read or solved as a student would: no option is right. */
+function fail(): never {
+  throw new Error('unreadable');
+}
 function gcd(a: bigint, b: bigint): bigint {
   let [x, y] = [a < 0n ? -a : a, b < 0n ? -b : b];
   while (y) [x, y] = [y, x % y];
   return x;
 }
-function r(n: bigint, d = 1n): R {
-  if (d === 0n) throw new Error('division by zero');
+export function r(n: bigint, d = 1n): R {
+  if (d === 0n) fail();
   const g = gcd(n, d) || 1n;
   const s = d < 0n ? -1n : 1n;
   return { n: (s * n) / g, d: (s * d) / g };
 }
-const plus = (a: R, b: R) => r(a.n * b.d + b.n * a.d, a.d * b.d);
-const minus = (a: R, b: R) => r(a.n * b.d - b.n * a.d, a.d * b.d);
-const times = (a: R, b: R) => r(a.n * b.n, a.d * b.d);
-const over = (a: R, b: R) => r(a.n * b.d, a.d * b.n);
-const equal = (a: R, b: R) => a.n === b.n && a.d === b.d;
-const ZERO = r(0n);
-const ONE = r(1n);
+const isR = (v: V): v is R => typeof v === 'object';
+export const float = (v: V) => (isR(v) ? Number(v.n) / Number(v.d) : v);
+function op(e: (a: R, b: R) => R, f: (a: number, b: number) => number) {
+  return (a: V, b: V): V => (isR(a) && isR(b) ? e(a, b) : f(float(a), float(b)));
+}
+const plus = op(
+  (a, b) => r(a.n * b.d + b.n * a.d, a.d * b.d),
+  (a, b) => a + b,
+);
+const minus = op(
+  (a, b) => r(a.n * b.d - b.n * a.d, a.d * b.d),
+  (a, b) => a - b,
+);
+const times = op(
+  (a, b) => r(a.n * b.n, a.d * b.d),
+  (a, b) => a * b,
+);
+const over = op(
+  (a, b) => r(a.n * b.d, a.d * b.n),
+  (a, b) => {
+    if (Math.abs(b) < 1e-12) fail();
+    return a / b;
+  },
+);
 
-function isqrt(n: bigint): bigint {
-  if (n < 0n) throw new Error('root of a negative');
-  let x = BigInt(Math.round(Math.sqrt(Number(n))));
-  while (x * x > n) x--;
-  while ((x + 1n) * (x + 1n) <= n) x++;
-  if (x * x !== n) throw new Error('inexact root');
-  return x;
+/** Whether two values are the same: exactly, or within rounding once a float is involved. */
+export function same(a: V, b: V): boolean {
+  if (isR(a) && isR(b)) return a.n === b.n && a.d === b.d;
+  const [x, y] = [float(a), float(b)];
+  return Math.abs(x - y) <= 1e-9 * Math.max(1, Math.abs(x), Math.abs(y));
+}
+const ZERO = r(0n);
+const isZero = (v: V) => same(v, ZERO);
+
+/** The q-th root of a whole number when it is exact. */
+function nthRoot(n: bigint, q: number): bigint | undefined {
+  if (n < 0n) {
+    const x = q % 2 ? nthRoot(-n, q) : undefined;
+    return x === undefined ? undefined : -x;
+  }
+  const x = big(Math.round(Number(n) ** (1 / q)));
+  return [x - 1n, x, x + 1n].find((c) => c >= 0n && c ** big(q) === n);
 }
 
-type Env = Record<string, R>;
+/** v to the power p/q. */
+function power(v: V, p: number, q = 1): V {
+  if (Math.abs(p) > 5000) fail();
+  if (q % 2 === 0 && float(v) < 0) fail();
+  let base = v;
+  if (isR(v) && q > 1) {
+    const [n, d] = [nthRoot(v.n, q), nthRoot(v.d, q)];
+    base = n !== undefined && d !== undefined ? r(n, d) : float(v);
+  }
+  if (isR(base)) {
+    const e = big(Math.abs(p));
+    if (p < 0 && base.n === 0n) fail();
+    return p < 0 ? r(base.d ** e, base.n ** e) : { n: base.n ** e, d: base.d ** e };
+  }
+  // A float base still waits for its root.
+  return (Math.sign(base) * Math.abs(base) ** (1 / q)) ** p;
+}
 
+const SUPER = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 const TOKEN =
-  /\s*(?:(\d+) (\d+)\/(\d+)(?![\d,/])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|(dari)\b|([xy])|([+−×:/()²³√%]))/y;
+  /\s*(?:(\d{1,3}(?:\.\d{3})+|\d+) (\d+)\/(\d+)(?![\d,])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)|\^\((−?\d+)\/(\d+)\)|(dari)(?![a-z])|([a-z])|([+−×:/()√∛%]))/y;
 
-type Token = { num?: R; word?: string; name?: string; op?: string };
+type Token = { num?: R; name?: string; op?: string; exp?: [number, number] };
 
 /** "12,5" → 25/2, "1.400" → 1400. */
 function decimal(text: string): R {
@@ -52,191 +105,299 @@ function decimal(text: string): R {
 function tokens(text: string): Token[] {
   const out: Token[] = [];
   TOKEN.lastIndex = 0;
-  while (TOKEN.lastIndex < text.length) {
-    if (/^\s*$/.test(text.slice(TOKEN.lastIndex))) break;
+  while (!/^\s*$/.test(text.slice(TOKEN.lastIndex))) {
     const at = TOKEN.lastIndex;
     const m = TOKEN.exec(text);
-    if (!m || TOKEN.lastIndex === at) throw new Error(`cannot read "${text.slice(at)}"`);
-    if (m[1]) out.push({ num: plus(r(big(m[1])), r(big(m[2]), big(m[3]))) });
+    if (!m || TOKEN.lastIndex === at) fail();
+    if (m[1]) out.push({ num: plus(decimal(m[1]), r(big(m[2]), big(m[3]))) as R });
     else if (m[4]) out.push({ num: decimal(m[4]) });
-    else if (m[5]) out.push({ word: m[5] });
-    else if (m[6]) out.push({ name: m[6] });
-    else out.push({ op: m[7] });
+    else if (m[5]) {
+      const digits = [...m[5].replace('⁻', '')].map((c) => SUPER.indexOf(c)).join('');
+      out.push({ exp: [(m[5][0] === '⁻' ? -1 : 1) * Number(digits), 1] });
+    } else if (m[6]) out.push({ exp: [Number(m[6].replace('−', '-')), Number(m[7])] });
+    // "20% dari 30% dari 500": a share of a share is a product.
+    else if (m[8]) out.push({ op: '×' });
+    else if (m[9]) out.push({ name: m[9] });
+    else out.push({ op: m[10] });
   }
   return out;
 }
 
-/** Evaluates an expression over exact rationals. */
-function evaluate(text: string, env: Env): R {
+export type Fn = ((env: Env) => V) & { names: Set<string> };
+
+/** Compiles an expression over exact rationals into a function of its letters. */
+export function compile(text: string): Fn {
   const ts = tokens(text);
+  const names = new Set<string>();
   let i = 0;
-  const peek = () => ts[i];
-  const isOp = (op: string) => ts[i]?.op === op;
-  const take = (op: string) => {
-    if (!isOp(op)) throw new Error(`expected ${op}`);
-    i++;
-  };
+  const isOp = (o: string) => ts[i]?.op === o;
+  type F = (env: Env) => V;
 
   // A sum; a minus sign may open it (and only there: "× −3" needs a bracket).
-  function sum(): R {
+  function sum(): F {
     const negative = isOp('−');
     if (negative) i++;
-    let acc = negative ? times(r(-1n), product()) : product();
+    const first = product();
+    let acc: F = negative ? (e) => minus(ZERO, first(e)) : first;
     while (isOp('+') || isOp('−')) {
-      const op = ts[i++].op;
-      const t = product();
-      acc = op === '+' ? plus(acc, t) : minus(acc, t);
+      const o = ts[i++].op;
+      const [a, b] = [acc, product()];
+      acc = o === '+' ? (e) => plus(a(e), b(e)) : (e) => minus(a(e), b(e));
     }
     return acc;
   }
 
   // × and : at one level with no bracket between them is the disputed case, so it is refused.
-  function product(): R {
-    let acc = ofChain();
+  function product(): F {
+    let acc = fraction();
     const ops: string[] = [];
     for (;;) {
-      const t = peek();
-      if (t?.op === '×' || t?.op === ':') {
-        i++;
-        ops.push(t.op);
-        const f = ofChain();
-        acc = t.op === '×' ? times(acc, f) : over(acc, f);
-      } else if (t && (t.name || t.op === '(' || t.op === '√')) {
-        ops.push('juxtaposed');
-        acc = times(acc, ofChain());
-      } else break;
+      const t = ts[i];
+      const o =
+        t?.op === '×' || t?.op === ':'
+          ? t.op
+          : t && (t.name || t.op === '(' || t.op === '√' || t.op === '∛')
+            ? ''
+            : null;
+      if (o === null) break;
+      if (o) i++;
+      ops.push(o || '×');
+      const [a, b] = [acc, fraction()];
+      acc = o === ':' ? (e) => over(a(e), b(e)) : (e) => times(a(e), b(e));
     }
-    if (ops.includes(':') && ops.length > 1) throw new Error('× and : without brackets');
-    return acc;
-  }
-
-  // "20% dari 30% dari 500": each "dari" takes a share of what follows.
-  function ofChain(): R {
-    let acc = fraction();
-    while (peek()?.word === 'dari') {
-      i++;
-      acc = times(acc, fraction());
-    }
+    if (ops.includes(':') && ops.length > 1) fail();
     return acc;
   }
 
   // A fraction bar binds tighter than any operator; two in a row would be ambiguous.
-  function fraction(): R {
-    const top = power();
+  function fraction(): F {
+    const top = raised();
     if (!isOp('/')) return top;
     i++;
-    const bottom = power();
-    if (isOp('/')) throw new Error('a/b/c');
-    return over(top, bottom);
+    const bottom = raised();
+    if (isOp('/')) fail();
+    return (e) => over(top(e), bottom(e));
   }
 
-  function power(): R {
-    if (isOp('√')) {
-      i++;
-      const v = atom();
-      return r(isqrt(v.n), isqrt(v.d));
+  function raised(): F {
+    if (isOp('√') || isOp('∛')) {
+      const q = ts[i++].op === '√' ? 2 : 3;
+      const v = raised();
+      return (e) => power(v(e), 1, q);
     }
     let v = atom();
-    if (isOp('²') || isOp('³')) {
-      const e = ts[i++].op === '²' ? 2 : 3;
-      let p = ONE;
-      for (let k = 0; k < e; k++) p = times(p, v);
-      v = p;
+    const x = ts[i]?.exp;
+    if (x) {
+      i++;
+      const a = v;
+      v = (e) => power(a(e), x[0], x[1]);
     }
     if (isOp('%')) {
       i++;
-      v = over(v, r(100n));
+      const a = v;
+      v = (e) => over(a(e), r(100n));
     }
     return v;
   }
 
-  function atom(): R {
+  function atom(): F {
     const t = ts[i++];
-    if (!t) throw new Error('unexpected end');
-    if (t.num) return t.num;
-    if (t.name) {
-      const v = env[t.name];
-      if (!v) throw new Error(`unknown ${t.name}`);
-      return v;
+    if (t?.num) {
+      const n = t.num;
+      return () => n;
     }
-    if (t.op === '(') {
+    if (t?.name) {
+      const name = t.name;
+      names.add(name);
+      return (e) => {
+        const v = e[name];
+        if (v === undefined) fail();
+        return v;
+      };
+    }
+    if (t?.op === '(') {
       const v = sum();
-      take(')');
+      if (!isOp(')')) fail();
+      i++;
       return v;
     }
-    throw new Error(`unexpected ${t.op ?? t.word}`);
+    fail();
   }
 
-  const v = sum();
-  if (i !== ts.length) throw new Error('trailing text');
-  return v;
+  const f = sum();
+  if (i !== ts.length) fail();
+  return Object.assign((env: Env) => f(env), { names });
 }
 
-/** left − right of an equation, at the given values. */
-function gap(equation: string, env: Env): R {
+export const evaluate = (text: string, env: Env = {}) => compile(text)(env);
+
+/** left − right of an equation, as a function of its letters. */
+function gapOf(equation: string): Fn {
   const sides = equation.split(' = ');
-  if (sides.length !== 2) throw new Error(`not an equation: ${equation}`);
-  return minus(evaluate(sides[0], env), evaluate(sides[1], env));
+  if (sides.length !== 2) fail();
+  const [a, b] = sides.map(compile);
+  return Object.assign((e: Env) => minus(a(e), b(e)), { names: new Set([...a.names, ...b.names]) });
 }
 
-/** The x that makes g zero, for g that moves at one rate in x (checked at three points). */
-function root(g: (x: R) => R): R {
-  const [g0, g1, g2] = [g(ZERO), g(ONE), g(r(2n))];
+/** The one t that makes a function moving at one rate in t zero (checked at three points). */
+function linearRoot(g: (t: V) => V): V {
+  const [g0, g1, g2] = [g(ZERO), g(r(1n)), g(r(2n))];
   const rate = minus(g1, g0);
-  if (!equal(minus(g2, g1), rate)) throw new Error('not linear');
-  if (equal(rate, ZERO)) throw new Error('no single solution');
-  const x = over(times(r(-1n), g0), rate);
-  if (!equal(g(x), ZERO)) throw new Error('does not check');
-  return x;
+  if (!same(minus(g2, g1), rate) || isZero(rate)) fail();
+  return over(minus(ZERO, g0), rate);
 }
 
-/** Values of x (and y) that satisfy every equation, by substitution. */
-function solveAll(equations: string[]): Env {
-  if (equations.length === 1) return { x: root((x) => gap(equations[0], { x })) };
-  if (equations.length !== 2) throw new Error('too many equations');
-  const [e1, e2] = equations;
-  // From the first equation, y as a function of x; then the second equation fixes x.
-  const yOf = (x: R) => root((y) => gap(e1, { x, y }));
-  const x = root((x) => gap(e2, { x, y: yOf(x) }));
-  const env = { x, y: yOf(x) };
-  if (!equal(gap(e1, env), ZERO) || !equal(gap(e2, env), ZERO)) throw new Error('does not check');
-  return env;
+/**
+ * Every real t that makes h zero: h times t^k (k = 0, 1, 2) is fitted to a quadratic through three
+ * points and checked at three more, then its roots are kept where h itself is zero.
+ */
+function roots(h: (t: V) => V): V[] {
+  const at = (t: V, k: number) => times(h(t), power(t, k));
+  for (let k = 0; k < 3; k++) {
+    const [y1, y2, y3] = [1, 2, 3].map((t) => at(r(big(t)), k));
+    const a = over(plus(minus(y3, times(r(2n), y2)), y1), r(2n));
+    const b = minus(minus(y2, y1), times(r(3n), a));
+    const c = minus(minus(y1, a), b);
+    const fit = (t: V) => plus(times(plus(times(a, t), b), t), c);
+    if (![r(4n), r(-1n), r(1n, 2n)].every((t) => same(at(t, k), fit(t)))) continue;
+    let found: V[];
+    if (isZero(a)) {
+      if (isZero(b)) {
+        if (isZero(c)) fail();
+        return [];
+      }
+      found = [over(minus(ZERO, c), b)];
+    } else {
+      const disc = minus(times(b, b), times(r(4n), times(a, c)));
+      if (float(disc) < 0) return [];
+      const s = power(disc, 1, 2);
+      const two = times(r(2n), a);
+      found = [over(minus(minus(ZERO, b), s), two), over(plus(minus(ZERO, b), s), two)];
+    }
+    const out: V[] = [];
+    for (const t of found) {
+      let ok = false;
+      try {
+        ok = isZero(h(t));
+      } catch {}
+      if (ok && !out.some((u) => same(u, t))) out.push(t);
+    }
+    return out;
+  }
+  fail();
 }
 
-/** The value an option states: "−3", "2,5", "1.400", "3/4", "1 1/2", "−2 1/3". */
+/** Every assignment of the letters that satisfies all equations. */
+function solutions(eqs: Fn[], fixed: Env): Env[] {
+  const open = (g: Fn) => [...g.names].filter((v) => !(v in fixed));
+  const live = eqs.filter((g) => open(g).length);
+  if (eqs.some((g) => !open(g).length && !isZero(g(fixed)))) return [];
+  if (!live.length) return [fixed];
+  // An equation in one unknown: branch over its roots.
+  const one = live.find((g) => open(g).length === 1);
+  if (one) {
+    const v = open(one)[0];
+    return roots((t) => one({ ...fixed, [v]: t })).flatMap((t) => solutions(eqs, { ...fixed, [v]: t }));
+  }
+  // Otherwise an equation linear in one of its unknowns: that unknown, in terms of the others.
+  for (const g of live)
+    for (const v of open(g)) {
+      const probe: Env = { ...fixed };
+      for (const w of open(g)) if (w !== v) probe[w] = r(big(2 + (w.charCodeAt(0) % 5)));
+      try {
+        linearRoot((t) => g({ ...probe, [v]: t }));
+      } catch {
+        continue;
+      }
+      const of = (e: Env) => linearRoot((t) => g({ ...e, [v]: t }));
+      const rest = eqs
+        .filter((h) => h !== g)
+        .map((h) =>
+          Object.assign((e: Env) => h({ ...e, [v]: of(e) }), {
+            names: new Set([...h.names, ...g.names].filter((w) => w !== v)),
+          }),
+        );
+      return solutions(rest, fixed).map((e) => ({ ...e, [v]: of(e) }));
+    }
+  fail();
+}
+
+/** The solutions of the conditions; a letter they leave free makes the asked value unreadable. */
+export const solveConditions = (conds: readonly string[]): Env[] => solutions(conds.map(gapOf), {});
+
+/** The value an option states: "−3", "2,5", "1.400", "3/4", "1 1/2", "−2 1/3"; null when it states none. */
 export function stated(option: string): R | null {
-  const m = /^[A-E]\. (−)?(?:(\d+) )?(?:(\d+)\/(\d+)|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?))$/.exec(
-    option,
-  );
-  if (!m) return null;
-  const [, neg, whole, top, bottom, plain] = m;
-  if (whole && !top) return null;
-  if (top && (bottom === '0' || (BigInt(top) >= BigInt(bottom) && whole))) return null;
-  const v = plain ? decimal(plain) : plus(r(big(whole ?? 0)), r(big(top), big(bottom)));
-  return neg ? times(r(-1n), v) : v;
+  try {
+    const v = evaluate(option.slice(3));
+    return isR(v) ? v : null;
+  } catch {
+    return null;
+  }
 }
 
-/** The value the stem asks for. */
-function asked(stem: string): R {
+export const UNDECIDED = 'x dan y tidak dapat ditentukan hubungannya';
+
+/** The sign of x − y: −1, 0 or 1; a float gap too small to trust is refused. */
+function order(a: V, b: V): number {
+  const g = minus(a, b);
+  if (isR(g)) return g.n < 0n ? -1 : g.n > 0n ? 1 : 0;
+  if (g && Math.abs(g) < 1e-9 * Math.max(1, Math.abs(float(a)))) fail();
+  return Math.sign(g);
+}
+
+/** Whether "L > R", "L < R" or "L = R" holds at the given values. */
+export function holds(relation: string, env: Env): boolean {
+  const m = /^(.+) ([<>=]) (.+)$/.exec(relation);
+  if (!m) fail();
+  const o = order(evaluate(m[1], env), evaluate(m[3], env));
+  return o === { '<': -1, '=': 0, '>': 1 }[m[2]];
+}
+
+/** Solutions of a comparison stem's conditions, or the value a stem asks for. */
+function asked(stem: string): { value: V } | { envs: Env[] } {
+  const cmp = /^Jika (.+), maka hubungan x dan y yang benar adalah \.\.\.$/.exec(stem);
+  const conds = (s: string) => s.split(/, dan |, | dan /);
+  if (cmp) {
+    const envs = solveConditions(conds(cmp[1]));
+    if (!envs.length) fail();
+    return { envs };
+  }
+  const mod = /^Sisa pembagian (.+) oleh (\d+) adalah \.\.\.$/.exec(stem);
+  if (mod) return { value: r(remainder(evaluate(mod[1]), big(mod[2]))) };
   const eq = /^Jika (.+), maka nilai (.+) adalah \.\.\.$/.exec(stem);
-  if (eq) return evaluate(eq[2], solveAll(eq[1].split(' dan ')));
+  if (eq) {
+    const f = compile(eq[2]);
+    const values = solveConditions(conds(eq[1])).map(f);
+    if (!values.length) fail();
+    if (!values.every((v) => same(v, values[0]))) fail();
+    return { value: values[0] };
+  }
   const plain = /^(.+) = \.\.\.$/.exec(stem);
-  if (plain) return evaluate(plain[1], {});
-  throw new Error('unknown stem');
+  if (plain) return { value: evaluate(plain[1]) };
+  fail();
+}
+
+function remainder(v: V, m: bigint): bigint {
+  if (!isR(v) || v.d !== 1n) fail();
+  return ((v.n % m) + m) % m;
 }
 
 export function solve(item: Item): number[] {
   const stem = item.stem.filter((p): p is string => typeof p === 'string').join(' ');
-  let want: R;
+  const bodies = item.options.map((o) => o.replace(/^[A-E]\. /, ''));
   try {
-    want = asked(stem);
+    const want = asked(stem);
+    if ('envs' in want) {
+      const orders = new Set(want.envs.map((e) => order(e.x, e.y)));
+      return bodies.flatMap((b, i) =>
+        (b === UNDECIDED ? orders.size > 1 : want.envs.every((e) => holds(b, e))) ? [i + 1] : [],
+      );
+    }
+    return item.options.flatMap((o, i) => {
+      const v = stated(o);
+      return v && same(v, want.value) ? [i + 1] : [];
+    });
   } catch {
     return [];
   }
-  const right: number[] = [];
-  item.options.forEach((o, i) => {
-    const v = stated(o);
-    if (v && equal(v, want)) right.push(i + 1);
-  });
-  return right;
 }
