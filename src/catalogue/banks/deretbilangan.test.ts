@@ -40,24 +40,56 @@ function prime(n: number): number {
 }
 
 const fib = (t: number[]) => last(t) + last(t, 2);
+const fibonacci = recurrence([1, 1], fib);
+
+/** A series built from its first term and its differences: term n adds step(n − 1) to term n − 1. */
+const byDifferences = (first: number, step: Rule): Rule =>
+  recurrence([first], (t, n) => last(t) + step(n - 1));
+
+/** Three series taking turns, each giving every third place. */
+const threeWay =
+  (rules: [Rule, Rule, Rule]): Rule =>
+  (n) =>
+    rules[(n - 1) % 3](Math.ceil(n / 3));
 
 const SIM1: [string, Rule][] = [
-  ['step −7', arithmetic(94, -7)],
-  ['times 2', geometric(3, 2)],
-  ['differences 2, 4, 6, ...', (n) => n * n - n + 5],
-  ['odd +2, even −3', interleaved(arithmetic(1, 2), arithmetic(20, -3))],
-  ['n² + 2', (n) => n * n + 2],
-  ['sum of the two before', recurrence([4, 5], fib)],
-  ['times 2 plus 1', recurrence([2], (t) => 2 * last(t) + 1)],
+  [
+    'differences 3, 6, 12, 21, ... (second differences step 3)',
+    byDifferences(2, (k) => 3 + (3 * k * (k - 1)) / 2),
+  ],
+  ['products of consecutive primes', (n) => prime(n) * prime(n + 1)],
+  [
+    'second differences are the primes from 3',
+    byDifferences(
+      1,
+      byDifferences(2, (k) => prime(k + 1)),
+    ),
+  ],
+  [
+    'plus 1, 2, 3, ... and times 2 by turns',
+    recurrence([1], (t, n) => (n % 2 ? 2 * last(t) : last(t) + n / 2)),
+  ],
+  ['2ⁿ + n − 2', (n) => 2 ** n + n - 2],
+  ['twice the one before plus the one before that', recurrence([1, 2], (t) => 2 * last(t) + last(t, 2))],
+  ['squares of the primes minus 1', (n) => prime(n) ** 2 - 1],
   ['differences 1, 3, 6, 10, ...', recurrence([2], (t, n) => last(t) + (n * (n - 1)) / 2)],
-  ['n² + 1', (n) => n * n + 1],
-  ['odd times 2, even +4', interleaved(geometric(5, 2), arithmetic(7, 4))],
+  ['products of consecutive Fibonacci numbers', (n) => fibonacci(n) * fibonacci(n + 1)],
+  [
+    'odd n² + n + 1, even times 3 minus 1',
+    interleaved(
+      (n) => n * n + n + 1,
+      recurrence([2], (t) => 3 * last(t) - 1),
+    ),
+  ],
   ['n³ − 1', (n) => n ** 3 - 1],
   ['twice the primes', (n) => 2 * prime(n)],
-  ['times 3', geometric(0.2, 3)],
+  [
+    'plus 3, times 2, minus 1 in turn',
+    recurrence([2], (t, n) => [2 * last(t), last(t) - 1, last(t) + 3][n % 3]),
+  ],
   ['differences 1, 4, 7, ...', recurrence([2], (t, n) => last(t) + 3 * n - 5)],
-  ['times 1, 2, 3, ...', recurrence([1], (t, n) => last(t) * (n - 1))],
-  ['letters, differences 2, 3, 4, ...', recurrence([2], (t, n) => last(t) + n)],
+  ['times 1,5', geometric(8, 1.5)],
+  ['differences double', (n) => 2 ** (n - 1) + 2],
   [
     'odd times 2 plus 3, even −4',
     interleaved(
@@ -71,21 +103,45 @@ const SIM1: [string, Rule][] = [
 ];
 
 const SIM2: [string, Rule][] = [
-  ['step 9', arithmetic(12, 9)],
-  ['divided by 3', (n) => 1458 / 3 ** (n - 1)],
+  ['differences 1, 3, 7, 13, ... (second differences step 2)', byDifferences(3, (k) => k * k - k + 1)],
+  ['n³ + n', (n) => n ** 3 + n],
   ['sum of the two before, plus 1', recurrence([2, 3], (t) => fib(t) + 1)],
-  ['odd +5, even −5', interleaved(arithmetic(5, 5), arithmetic(40, -5))],
-  ['odd squares', (n) => (2 * n - 1) ** 2],
-  ['odd times 2, even times 3', interleaved(geometric(2, 2), geometric(3, 3))],
-  ['times 3 minus 1', recurrence([1], (t) => 3 * last(t) - 1)],
-  ['sum of the two before', recurrence([3, 4], fib)],
-  ['n² + 2n', (n) => n * n + 2 * n],
+  [
+    'odd times 2 plus 2, even differences −4, −8, −12, ...',
+    interleaved(
+      recurrence([1], (t) => 2 * last(t) + 2),
+      (n) => 50 - 2 * n * (n - 1),
+    ),
+  ],
+  [
+    'three times the one before minus the one before that',
+    recurrence([2, 3], (t) => 3 * last(t) - last(t, 2)),
+  ],
+  [
+    'differences 1, 2, 4, 7, 11, ... (second differences 1, 2, 3, ...)',
+    byDifferences(
+      1,
+      byDifferences(1, (k) => k),
+    ),
+  ],
+  [
+    'groups of a, a + 1 and their product',
+    threeWay([(g) => 2 * g + 1, (g) => 2 * g + 2, (g) => (2 * g + 1) * (2 * g + 2)]),
+  ],
+  ['sum of the three before', recurrence([1, 3, 4], (t) => last(t) + last(t, 2) + last(t, 3))],
+  ['n times the n-th prime', (n) => n * prime(n)],
   ['odd squares of n, even times 3', interleaved((n) => n * n, geometric(2, 3))],
   ['differences are the primes', recurrence([1], (t, n) => last(t) + prime(n - 1))],
-  ['step 1,25', arithmetic(2.5, 1.25)],
-  ['n / (2n + 1)', (n) => n / (2 * n + 1)],
+  ['times 2, 3, 4, ...', recurrence([0.25], (t, n) => last(t) * n)],
+  [
+    'differences 2, 3, 4, ... and 5, 6, 7, ... by turns',
+    byDifferences(1, interleaved(arithmetic(2, 1), arithmetic(5, 1))),
+  ],
   ['times 2 and plus 3 by turns', recurrence([2], (t, n) => (n % 2 ? last(t) + 3 : 2 * last(t)))],
-  ['odd times 2, even −5', interleaved(geometric(1, 2), arithmetic(50, -5))],
+  [
+    'times 2, 3, 4, ... and plus 1, 2, 3, ... by turns',
+    recurrence([1], (t, n) => (n % 2 ? last(t) + (n - 1) / 2 : last(t) * (n / 2 + 1))),
+  ],
   ['differences are the squares', recurrence([3], (t, n) => last(t) + (n - 1) ** 2)],
   ['times 2 plus 1, 2, 3, ...', recurrence([1], (t, n) => 2 * last(t) + n - 1)],
   ['product of the two before', recurrence([1, 2], (t) => last(t) * last(t, 2))],
@@ -178,12 +234,76 @@ const alternating: Fit = (known) => {
   return null;
 };
 
+const everyThird: Fit = (known) => {
+  const part = (r: number) =>
+    known.filter(([n]) => n % 3 === r).map(([n, v]): [number, number] => [Math.ceil(n / 3), v]);
+  for (const fa of simple)
+    for (const fb of simple)
+      for (const fc of simple) {
+        const [a, b, c] = [fa(part(1)), fb(part(2)), fc(part(0))];
+        if (a && b && c) {
+          const rule = threeWay([a, b, c]);
+          if (known.every(([n, v]) => close(rule(n), v))) return rule;
+        }
+      }
+  return null;
+};
+
+/**
+ * Steps in a fixed cycle, each adding its own constant or multiplying by it (2, 5, 10, 9, 12, ... is +3, ×2, −1).
+ * `times[r]` says whether step r of the cycle multiplies; its constant comes from the first shown pair at that step.
+ */
+const cycle =
+  (times: boolean[]): Fit =>
+  (known) => {
+    const at = new Map(known);
+    const start = at.get(1);
+    if (start === undefined) return null;
+    const steps = times.map((multiplies, r) => {
+      const n = known.find(([i]) => i > 1 && (i - 2) % times.length === r && at.has(i - 1))?.[0];
+      if (n === undefined) return null;
+      const [x, y] = [at.get(n - 1) ?? 0, at.get(n) ?? 0];
+      if (!multiplies) return (v: number) => v + y - x;
+      return x === 0 ? null : (v: number) => (v * y) / x;
+    });
+    if (steps.some((f) => f === null)) return null;
+    return recurrence([start], (t, n) => (steps[(n - 2) % times.length] ?? ((v: number) => v))(last(t)));
+  };
+
+const cycles = [2, 3].flatMap((period) =>
+  Array.from({ length: 2 ** period }, (_, mask) =>
+    Array.from({ length: period }, (_, r) => Boolean((mask >> r) & 1)),
+  ),
+);
+
 const alternatives: [string, Fit][] = [
   ...[0, 1, 2, 3, 4, 5, 6].map((d): [string, Fit] => [`polynomial of degree ${d}`, polynomial(d)]),
   ['p·a(n−1) + q', firstOrder],
   ['p·a(n−1) + q·a(n−2)', secondOrder],
   ['two alternating simple series', alternating],
+  ['three simple series taking turns', everyThird],
+  ...cycles.map((times): [string, Fit] => [
+    `steps ${times.map((m) => (m ? '×' : '+')).join(' ')} in a cycle`,
+    cycle(times),
+  ]),
 ];
+
+// A reading that never fits would let every distractor through, so each must continue a series of its own kind.
+describe('the other readings', () => {
+  const find = (name: string) => alternatives.find(([n]) => n === name)?.[1];
+  it.each([
+    { name: 'p·a(n−1) + q', terms: [2, 5, 11, 23], next: 47 },
+    { name: 'p·a(n−1) + q·a(n−2)', terms: [1, 2, 5, 12, 29], next: 70 },
+    { name: 'two alternating simple series', terms: [1, 20, 3, 17, 5, 14], next: 7 },
+    { name: 'three simple series taking turns', terms: [1, 10, 5, 2, 20, 8, 3, 30, 11], next: 4 },
+    { name: 'steps × + in a cycle', terms: [2, 4, 7, 14, 17], next: 34 },
+    { name: 'steps + × + in a cycle', terms: [2, 5, 10, 9, 12, 24, 23], next: 26 },
+  ])('$name continues $terms with $next', ({ name, terms, next }) => {
+    const fit = find(name);
+    const rule = fit?.(terms.map((v, i): [number, number] => [i + 1, v]));
+    expect(rule && close(rule(terms.length + 1), next)).toBe(true);
+  });
+});
 
 const banks: { screen: string; bank: Bank; key: AnswerKey; rules: [string, Rule][] }[] = [
   { screen: 'deretbilangan', bank: bank1, key: key1, rules: SIM1 },
