@@ -108,3 +108,13 @@ export function analogyRow(a: Fig, b: Fig, c: Fig): Band {
   const signs = [':', '=', ':'].map((s, i) => drawText(s, xs[i] + BOX + 15, 38, 16, { weight: 0.9 }));
   return { node: el('g', {}, [...kids, ...signs, frame(xs[3], 2), question(xs[3], 2)]), h: 60 };
 }
+
+/** A 3 × 3 matrix of framed figures, row by row, "?" standing for the one asked. */
+export function matrixRows(cells: readonly (Fig | '?')[]): Band {
+  const x0 = (WIDTH - 3 * CELL) / 2 + 4;
+  const kids = cells.flatMap((c, i) => {
+    const [x, y] = [x0 + (i % 3) * CELL, 2 + Math.floor(i / 3) * CELL];
+    return [frame(x, y), c === '?' ? question(x, y) : placed(c, x + BOX / 2, y + BOX / 2)];
+  });
+  return { node: el('g', {}, kids), h: 3 * CELL - 4 };
+}

@@ -1,26 +1,32 @@
-// Figure series and analogies for endless practice. Each item is one description (model.ts): the
-// rules give the figures shown and the one asked; distractors break one rule at a time.
+// Figure series, analogies, 3 × 3 matrices and odd ones out for endless practice. Each
+// item is one description (model.ts): a template's rules give the figures shown and the one asked;
+// the distractors come from the slips a student makes on each rule, mixed so that every rule is
+// needed and no option can be picked by its looks alone.
 
 import { LABELS } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
-import type { Figure, Item, Level, Options } from '../types';
-import { analogyRow, choiceRow, picture, seriesRow } from './draw';
+import type { Figure, Item, ItemPart, Level, Options } from '../types';
+import { analogyRow, type Band, choiceRow, matrixRows, picture, seriesRow } from './draw';
 import {
+  type Board,
   type Cell,
   cellFig,
   cellText,
-  dirName,
+  colourWord,
+  describe,
   FRAME_NAMES,
   type FrameId,
   GLYPH_NAMES,
   type Glyph,
   type GlyphId,
-  glyphWords,
+  glyphPart,
   type Model,
   mirrored,
+  mod,
   type Pie,
+  SQUARE_NAMES,
   slicesName,
-  tipAt,
+  surfaceOf,
 } from './model';
 
 /** A generated item with the description its pictures are drawn from, which the checker reads. */
@@ -28,524 +34,971 @@ export interface FigureItem extends Item {
   model: Model;
 }
 
-/** What one rule decides about a figure; later parts override earlier ones. */
-interface Part {
-  glyph?: Partial<Glyph>;
-  pie?: Pie;
-  count?: number;
-}
-interface Wrong {
-  part: Part;
-  /** Why a choice with this part is wrong, as a clause after "karena". */
-  why: string;
-}
-interface Rule {
-  at: (k: number) => Part;
-  /** Wrong parts for the figure asked, the most tempting first. */
-  wrong: Wrong[];
-  /** What the rule does, for the explanation; empty for what stays the same. */
-  says: string;
-}
+// ---- what a rule decides about a figure ---------------------------------------------------
 
-const mod = (v: number, n: number) => ((v % n) + n) % n;
-const MAX_DOTS = 7;
+/** One attribute of a figure: how to read it, set it and say it. */
+interface Feature<T> {
+  /** What "sudah benar" names; empty for what is never named. */
+  name: string;
+  get: (c: Cell) => unknown;
+  set: (c: Cell, v: T) => Cell;
+  /** The subject and the value of a cell in words, next to another cell. */
+  say: (c: Cell, o: Cell) => [string, string];
+  /** Every value, for when the slips coincide too often to fill the choices. */
+  all?: (a: Cell) => T[];
+  /** Set for a count or a colour: a glance reads it, unlike a figure's look. */
+  easy?: boolean;
+}
+/** A feature a rule tests, with the answer's wrong values, the likeliest first. */
+interface Axis {
+  name: string;
+  easy?: boolean;
+  get: (c: Cell) => unknown;
+  say: (c: Cell, o: Cell) => [string, string];
+  wrong: ((c: Cell) => Cell)[];
+}
+const axis = <T>(f: Feature<T>, slips: T[], a: Cell): Axis => ({
+  ...f,
+  wrong: [...slips, ...(f.all?.(a) ?? [])].map((v) => (c: Cell) => f.set(c, v)),
+});
 
-function merge(parts: readonly Part[]): Cell {
-  let glyph: Partial<Glyph> | undefined;
-  let pie: Pie | undefined;
-  let count = 0;
-  for (const p of parts) {
-    if (p.glyph) glyph = { ...glyph, ...p.glyph };
-    if (p.pie) pie = p.pie;
-    if (p.count !== undefined) count = p.count;
+const G = (c: Cell) => c.glyph as Glyph;
+const glyphOf = (c: Cell, g: Partial<Glyph>): Cell => ({ ...c, glyph: { ...G(c), ...g } });
+const upTo = (n: number, from = 0) => Array.from({ length: n - from }, (_, i) => i + from);
+
+const TURN: Feature<number> = {
+  name: 'arahnya',
+  get: (c) => G(c).turn,
+  set: (c, v) => glyphOf(c, { turn: mod(v, 360) }),
+  say: (c) => glyphPart(G(c)),
+  all: () => upTo(8).map((k) => 45 * k),
+};
+/** Mirroring that only distractors change: never named as a rule. */
+const FLIP: Feature<boolean> = {
+  name: '',
+  easy: true,
+  get: (c) => G(c).flip,
+  set: (c, flip) => glyphOf(c, { flip }),
+  say: (c) => glyphPart(G(c), true),
+};
+/** The shape's whole pose, turn and mirroring together, as a move of the plane changes it. */
+const POSE: Feature<Glyph> = {
+  name: 'arahnya',
+  get: (c) => `${G(c).turn}${G(c).flip}`,
+  set: (c, g) => glyphOf(c, { turn: mod(g.turn, 360), flip: g.flip }),
+  say: (c, o) => glyphPart(G(c), G(c).turn === G(o).turn),
+  all: (a) => upTo(16).map((k) => ({ ...G(a), turn: 45 * (k >> 1), flip: !!(k & 1) })),
+};
+const BLACK: Feature<boolean> = {
+  name: 'warnanya',
+  easy: true,
+  get: (c) => G(c).black,
+  set: (c, black) => glyphOf(c, { black }),
+  say: (c) => ['warnanya', colourWord(G(c).black)],
+};
+const COUNT: Feature<number> = {
+  name: 'jumlah titiknya',
+  easy: true,
+  get: (c) => c.count,
+  set: (c, count) => ({ ...c, count }),
+  say: (c) => ['titiknya', `${c.count}`],
+  all: () => upTo(8, 1),
+};
+const SLICES: Feature<Pie> = {
+  name: 'letak arsirannya',
+  get: (c) => [...(c.pie as Pie).black].sort().join(),
+  set: (c, pie) => ({ ...c, pie }),
+  say: (c) => ['bagian hitamnya', `di ${slicesName(c.pie as Pie)}`],
+  all: (a) => upTo(16).map((k) => shifted(k & 1 ? reflected(a.pie as Pie) : (a.pie as Pie), k >> 1)),
+};
+const spot = (k: 'b' | 'd'): Feature<number> => ({
+  name: k === 'b' ? 'letak persegi hitamnya' : 'letak titiknya',
+  get: (c) => (c.board as Board)[k],
+  set: (c, v) => ({ ...c, board: { ...(c.board as Board), [k]: mod(v, 12) } }),
+  say: (c) => [k === 'b' ? 'persegi hitamnya' : 'titiknya', `di ${SQUARE_NAMES[(c.board as Board)[k]]}`],
+  all: () => upTo(12),
+});
+// ---- what a guesser sees ------------------------------------------------------------------
+
+/** The words and numbers of a choice's exact text and its surface counts: all a guesser can line up. */
+function looks(c: Cell): Set<string> {
+  const out = new Set<string>();
+  // The texts are plain lower-case words and numbers.
+  for (const w of cellText(c).split(/[ ,]+/)) {
+    out.add(`w:${w}`);
+    if (/^\d+$/.test(w)) [...w].reverse().forEach((d, i) => void out.add(`d${i}:${d}`));
   }
-  return { ...(glyph ? { glyph: glyph as Glyph } : {}), ...(pie ? { pie } : {}), count };
+  for (const [k, v] of Object.entries(surfaceOf(c))) out.add(`s:${k}=${v}`);
+  return out;
 }
 
-const nameOf = (id: GlyphId) => `${GLYPH_NAMES[id]}nya`;
-const turnWords = (d: number) =>
-  mod(d, 360) === 180 ? '180°' : `${Math.abs(d)}° ${d > 0 ? 'searah' : 'berlawanan arah'} jarum jam`;
+/** The choices holding the top score. */
+function top(scores: number[]): number[] {
+  const most = Math.max(...scores);
+  return scores.flatMap((s, i) => (s === most ? [i] : []));
+}
+/** The choices sharing the most attribute values with the others. */
+const tally = (vs: readonly (readonly unknown[])[]) =>
+  top(vs.map((a) => vs.reduce((t: number, b) => t + a.filter((x, k) => x === b[k]).length, 0)));
 
-// ---- rules ------------------------------------------------------------------------------
+/** The one choice alone in some surface count while the other four agree on it, or -1. */
+function loner(ss: Record<string, number | string>[]): number {
+  let found = -1;
+  for (const k in ss[0]) {
+    const vs = ss.map((s) => s[k]);
+    // With four alike, the first or the second holds their value.
+    const most = vs[0] === vs[1] || vs[0] === vs[2] ? vs[0] : vs[1];
+    const odd = vs.flatMap((v, i) => (v === most ? [] : [i]));
+    if (odd.length !== 1) continue;
+    if (found >= 0 && found !== odd[0]) return -1;
+    found = odd[0];
+  }
+  return found;
+}
 
-const still = (g: Glyph): Rule => ({
-  at: () => ({ glyph: g }),
-  says: '',
-  wrong: [
-    {
-      part: { glyph: { turn: mod(g.turn + 90, 360) } },
-      why: `${nameOf(g.id)} ikut berputar, padahal arahnya tetap`,
-    },
-    { part: { glyph: mirrored(g) }, why: `${nameOf(g.id)} menjadi bayangan cermin, padahal bangunnya tetap` },
-    {
-      part: { glyph: { turn: mod(g.turn + 180, 360) } },
-      why: `${nameOf(g.id)} terbalik, padahal arahnya tetap`,
-    },
-  ],
-});
-
-function turning(g: Glyph, d: number): Rule {
-  const t = (k: number) => ({ glyph: { ...g, turn: mod(g.turn + k * d, 360) } });
-  const name = nameOf(g.id);
-  return {
-    at: t,
-    says: `${GLYPH_NAMES[g.id]} berputar ${turnWords(d)}`,
-    wrong: [
-      { part: t(3), why: `${name} belum diputar dari gambar keempat` },
-      { part: t(2), why: `${name} diputar ke arah sebaliknya` },
-      { part: t(5), why: `${name} diputar dua langkah sekaligus` },
-      {
-        part: { glyph: { turn: mod(g.turn + 4 * d + 180, 360) } },
-        why: `${name} menghadap ke arah yang berlawanan`,
-      },
-    ],
+/**
+ * One of the candidate choice sets (answer first), picked so that a guesser gains nothing: the answer
+ * is never alone in a surface count, the choice sharing the most words and counts with the others is
+ * the answer about as often as any one distractor is, and so is the choice sharing the most of the
+ * attributes the rules are about (`coarse`), ties shared out.
+ */
+function settle(rng: Rng, sets: Cell[][], coarse: (c: Cell) => readonly unknown[]): Cell[] {
+  const facts = new Map<Cell, [Set<string>, Record<string, number | string>, readonly unknown[]]>();
+  const of = (c: Cell) => {
+    let f = facts.get(c);
+    if (!f) {
+      f = [looks(c), surfaceOf(c), coarse(c)];
+      facts.set(c, f);
+    }
+    return f;
   };
+  const rated = sets.flatMap((s) => {
+    const fs = s.map(of);
+    if (loner(fs.map((f) => f[1])) === 0) return [];
+    const words = [0, 0, 0, 0, 0];
+    for (let i = 0; i < 5; i++)
+      for (let j = i + 1; j < 5; j++) {
+        let w = 0;
+        for (const x of fs[i][0]) if (fs[j][0].has(x)) w++;
+        words[i] += w;
+        words[j] += w;
+      }
+    const word = top(words);
+    const attr = tally(fs.map((f) => f[2]));
+    return [
+      { s, word: word.length > 1 ? 2 : word[0] ? 1 : 0, credit: attr.includes(0) ? 1 / attr.length : 0 },
+    ];
+  });
+  if (!rated.length) return pick(rng, sets);
+  // The word tally: the answer alone on top in a fifth of the items where anyone is.
+  const [mid, off, tie] = [0, 1, 2].map((w) => rated.filter((r) => r.word === w));
+  const r = rng();
+  const word = off.length
+    ? r < 0.2 && mid.length
+      ? mid
+      : r < 0.8 || !tie.length
+        ? off
+        : tie
+    : tie.length
+      ? tie
+      : mid;
+  // Then the attribute tally: the answer's share of its top a fifth on average, as for any choice.
+  const hi = word.filter((x) => x.credit > 0);
+  const lo = word.filter((x) => !x.credit);
+  const mean = hi.reduce((t, x) => t + x.credit, 0) / (hi.length || 1);
+  return pick(rng, !lo.length || (hi.length && rng() < 0.2 / mean) ? hi : lo).s;
 }
 
-/** The shape takes turns between two looks; the fifth figure looks like the first and third. */
-function swapping(g: Glyph, other: Glyph, says: string, why: string): Rule {
-  return {
-    at: (k) => ({ glyph: k % 2 ? other : g }),
-    says,
-    wrong: [
-      { part: { glyph: other }, why },
-      { part: { glyph: { turn: mod(g.turn + 180, 360) } }, why: `${nameOf(g.id)} terbalik arahnya` },
-    ],
-  };
+/** Whether a figure can be drawn as the item's kind draws it. */
+const drawable = (c: Cell, dots: boolean) =>
+  (dots ? c.count >= 1 && c.count <= 7 : c.count === 0) &&
+  (!c.board || c.board.b !== c.board.d) &&
+  (!c.pie || (c.pie.black.length > 0 && c.pie.black.length < c.pie.n));
+
+/**
+ * Four distractors from every mix of right and wrong values over the axes: each axis is right in at
+ * least one of them (so no single rule finds the answer), and one is wrong in one axis only. The
+ * likeliest mistake comes first: it is the one the explanation takes apart.
+ */
+function mixed(rng: Rng, answer: Cell, axes: Axis[], dots: boolean): Cell[] {
+  let cells = [answer];
+  // How far down the slip lists a mix reaches: the smaller, the likelier the mistake.
+  const rank = new Map<Cell, number>([[answer, 0]]);
+  for (const [k, a] of axes.entries()) {
+    // The likeliest few distinct wrong values of this axis: more axes, fewer each. A slip on an
+    // earlier rule (the main one comes first) counts as likelier.
+    const vals = new Set([a.get(answer)]);
+    const changes = a.wrong
+      .filter((w) => {
+        const c = w(answer);
+        return drawable(c, dots) && !vals.has(a.get(c)) && vals.add(a.get(c));
+      })
+      .slice(0, [6, 6, 4, 3][axes.length] ?? 3);
+    cells = cells.flatMap((c) => [
+      c,
+      ...changes.map((w, i) => {
+        const m = w(c);
+        rank.set(m, (rank.get(c) ?? 0) + (i + 1) * (k + 1));
+        return m;
+      }),
+    ]);
+  }
+  const seen = new Set([cellText(answer)]);
+  const pool = cells.filter((c) => {
+    const t = cellText(c);
+    return drawable(c, dots) && !seen.has(t) && seen.add(t);
+  });
+  const vals = new Map(pool.map((c) => [c, axes.map((a) => a.get(c))]));
+  const v = (c: Cell) => vals.get(c) ?? axes.map((a) => a.get(c));
+  const right = v(answer);
+  const h = (c: Cell) => v(c).map((x, k) => x === right[k]);
+  const misses = (c: Cell) => h(c).filter((x) => !x).length;
+  // A rule on what the figure looks like (not its count or colour) is needed: some distractor gets
+  // all else right. Each set starts from one such distractor for each of these rules.
+  const needs = axes.map((a, k) => (a.easy ? [] : pool.filter((c) => misses(c) === 1 && !h(c)[k])));
+  // Sets where the answer tops the tally of shared rule values, and sets where it does not: look
+  // until there are a few of each, so that `settle` can keep it there no more often than any choice.
+  const [hi, lo]: Cell[][][] = [[], []];
+  for (
+    let i = 0;
+    i < 60 && (hi.length < 2 || lo.length < 3) && hi.length + lo.length < 12 && pool.length >= 4;
+    i++
+  ) {
+    const s = new Set<Cell>(needs.flatMap((n) => (n.length ? [pick(rng, n)] : [])));
+    // Every other try fills up with distractors holding the first one's main value (or the answer's),
+    // so that one of them, not the answer, shares the most.
+    const first = v([...s][0] ?? pick(rng, pool))[0];
+    const some = pool.filter((c) => i % 2 || v(c)[0] === first || v(c)[0] === right[0]);
+    for (let j = 0; s.size < 4 && j < 20; j++) s.add(pick(rng, some.length > 2 ? some : pool));
+    const four = [...s];
+    // Every rule is right in some distractor, so none finds the answer alone.
+    if (
+      four.length === 4 &&
+      four.some((c) => misses(c) === 1) &&
+      axes.every(
+        (a, k) => four.some((c) => h(c)[k]) && (a.easy || four.some((c) => misses(c) === 1 && !h(c)[k])),
+      )
+    ) {
+      const set = [answer, ...four];
+      (tally(set.map(v)).includes(0) ? hi : lo).push(set);
+    }
+  }
+  const sets = [...hi, ...lo];
+  if (!sets.length) sets.push([answer, ...pool.slice(0, 4)]);
+  const [a, ...rest] = settle(rng, sets, (c) => axes.map((x) => x.get(c)));
+  const cost = (c: Cell) => misses(c) * 100 + (rank.get(c) ?? 0);
+  return [a, ...rest.sort((x, y) => cost(x) - cost(y))];
 }
 
-function counting(c0: number, e: number): Rule {
-  const c = c0 + 4 * e;
-  return {
-    at: (k) => ({ count: c0 + k * e }),
-    says: `jumlah titiknya ${e > 0 ? 'bertambah' : 'berkurang'} satu (${[0, 1, 2, 3].map((k) => c0 + k * e).join(', ')})`,
-    wrong: [
-      { part: { count: c - e }, why: `titiknya ${c - e}, sama dengan gambar keempat` },
-      { part: { count: c + e }, why: `titiknya ${c + e}, padahal seharusnya ${c}` },
-      { part: { count: c + 2 * e }, why: `titiknya ${c + 2 * e}, padahal seharusnya ${c}` },
-      { part: { count: c - 2 * e }, why: `titiknya ${c - 2 * e}, sama dengan gambar ketiga` },
-    ],
-  };
+// ---- words --------------------------------------------------------------------------------
+
+const ORD = ['pertama', 'kedua', 'ketiga', 'keempat', 'kelima'];
+/** "90° searah jarum jam", for a turn taken the short way round. */
+function turnWords(deg: number): string {
+  const d = mod(deg + 179, 360) - 179;
+  return d === 180 ? '180°' : `${Math.abs(d)}° ${d > 0 ? 'searah' : 'berlawanan arah'} jarum jam`;
+}
+const way = (s: number) => (s > 0 ? 'searah' : 'berlawanan arah');
+const list = (xs: readonly string[]) =>
+  xs.length < 3 ? xs.join(' dan ') : `${xs.slice(0, -1).join(', ')}, dan ${xs[xs.length - 1]}`;
+const nameOf = (g: Glyph) => GLYPH_NAMES[g.id];
+
+/**
+ * "Jadi, gambar kelima adalah …: pilihan B. Pilihan D keliru: arahnya sudah benar, tetapi titiknya 5,
+ * padahal seharusnya 4." The trap is the likeliest mistake, which `mixed` puts second.
+ */
+function answerLine(head: string, axes: Axis[], set: Cell[], L: (i: number) => string): string {
+  const [answer, t] = set;
+  const right = axes.filter((a) => a.name && a.get(t) === a.get(answer)).map((a) => a.name);
+  const wrong = axes
+    .filter((a) => a.get(t) !== a.get(answer))
+    .map((a) => `${a.say(t, answer).join(' ')}, padahal seharusnya ${a.say(answer, t)[1]}`);
+  return `${head} ${describe(answer)}: pilihan ${L(0)}. Pilihan ${L(1)} keliru: ${right.length ? `${list([...new Set(right)])} sudah benar, tetapi ` : ''}${wrong.join('; ')}.`;
 }
 
-function alternating(a: number, b: number): Rule {
-  return {
-    at: (k) => ({ count: k % 2 ? b : a }),
-    says: `jumlah titiknya berganti-ganti ${a} dan ${b}`,
-    wrong: [
-      { part: { count: b }, why: `titiknya ${b}, padahal ${b} titik selalu diikuti ${a} titik` },
-      {
-        part: { count: 2 * a - b },
-        why: `titiknya ${2 * a - b}; jumlah titik tidak terus berubah, hanya berganti-ganti`,
-      },
-      { part: { count: a + 1 }, why: `titiknya ${a + 1}, padahal seharusnya ${a}` },
-    ],
-  };
-}
+// ---- figures ------------------------------------------------------------------------------
 
-const fixedCount = (c: number): Rule => ({
-  at: () => ({ count: c }),
-  says: '',
-  wrong: c ? [{ part: { count: c + 1 }, why: `titiknya ${c + 1}, padahal jumlah titik tetap ${c}` }] : [],
-});
-
-const sameColour = (g: Glyph): Rule => ({
-  at: () => ({ glyph: { black: g.black } }),
-  says: '',
-  wrong: [
-    {
-      part: { glyph: { black: !g.black } },
-      why: `warnanya ${g.black ? 'putih' : 'hitam'}, padahal warnanya tetap ${g.black ? 'hitam' : 'putih'}`,
-    },
-  ],
-});
-
-const shifted = (p: Pie, s: number): Pie => ({ ...p, black: p.black.map((i) => mod(i + s, p.n)) });
-/** The slices as seen in an upright mirror. */
-const reflected = (p: Pie): Pie => ({ ...p, black: p.black.map((i) => mod(-i, p.n)) });
-
-function sliding(p: Pie, s: number): Rule {
-  const at = (k: number) => ({ pie: shifted(p, k * s) });
-  const off = (k: number) => ({ pie: shifted(p, k) });
-  return {
-    at,
-    says: `bagian hitam ${FRAME_NAMES[p.frame]} bergeser ${Math.abs(s)} bagian ${s > 0 ? 'searah' : 'berlawanan arah'} jarum jam`,
-    wrong: [
-      { part: at(3), why: 'bagian hitamnya belum bergeser dari gambar keempat' },
-      { part: at(2), why: 'bagian hitamnya bergeser ke arah sebaliknya' },
-      { part: at(5), why: 'bagian hitamnya bergeser dua langkah sekaligus' },
-      {
-        part: { pie: reflected(shifted(p, 4 * s)) },
-        why: 'letak bagian hitamnya adalah bayangan cermin dari yang benar',
-      },
-      { part: off(4 * s + 1), why: 'bagian hitamnya meleset satu bagian searah jarum jam' },
-      { part: off(4 * s - 1), why: 'bagian hitamnya meleset satu bagian berlawanan arah jarum jam' },
-      {
-        part: { pie: { ...p, black: [...shifted(p, 4 * s).black, ...shifted(p, 3 * s).black] } },
-        why: 'bagian hitamnya bertambah, padahal banyaknya tetap',
-      },
-    ],
-  };
-}
-
-// ---- figures ----------------------------------------------------------------------------
-
-const GLYPHS: GlyphId[] = ['bendera', 'panah', 'siku', 'kunci'];
-const TURNS = [45, 90, 135, -45, -90, -135];
-
+const GLYPHS: GlyphId[] = ['bendera', 'panah', 'siku', 'kunci', 'kapak'];
 const someGlyph = (rng: Rng, id = pick(rng, GLYPHS)): Glyph => ({
   id,
   turn: 45 * int(rng, 0, 7),
   flip: rng() < 0.5,
   black: rng() < 0.5,
 });
-
-function somePie(rng: Rng): Pie {
-  const [frame, n] = pick(rng, [
-    ['lingkaran', 8],
-    ['lingkaran', 8],
-    ['lingkaran', 8],
-    ['lingkaran', 6],
-    ['segienam', 6],
-    ['segienam', 6],
-  ] as [FrameId, number][]);
-  const shapes = n === 8 ? [[0], [0, 1], [0, 2], [0, 3], [0, 1, 3]] : [[0], [0, 1], [0, 2]];
+const shifted = (p: Pie, s: number): Pie => ({ ...p, black: p.black.map((i) => mod(i + s, p.n)) });
+/** The slices as seen in an upright mirror. */
+const reflected = (p: Pie): Pie => ({ ...p, black: p.black.map((i) => mod(-i, p.n)) });
+/** A circle or hexagon with dark slices; `eight` for the circle of eight, the hardest to follow. */
+function somePie(rng: Rng, eight = false): Pie {
+  const n = eight ? 8 : pick(rng, [8, 8, 6, 6]);
+  const frame: FrameId = n === 6 && rng() < 0.67 ? 'segienam' : 'lingkaran';
+  const shapes = n === 8 ? ['0', '01', '02', '03', '013', '012', '023', '014'] : ['0', '01', '02', '013'];
   const at = int(rng, 0, n - 1);
-  return { frame, n, black: pick(rng, shapes).map((i) => mod(i + at, n)) };
+  return { frame, n, black: [...pick(rng, shapes)].map((i) => mod(Number(i) + at, n)) };
 }
-const pieStep = (rng: Rng, n: number) =>
-  pick(rng, n === 8 ? [1, 2, 3, -1, -2, -3] : n === 6 ? [1, 2, -1, -2] : [1, -1]);
+const pieStep = (rng: Rng, n: number, big = false) =>
+  pick(rng, n === 8 ? (big ? [3, -3, 2, -2] : [1, 2, -1, -2]) : big ? [2, -2] : [1, -1, 2, -2]);
+const pieWords = (p: Pie, s: number) =>
+  `bagian hitam ${FRAME_NAMES[p.frame]} bergeser ${Math.abs(s)} bagian ${way(s)} jarum jam`;
 
-/** A count rule's start and step that keep every figure and distractor between 1 and MAX_DOTS. */
-function someCounting(rng: Rng): Rule {
-  const e = rng() < 0.6 ? 1 : -1;
-  return counting(e > 0 ? int(rng, 1, 3) : int(rng, 5, 7), e);
+// ---- the parts of a draft -----------------------------------------------------------------
+
+interface Draft {
+  template: string;
+  model: Omit<Model, 'choices'>;
+  /** The five choices, the answer first. */
+  set: Cell[];
+  /** The line above the picture, when there is one. */
+  intro?: string;
+  /** The picture above the question and its words for a screen reader, drawn when first shown. */
+  top?: () => Band;
+  topAlt?: () => string;
+  lead: string;
+  ask: string;
+  /** The sentences after the method, given the letter each choice of `set` stands at. */
+  explain: (L: (i: number) => string) => string;
+  signature: string;
 }
-function someAlternating(rng: Rng): Rule {
-  const a = int(rng, 1, 5);
-  let b = int(rng, 1, 4);
-  if (b >= a) b++;
-  return alternating(a, b);
+
+const figsOf = (cs: readonly Cell[], dots: boolean) => cs.map((c) => cellFig(c, dots));
+
+/** A rule along a series: a feature's value at each position, and the slips at the one asked. */
+interface Rule {
+  at: (c: Cell, p: number) => Cell;
+  axis: (q: number, answer: Cell) => Axis;
+}
+const rule = <T>(f: Feature<T>, at: (p: number) => T, slips: (q: number) => T[]): Rule => ({
+  at: (c, p) => f.set(c, at(p)),
+  axis: (q, a) => axis(f, slips(q), a),
+});
+/** A step short, a step too far, the step taken backwards, two steps too far. */
+const near = (x: (p: number) => number) => (q: number) => [x(q - 1), x(q + 1), x(q - 2), x(q + 2)];
+/** Two values taking turns; the slips are the other one and one either side of the right one. */
+const turns = (f: Feature<number>, a: number, b: number) =>
+  rule(
+    f,
+    (p) => (p % 2 ? b : a),
+    (q) => [q % 2 ? a : b, (q % 2 ? b : a) + 1, (q % 2 ? b : a) - 1],
+  );
+/** A value that stays, changed only by slips. */
+const still = <T>(f: Feature<T>, v: T, slips: T[]) =>
+  rule(
+    f,
+    () => v,
+    () => slips,
+  );
+/** The steps a turning shape is slipped on: those of `near`, and turned right round. */
+const turning = (t: (p: number) => number) => rule(TURN, t, (q) => [...near(t)(q), t(q) + 180]);
+
+/** A series of five figures, the one at q asked; the distractors mix the rules' slips. */
+function seriesDraft(
+  rng: Rng,
+  template: string,
+  base: Cell,
+  dots: boolean,
+  q: number,
+  rules: Rule[],
+  lead: string,
+  quick = '',
+): Draft {
+  const all = upTo(5).map((p) => rules.reduce((c, r) => r.at(c, p), base));
+  const answer = all[q];
+  const given = all.filter((_, p) => p !== q);
+  const axes = rules.map((r) => r.axis(q, answer));
+  const set = mixed(rng, answer, axes, dots);
+  return {
+    template,
+    model: { kind: 'deret', dots, given, gap: q },
+    set,
+    intro: 'Perhatikan deret gambar berikut.',
+    top: () => seriesRow(all.map((c, p) => (p === q ? '?' : cellFig(c, dots)))),
+    topAlt: () => `Deret gambar: ${all.map((c, p) => (p === q ? 'tanda tanya' : describe(c))).join('; ')}.`,
+    lead,
+    ask: 'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
+    explain: (L) => `${answerLine(`Jadi, gambar ${ORD[q]} adalah`, axes, set, L)}${quick && ` ${quick}`}`,
+    signature: `${template}: ${given.map(cellText).join(' / ')} ? ${q}`,
+  };
 }
 
-type Plan = { family: string; dots: boolean; rules: Rule[]; changing: number };
+// ---- series -------------------------------------------------------------------------------
 
-function seriesPlan(rng: Rng, level: Level): Plan {
+const withDots = (rng: Rng) => (rng() < 0.5 ? 0 : int(rng, 1, 4));
+const TURNS = [45, 90, 135, -45, -90, -135];
+
+/** Counts for five figures between 1 and 7, one more (or less) each time. */
+function counts(rng: Rng): (p: number) => number {
+  const e = rng() < 0.5 ? 1 : -1;
+  const c0 = e > 0 ? int(rng, 1, 3) : int(rng, 5, 7);
+  return (p) => c0 + p * e;
+}
+const countWords = (n: (p: number) => number, q: number) =>
+  `titiknya ${n(1) > n(0) ? 'bertambah' : 'berkurang'} satu (${upTo(5)
+    .map((p) => (p === q ? '?' : n(p)))
+    .join(', ')})`;
+/** Two counts that take turns, as different as a glance can tell. */
+function alternating(rng: Rng): [number, number] {
+  const a = int(rng, 1, 6);
+  return [
+    a,
+    pick(
+      rng,
+      upTo(8, 1).filter((x) => Math.abs(x - a) > 1),
+    ),
+  ];
+}
+
+/** A figure that comes back as it was every k steps: the one asked matches one shown k steps away. */
+function cycle(k: number, q: number, thing: string): string {
+  const p = q >= k ? q - k : q + k;
+  return p > 4
+    ? ''
+    : `Cara cepat: tiap ${k} langkah ${thing} kembali seperti semula, jadi ${thing} gambar ${ORD[q]} sama dengan gambar ${ORD[p]}.`;
+}
+const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : Math.abs(a));
+
+/** A glyph turning by d each step, with two more rules beside it. */
+function spin(rng: Rng, level: Level): Draft {
   const g = someGlyph(rng);
-  // Steps of 135° are hard to follow by eye: not for the easy items.
-  const d = pick(rng, level === 1 ? TURNS.filter((t) => Math.abs(t) < 135) : TURNS);
-  const plan = (family: string, dots: boolean, rules: Rule[], changing = 1): Plan => ({
-    family,
-    dots,
-    rules,
-    changing,
-  });
+  const d = pick(rng, level === 1 ? [45, 90, -45, -90] : TURNS);
+  const q = int(rng, 0, 4);
+  const t = (p: number) => g.turn + p * d;
+  const turn = `tiap langkah ${nameOf(g)} berputar ${turnWords(d)}`;
+  const plain = still(FLIP, g.flip, [!g.flip]);
   if (level === 1) {
-    const which = int(rng, 0, 2);
-    if (which === 0) return plan('putar', false, [turning(g, d), fixedCount(0), sameColour(g)]);
-    if (which === 1) return plan('hitung', true, [someCounting(rng), still(g), sameColour(g)]);
-    const p = somePie(rng);
-    return plan('arsir', false, [sliding(p, pieStep(rng, p.n)), fixedCount(0)]);
+    const c = withDots(rng);
+    return seriesDraft(
+      rng,
+      'putar',
+      { glyph: g, count: c },
+      c > 0,
+      q,
+      [turning(t), plain],
+      `Cari perubahan tetap: ${turn}.`,
+      cycle(360 / gcd(360, d), q, 'arah bangun'),
+    );
   }
-  if (level === 2) {
-    if (rng() < 0.55) return plan('putar+hitung', true, [turning(g, d), someCounting(rng), sameColour(g)], 2);
-    const p = somePie(rng);
-    return plan('arsir+hitung', true, [sliding(p, pieStep(rng, p.n)), someCounting(rng)], 2);
+  if (rng() < 0.5) {
+    const n = counts(rng);
+    const r = rule(COUNT, n, (x) => near(n)(x).slice(0, 3));
+    const lead = `Amati dua perubahan sekaligus: ${turn}, dan ${countWords(n, q)}.`;
+    return seriesDraft(
+      rng,
+      'putar+hitung',
+      { glyph: g, count: 0 },
+      true,
+      q,
+      [turning(t), plain, r],
+      lead,
+      cycle(360 / gcd(360, d), q, 'arah bangun'),
+    );
   }
-  const which = int(rng, 0, 3);
-  if (which === 0)
-    return plan('putar+selang titik', true, [turning(g, d), someAlternating(rng), sameColour(g)], 2);
-  if (which === 1) {
-    const p = somePie(rng);
-    return plan('arsir+selang titik', true, [sliding(p, pieStep(rng, p.n)), someAlternating(rng)], 2);
-  }
-  if (which === 2) {
-    const swap = rng() < 0.5;
-    const name = GLYPH_NAMES[g.id];
-    const rule = swap
-      ? swapping(
-          g,
-          mirrored(g),
-          `${name} berganti-ganti dengan bayangan cerminnya`,
-          `${nameOf(g.id)} adalah bayangan cermin, padahal bangun pada gambar kelima harus sama dengan gambar pertama dan ketiga`,
-        )
-      : swapping(
-          g,
-          { ...g, turn: mod(g.turn + d, 360) },
-          `${name} berganti-ganti menghadap ke ${dirName(tipAt(g))} dan ke ${dirName(tipAt(g) + d)}`,
-          `arah ${nameOf(g.id)} sama dengan gambar keempat, padahal arahnya harus kembali seperti pada gambar pertama dan ketiga`,
-        );
-    return plan('hitung+selang bangun', true, [someCounting(rng), rule, sameColour(g)], 2);
-  }
-  const colours: Rule = {
-    at: (k) => ({ glyph: { black: k % 2 ? !g.black : g.black } }),
-    says: 'warnanya berganti-ganti hitam dan putih',
-    wrong: [
-      {
-        part: { glyph: { black: !g.black } },
-        why: `warnanya ${g.black ? 'putih' : 'hitam'}, padahal gambar kelima harus ${g.black ? 'hitam' : 'putih'} seperti gambar ketiga`,
-      },
-    ],
-  };
-  return plan('putar+selang warna', false, [turning(g, d), colours, fixedCount(0)], 2);
+  const colour = rule(
+    BLACK,
+    (p) => (p % 2 ? !g.black : g.black),
+    (x) => [x % 2 ? g.black : !g.black],
+  );
+  return seriesDraft(
+    rng,
+    'putar+warna',
+    { glyph: g, count: 0 },
+    false,
+    q,
+    [turning(t), plain, colour],
+    `Amati dua perubahan sekaligus: ${turn}, dan warnanya berganti-ganti hitam dan putih.`,
+    cycle(360 / gcd(360, d), q, 'arah bangun'),
+  );
 }
 
-// ---- analogies --------------------------------------------------------------------------
+function hitung(rng: Rng): Draft {
+  const n = counts(rng);
+  const q = int(rng, 0, 4);
+  const base: Cell = rng() < 0.6 ? { glyph: someGlyph(rng), count: 0 } : { pie: somePie(rng), count: 0 };
+  return seriesDraft(
+    rng,
+    'hitung',
+    base,
+    true,
+    q,
+    [rule(COUNT, n, near(n))],
+    `Cari perubahan tetap: bangunnya tetap, sedangkan ${countWords(n, q)}.`,
+  );
+}
 
-type Change = { apply: (g: Glyph) => Glyph; undo: (g: Glyph) => Glyph; says: string; undoWhy: string };
-const CHANGES: Change[] = [
-  ...TURNS.map((d) => ({
-    apply: (g: Glyph) => ({ ...g, turn: mod(g.turn + d, 360) }),
-    undo: (g: Glyph) => ({ ...g, turn: mod(g.turn - d, 360) }),
-    says: `diputar ${turnWords(d)}`,
-    undoWhy: 'bangunnya diputar ke arah sebaliknya',
-  })),
-  {
-    apply: (g) => ({ ...g, turn: mod(g.turn + 180, 360) }),
-    undo: (g) => ({ ...g, turn: mod(g.turn + 90, 360) }),
-    says: 'diputar 180°',
-    undoWhy: 'bangunnya hanya diputar 90°',
-  },
-  {
-    apply: mirrored,
-    undo: (g) => ({ ...g, turn: mod(g.turn + 180, 360) }),
-    says: 'dicerminkan pada cermin tegak (kiri dan kanan bertukar)',
-    undoWhy: 'bangunnya diputar 180°, bukan dicerminkan',
-  },
-  {
-    apply: (g) => ({ ...g, turn: mod(180 - g.turn, 360), flip: !g.flip }),
-    undo: mirrored,
-    says: 'dicerminkan pada cermin mendatar (atas dan bawah bertukar)',
-    undoWhy: 'bangunnya dicerminkan kiri-kanan, bukan atas-bawah',
-  },
-];
+/** Dark slices moving round by s each step, with the dots still, counting, or taking turns. */
+function arsir(rng: Rng, level: Level): Draft {
+  const p0 = somePie(rng, level === 3);
+  const s = pieStep(rng, p0.n, level === 3);
+  const q = int(rng, 0, 4);
+  const x = (p: number) => shifted(p0, p * s);
+  const slices = rule(SLICES, x, (k) => [
+    x(k - 1),
+    x(k + 1),
+    x(k - 2),
+    reflected(x(k)),
+    shifted(x(k), 1),
+    shifted(x(k), -1),
+  ]);
+  const quick = cycle(p0.n / gcd(p0.n, s), q, 'letak bagian hitam');
+  const moves = `tiap langkah ${pieWords(p0, s)}`;
+  if (level === 1) {
+    const c = withDots(rng);
+    return seriesDraft(
+      rng,
+      'arsir',
+      { pie: p0, count: c },
+      c > 0,
+      q,
+      [slices],
+      `Cari perubahan tetap: ${moves}.`,
+      quick,
+    );
+  }
+  const base: Cell = { pie: p0, count: 0 };
+  if (level === 2) {
+    const n = counts(rng);
+    const r = rule(COUNT, n, (k) => near(n)(k).slice(0, 3));
+    return seriesDraft(
+      rng,
+      'arsir+hitung',
+      base,
+      true,
+      q,
+      [slices, r],
+      `Amati dua perubahan sekaligus: ${moves}, dan ${countWords(n, q)}.`,
+      quick,
+    );
+  }
+  const [ca, cb] = alternating(rng);
+  return seriesDraft(
+    rng,
+    'arsir+selang',
+    base,
+    true,
+    q,
+    [slices, turns(COUNT, ca, cb)],
+    `Amati dua perubahan sekaligus: ${moves}, sedangkan titiknya berganti-ganti ${ca} dan ${cb}. Gambar ${ORD[q]} ${q % 2 ? 'bernomor genap' : 'bernomor ganjil'}, jadi titiknya ${q % 2 ? cb : ca}.`,
+    quick,
+  );
+}
 
-function analogyPlan(rng: Rng) {
-  const [id1, id2] = shuffle(rng, GLYPHS);
-  const A = someGlyph(rng, id1);
-  const C = someGlyph(rng, id2);
-  const ch = pick(rng, CHANGES);
+/** Level 3 turns: a mirror each step as well, or a turn growing by 45° each step; dots take turns. */
+function spinHard(rng: Rng): Draft {
+  const g = someGlyph(rng);
+  const [ca, cb] = alternating(rng);
+  const q = int(rng, 0, 4);
+  const dots = turns(COUNT, ca, cb);
+  if (rng() < 0.5) {
+    const d = pick(rng, TURNS);
+    const t = (p: number) => g.turn + p * d;
+    const flip = rule(
+      { ...FLIP, name: 'pencerminannya', easy: false },
+      (p) => (p % 2 ? !g.flip : g.flip),
+      (k) => [k % 2 ? g.flip : !g.flip],
+    );
+    return seriesDraft(
+      rng,
+      'putar+cermin',
+      { glyph: g, count: 0 },
+      true,
+      q,
+      [rule(TURN, t, (k) => [t(k - 1), t(k + 1), t(k) + 180]), flip, dots],
+      `Amati tiga perubahan sekaligus: arah, pencerminan, dan jumlah titik. Tiap langkah ${nameOf(g)} berputar ${turnWords(d)} sekaligus dicerminkan, sehingga ${glyphPart(g, true)[0]} berpindah sisi bergantian; titiknya berganti-ganti ${ca} dan ${cb}.`,
+      `Cara cepat: pencerminan dan jumlah titik gambar ${ORD[q]} sama dengan gambar ${ORD[q > 1 ? q - 2 : q + 2]}, dan arahnya ${q > 1 ? 'diputar' : 'diputar balik'} ${turnWords(2 * d)} dari gambar itu.`,
+    );
+  }
+  const e = rng() < 0.5 ? 1 : -1;
+  // The turn grows by 45° each step: 45°, 90°, 135°, 180°.
+  const t = (p: number) => g.turn + (45 * e * p * (p + 1)) / 2;
+  const from = t(q - 1);
+  return seriesDraft(
+    rng,
+    'putar bertingkat',
+    { glyph: g, count: 0 },
+    true,
+    q,
+    [
+      rule(TURN, t, (k) => [from + 45 * e * (k - 1), from + 45 * e * (k + 1), from + 45 * e]),
+      still(FLIP, g.flip, [!g.flip]),
+      dots,
+    ],
+    `Amati dua perubahan sekaligus: putaran ${nameOf(g)} makin besar tiap langkah, 45°, 90°, 135°, dan 180° ${way(e)} jarum jam, sedangkan titiknya berganti-ganti ${ca} dan ${cb}. Dari gambar ${ORD[q > 0 ? q - 1 : 1]}, ${q > 0 ? `putar ${45 * q}° ${way(e)} jarum jam untuk mendapat gambar ${ORD[q]}` : 'putar balik 45° untuk mendapat gambar pertama'}.`,
+  );
+}
+
+function geser(rng: Rng, level: Level): Draft {
+  const hard = level === 3;
+  for (;;) {
+    const [b0, d0, k] = [int(rng, 0, 11), int(rng, 0, 11), int(rng, 1, 2)];
+    const s1 = pick(rng, [1, 2, 3, -1, -2, -3]);
+    // Level 1: the dot stays. Level 3: its step grows by one square each time (k, k + 1, k + 2, k + 3).
+    const s2 =
+      level === 1
+        ? 0
+        : hard
+          ? pick(rng, [1, -1])
+          : pick(
+              rng,
+              [1, 2, 3, -1, -2, -3].filter((v) => v !== s1),
+            );
+    const b = (p: number) => mod(b0 + p * s1, 12);
+    const dd = (p: number) => mod(d0 + (hard ? s2 * (k * p + (p * (p - 1)) / 2) : p * s2), 12);
+    if (upTo(5).some((p) => b(p) === dd(p))) continue;
+    const q = int(rng, 0, 4);
+    const from = dd(q - 1);
+    const last = k + q - 1;
+    const dot = hard
+      ? rule(spot('d'), dd, () => [from + s2 * (last - 1), from + s2 * (last + 1), from, from - s2 * last])
+      : rule(spot('d'), dd, (x) => near(dd)(x).slice(0, 3));
+    const step = hard
+      ? q
+        ? ` Titik menuju gambar ${ORD[q]} melangkah ${last} kotak.`
+        : ` Gambar pertama didapat dengan memundurkan titik gambar kedua ${k} kotak.`
+      : '';
+    const square = rule(spot('b'), b, (k) => near(b)(k).slice(0, 3));
+    const moves = `tiap langkah persegi hitam bergeser ${Math.abs(s1)} kotak ${way(s1)} jarum jam, sedangkan`;
+    const board: Cell = { board: { b: b0, d: d0 }, count: 0 };
+    if (!s2)
+      return seriesDraft(
+        rng,
+        'geser',
+        board,
+        false,
+        q,
+        [square],
+        `Cari perubahan tetap: ${moves} titik tetap di tempatnya.`,
+      );
+    return seriesDraft(
+      rng,
+      hard ? 'geser bertingkat' : 'geser',
+      board,
+      false,
+      q,
+      [square, dot],
+      `Amati dua benda sekaligus di tepi papan: ${moves} ${hard ? `titik bergeser makin jauh, ${k}, ${k + 1}, ${k + 2}, lalu ${k + 3} kotak ${way(s2)} jarum jam` : `titik bergeser ${Math.abs(s2)} kotak ${way(s2)} jarum jam`}.${step}`,
+    );
+  }
+}
+
+// ---- analogies ----------------------------------------------------------------------------
+
+const turned = (g: Glyph, a: number): Glyph => ({ ...g, turn: mod(g.turn + a, 360) });
+function someMove(rng: Rng, level: Level): [(g: Glyph) => Glyph, string] {
+  const r = rng();
+  const a = pick(rng, level === 1 ? [90, -90, 180, 45, -45] : [135, -135, ...TURNS.slice(0, 2), -90, -45]);
+  if (level === 3 && r < 0.6) {
+    const b = pick(rng, [90, -90, 45, -45]);
+    return [(g) => turned(mirrored(g), b), `dicerminkan pada cermin tegak, lalu diputar ${turnWords(b)}`];
+  }
+  if (r < 0.3) return [mirrored, 'dicerminkan pada cermin tegak (kiri dan kanan bertukar)'];
+  if (r < 0.45)
+    return [(g) => turned(mirrored(g), 180), 'dicerminkan pada cermin mendatar (atas dan bawah bertukar)'];
+  return [(g) => turned(g, a), `diputar ${turnWords(a)}`];
+}
+
+function analogi(rng: Rng, level: Level): Draft {
+  const [i1, i2] = shuffle(rng, GLYPHS);
+  const A = someGlyph(rng, i1);
+  const C = someGlyph(rng, i2);
+  const [move, says] = someMove(rng, level);
+  const D = move(C);
+  const counted = level > 1;
+  // Counts where adding is the only reading: neither count is a multiple of the other.
   const delta = pick(rng, [1, 2, -1, -2]);
-  // Counts where "add delta" is the only reading: no count is a multiple of the other.
-  const fits = (x: number, y: number) => x >= 2 && y >= 1 && y <= 6 && y % x !== 0 && x % y !== 0;
-  const starts = [2, 3, 4, 5].filter((x) => fits(x, x + delta));
-  const a = pick(rng, starts);
-  const c = pick(rng, starts.filter((x) => x !== a).concat(starts.length > 1 ? [] : [a]));
-  const ans = ch.apply(C);
-  const more = delta > 0 ? 'bertambah' : 'berkurang';
-  const glyphRule: Rule = {
-    at: () => ({ glyph: ans }),
-    says: ch.says,
-    wrong: [
-      { part: { glyph: ch.undo(C) }, why: ch.undoWhy },
-      { part: { glyph: C }, why: `${nameOf(C.id)} tidak diubah sama sekali` },
-    ],
-  };
-  const countRule: Rule = {
-    at: () => ({ count: c + delta }),
-    says: '',
-    wrong: [
-      { part: { count: c }, why: `titiknya tetap ${c}, padahal harus ${more} ${Math.abs(delta)}` },
-      {
-        part: { count: c + delta + Math.sign(delta) },
-        why: `titiknya ${c + delta + Math.sign(delta)}, bukan ${c + delta}`,
-      },
-      { part: { count: c - delta }, why: `titiknya ${c - delta}: perubahannya terbalik` },
-    ],
-  };
+  const starts = [2, 3, 4, 5].filter(
+    (x) => x + delta >= 1 && x + delta <= 6 && x % (x + delta) && (x + delta) % x,
+  );
+  const [a, c] = counted ? [pick(rng, starts), pick(rng, starts)] : [0, 0];
+  const swap = level === 3 && rng() < 0.6;
+  const colour = (g: Glyph) => (swap ? { ...g, black: !g.black } : g);
   const given: Cell[] = [
     { glyph: A, count: a },
-    { glyph: ch.apply(A), count: a + delta },
+    { glyph: colour(move(A)), count: counted ? a + delta : 0 },
     { glyph: C, count: c },
   ];
-  const lead =
-    `Gambar kedua adalah gambar pertama yang ${ch.says}, dan titiknya ${more} ${Math.abs(delta)} ` +
-    `(${a} menjadi ${a + delta}).`;
-  return { given, rules: [glyphRule, countRule, sameColour(C)], lead, c, delta };
-}
-
-// ---- the item ---------------------------------------------------------------------------
-
-function describe(cell: Cell): string {
-  const shape = cell.glyph
-    ? glyphWords(cell.glyph)
-    : cell.pie
-      ? `${FRAME_NAMES[cell.pie.frame]} dengan bagian hitam di ${slicesName(cell.pie)}`
-      : '';
-  return cell.count ? `${shape}, dengan ${cell.count} titik` : shape;
-}
-
-const figure = (band: { node: Figure['figure']; h: number }, alt: string): Figure => ({
-  figure: picture(band),
-  width: 320,
-  height: band.h,
-  alt,
-});
-
-/** What a student may line choices up by: direction, mirror, colour, dots, dark slices, outline. */
-const features = (c: Cell) => {
-  const g = c.glyph;
-  const slices = c.pie ? `arsir ${[...c.pie.black].sort((a, b) => a - b).join()}` : '';
-  const rest = [g ? `hitam ${g.black}` : '', `titik ${c.count}`, slices, c.pie ? c.pie.frame : ''];
-  // Two ways of looking: direction and mirroring apart, or the shape's whole look.
-  return [
-    [g ? `arah ${tipAt(g)}` : '', g ? `cermin ${g.flip}` : '', ...rest],
-    [g ? `rupa ${g.turn} ${g.flip}` : '', ...rest],
+  const answer: Cell = { glyph: colour(D), count: counted ? c + delta : 0 };
+  const axes = [
+    axis(
+      POSE,
+      // The mirror image first: it is the trap the explanation takes apart when it ties.
+      [{ ...D, flip: !D.flip }, C, turned(D, 180), mirrored(C), turned(C, 90), turned(C, -90), move(D)],
+      answer,
+    ),
+    ...(counted ? [axis(COUNT, [c, c + 2 * delta, c - delta], answer)] : []),
+    ...(swap ? [axis(BLACK, [C.black], answer)] : []),
   ];
-};
-type Choice = { cell: Cell; why: string; mirror?: boolean };
+  const set = mixed(rng, answer, axes, counted);
+  const changes = [
+    `${nameOf(A)} ${says}`,
+    ...(counted
+      ? [`titiknya ${delta > 0 ? 'bertambah' : 'berkurang'} ${Math.abs(delta)} (${a} menjadi ${a + delta})`]
+      : []),
+    ...(swap ? [`warnanya berganti dari ${colourWord(A.black)} menjadi ${colourWord(!A.black)}`] : []),
+  ];
+  return {
+    template: ['analogi', 'analogi+hitung', 'analogi ganda'][level - 1],
+    model: { kind: 'analogi', dots: counted, given },
+    set,
+    intro: 'Perhatikan pasangan gambar berikut.',
+    top: () => {
+      const [f0, f1, f2] = figsOf(given, counted);
+      return analogyRow(f0, f1, f2);
+    },
+    topAlt: () =>
+      `Pasangan gambar: ${describe(given[0])}, dengan ${describe(given[1])}; ${describe(given[2])}, dengan tanda tanya.`,
+    lead: `Cari perubahan dari gambar pertama ke gambar kedua, lalu terapkan pada gambar ketiga: ${list(changes)}.`,
+    ask: 'Hubungan gambar pertama dengan gambar kedua sama dengan hubungan gambar ketiga dengan gambar yang dicari. Gambar manakah yang dicari?',
+    explain: (L) => answerLine('Dengan perubahan yang sama, gambar ketiga menjadi', axes, set, L),
+    signature: `analogi: ${given.map(cellText).join(' / ')}`,
+  };
+}
+
+// ---- matrices -----------------------------------------------------------------------------
+
+function matrixDraft(
+  rng: Rng,
+  template: string,
+  cells: Cell[],
+  dots: boolean,
+  axes: Axis[],
+  lead: string,
+): Draft {
+  const answer = cells[8];
+  const given = cells.slice(0, 8);
+  const set = mixed(rng, answer, axes, dots);
+  return {
+    template,
+    model: { kind: 'matriks', dots, given },
+    set,
+    intro: 'Setiap baris dan setiap kolom susunan berikut mengikuti aturan.',
+    top: () => matrixRows([...figsOf(given, dots), '?']),
+    topAlt: () => `Susunan tiga kali tiga, baris demi baris: ${given.map(describe).join('; ')}; tanda tanya.`,
+    lead,
+    ask: 'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
+    explain: (L) => answerLine('Jadi, gambar kesembilan adalah', axes, set, L),
+    signature: `${template}: ${given.map(cellText).join(' / ')}`,
+  };
+}
+
+function matriksGanda(rng: Rng): Draft {
+  const g = someGlyph(rng);
+  const d = pick(rng, TURNS);
+  const e = 45 * int(rng, 0, 7);
+  const turn = (r: number, c: number) => mod(g.turn + r * e + c * d, 360);
+  // Counts grow by u down each column from starts that are not evenly spaced.
+  const u = rng() < 0.5 ? 1 : -1;
+  let a0: number[];
+  do a0 = [0, 1, 2].map(() => int(rng, u > 0 ? 1 : 3, u > 0 ? 5 : 7));
+  while (new Set(a0).size < 3 || a0[1] - a0[0] === a0[2] - a0[1]);
+  const n = (r: number, c: number) => a0[c] + r * u;
+  // Colours alternate along every row and every column, like a chessboard.
+  const cells = upTo(9).map((i): Cell => {
+    const [r, c] = [Math.floor(i / 3), i % 3];
+    return { glyph: { ...g, turn: turn(r, c), black: ((r + c) % 2 === 0) === g.black }, count: n(r, c) };
+  });
+  const ans = G(cells[8]);
+  return matrixDraft(
+    rng,
+    'matriks ganda',
+    cells,
+    true,
+    [
+      axis(TURN, [turn(2, 1), turn(2, 1) - d, turn(1, 2) + e], cells[8]),
+      axis(COUNT, [n(2, 1), n(1, 2), n(1, 2) + 2 * u], cells[8]),
+      axis(BLACK, [!ans.black], cells[8]),
+    ],
+    `Cari aturan tiap baris dan kolom, satu ciri demi satu ciri. Arah: dari kiri ke kanan ${nameOf(g)} berputar ${turnWords(d)}, jadi pada gambar kesembilan ${glyphPart(ans).join(' ')}. Titik: dari atas ke bawah titiknya ${u > 0 ? 'bertambah' : 'berkurang'} satu, jadi ${n(1, 2)} menjadi ${n(2, 2)}. Warna: hitam dan putih berselang-seling seperti papan catur, jadi gambar kesembilan ${colourWord(ans.black)} seperti gambar pertama.`,
+  );
+}
+
+// ---- odd one out --------------------------------------------------------------------------
+
+/** What a guesser lines up among odd-one-out figures: the shape as drawn, its colour, dark slices and dots. */
+const oddLooks = (c: Cell) => [
+  c.glyph && `${c.glyph.turn}${c.glyph.flip}`,
+  c.glyph?.black,
+  c.pie?.black.length,
+  c.count,
+];
+
+function oddDraft(
+  rng: Rng,
+  template: string,
+  sets: Cell[][],
+  why: (s: Cell[]) => string,
+  lead: string,
+  dots = false,
+): Draft {
+  const set = settle(rng, sets, oddLooks);
+  return {
+    template,
+    model: { kind: 'beda', dots, given: [] },
+    set,
+    lead,
+    ask: 'Empat dari lima gambar berikut mengikuti aturan yang sama. Gambar manakah yang tidak mengikuti aturan itu?',
+    explain: (L) => why(set).replace(/@(\d)/g, (_, i) => L(Number(i))),
+    signature: `${template}: ${set.map(cellText).sort().join(' / ')}`,
+  };
+}
 
 /**
- * Four distractors: the most tempting one (right in one rule, wrong in the other), and three more
- * from the other mistakes, a mirror image among them. Lined up by shared features, the answer must
- * not stand out: it shares the most with the rest in about a fifth of the items, as any choice would.
+ * Five distinct turns: four for the figures that keep the rule, two straight and two slanting, then
+ * one for the odd one. So neither the turn nor its slant singles out a figure or ties with another rule.
  */
-function distractors(rng: Rng, answer: Part[], rules: Rule[], changing: number, dots: boolean): Choice[] {
-  const A = merge(answer);
-  const pool: Choice[] = [];
-  const breaking = (...ws: Wrong[]): Choice => ({
-    cell: merge([...answer, ...ws.map((w) => w.part)]),
-    why: ws[0].why,
-  });
-  const [r1, r2] = rules;
-  if (changing > 1) pool.push(breaking(r2.wrong[0]), breaking(r1.wrong[0]));
-  else pool.push(breaking(r1.wrong[0]), breaking(r1.wrong[1]));
-  for (const r of rules) for (const w of r.wrong) pool.push(breaking(w));
-  rules.forEach((r, i) => {
-    for (const q of rules.slice(i + 1))
-      for (const w of r.wrong) for (const v of q.wrong) pool.push(breaking(w, v));
-  });
-  const mirrors = [A, ...pool.slice(0, 6).map((d) => d.cell)].map(
-    (c): Choice =>
-      c.glyph
-        ? { cell: { ...c, glyph: mirrored(c.glyph) }, why: MIRROR_WHY, mirror: true }
-        : {
-            cell: { ...c, pie: reflected(c.pie as Pie) },
-            why: 'letak bagian hitamnya seperti bayangan cermin',
-            mirror: true,
-          },
+function fiveTurns(rng: Rng): number[] {
+  const [s, d] = [0, 1].map((o) =>
+    shuffle(
+      rng,
+      [0, 2, 4, 6].map((t) => t + o),
+    ),
   );
-  pool.splice(2, 0, ...mirrors);
-  // Last resort, never needed by the rules above so far: the answer turned or its slices moved.
-  for (let k = 1; k < 8; k++)
-    pool.push({
-      cell: A.glyph
-        ? { ...A, glyph: { ...A.glyph, turn: mod(A.glyph.turn + 45 * k, 360) } }
-        : { ...A, pie: shifted(A.pie as Pie, k) },
-      why: '',
-    });
-
-  // Descriptions differ exactly when drawings do: no shape has a symmetry.
-  const seen = new Set([cellText(A)]);
-  const cands: Choice[] = [];
-  for (const d of pool) {
-    if (cands.length === 14) break;
-    if (dots ? d.cell.count < 1 || d.cell.count > MAX_DOTS : d.cell.count !== 0) continue;
-    const key = cellText(d.cell);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    cands.push(d);
-  }
-  if (cands.length < 4) throw new Error('too few distractors');
-  // Features shared by each two of the answer (0) and the candidates (1 on).
-  const fs = [A, ...cands.map((d) => d.cell)].map(features);
-  const shared = [0, 1].map((v) =>
-    fs.map((f) => fs.map((g) => f[v].filter((x, k) => x && x === g[v][k]).length)),
-  );
-  // The answer is the choice sharing most with the others about as often as any distractor is:
-  // alone at the top in some items (ties bring it to about a fifth), below a distractor in the rest.
-  const aim = rng() < 0.15 ? 1 : 0;
-  let best: number[][] = [];
-  let bestGap = Infinity;
-  const n = cands.length;
-  for (let i = 2; i <= n; i++)
-    for (let j = i + 1; j <= n; j++)
-      for (let k = j + 1; k <= n; k++) {
-        const set = [1, i, j, k];
-        let gap = set.some((c) => cands[c - 1].mirror) ? 0 : 0.6;
-        for (const m of shared) {
-          const scores = [0, ...set].map((x) => [0, ...set].reduce((t, y) => t + (x === y ? 0 : m[x][y]), 0));
-          const most = Math.max(...scores);
-          gap += Math.abs((scores[0] === most ? 1 / scores.filter((v) => v === most).length : 0) - aim);
-        }
-        if (gap < bestGap) [best, bestGap] = [[], gap];
-        if (gap === bestGap) best.push(set);
-      }
-  return pick(rng, best).map((c) => cands[c - 1]);
+  return [pick(rng, [s[2], s[3], d[2], d[3]]), s[0], d[0], s[1], d[1]].map((t) => t * 45);
 }
 
-const MIRROR_WHY = 'bangunnya adalah bayangan cermin; bayangan cermin tidak dapat diperoleh dengan memutar';
+/** Four turned copies of one shape and one mirror image; at level 3 the mirroring goes with the colour. */
+function bedaCermin(rng: Rng, level: Level): Draft {
+  const g = someGlyph(rng);
+  const hard = level === 3;
+  const c = hard ? 0 : withDots(rng);
+  // Level 3: four follow "black ones are mirrored, white ones are not" (or the other way round).
+  const link = rng() < 0.5;
+  const sets = upTo(8).map(() => {
+    const kb = rng() < 0.5;
+    // Each colour holds one straight and one slanting figure among the four.
+    const colours = [kb, kb, kb, !kb, !kb];
+    return fiveTurns(rng).map((turn, i): Cell => {
+      const black = hard ? colours[i] : g.black;
+      const flip = hard ? (black === link) !== !i : g.flip !== !i;
+      return { glyph: { ...g, turn, black, flip }, count: c };
+    });
+  });
+  const [tip, side] = [glyphPart(g)[0], glyphPart(g, true)[0]];
+  const up = (x: Cell) => (G(x).flip ? 'kiri' : 'kanan');
+  const lead = `bayangkan setiap ${nameOf(g)} diputar hingga ${tip} ke atas.`;
+  if (hard)
+    return oddDraft(
+      rng,
+      'beda ganda',
+      sets,
+      (s) => {
+        const k = G(s[0]).black;
+        const like = s.findIndex((x, i) => i > 0 && G(x).black === k);
+        const other = s.find((x, i) => i > 0 && G(x).black !== k) as Cell;
+        return `Setelah itu, pada bangun ${colourWord(k)} yang lain ${side} berada di ${up(s[like])}, dan pada bangun ${colourWord(!k)} ${side} berada di ${up(other)}. Warna dan pencerminan selalu berpasangan begitu, kecuali pada pilihan @0: bangunnya ${colourWord(k)}, tetapi ${side} berada di ${up(s[0])}. Pilihan @${like} sama warnanya dengan @0, tetapi ${side} berada di ${up(s[like])}, sesuai aturan.`;
+      },
+      `Cari aturan yang dipenuhi empat gambar, dengan dua ciri sekaligus: warna dan pencerminan. B${lead.slice(1)}`,
+    );
+  return oddDraft(
+    rng,
+    'beda cermin',
+    sets,
+    (s) => {
+      // The two that look least alike among the four: still one is the other turned.
+      const apart = (i: number, j: number) => Math.abs(mod(G(s[i]).turn - G(s[j]).turn + 180, 360) - 180);
+      let [i, j] = [1, 2];
+      for (let a = 1; a < 5; a++) for (let b = 1; b < 5; b++) if (apart(a, b) > apart(i, j)) [i, j] = [a, b];
+      return `Setelah itu, pada empat gambar ${side} berada di ${up(s[1])}, tetapi pada satu gambar ${side} berada di ${up(s[0])}. Gambar itu bayangan cermin yang tidak dapat diperoleh dengan memutar: pilihan @0. Pilihan @${i} tampak berbeda dari pilihan @${j}, tetapi hanya diputar ${turnWords(G(s[i]).turn - G(s[j]).turn)} darinya, bukan dicerminkan.`;
+    },
+    `Cari aturan yang dipenuhi empat gambar: ${lead}`,
+    c > 0,
+  );
+}
+
+function bedaJumlah(rng: Rng): Draft {
+  const sum = rng() < 0.4;
+  // Dark slices against the dots below: their sum, or their difference, is the same in four.
+  const c = sum ? int(rng, 5, 7) : int(rng, -2, 1);
+  const rule = (s: number) => (sum ? c - s : s - c);
+  const frame = somePie(rng);
+  const make = (s: number, k: number): Cell => ({
+    pie: { ...frame, black: shuffle(rng, upTo(frame.n)).slice(0, s) },
+    count: k,
+  });
+  const fits = (k: number) => k >= 1 && k <= 6;
+  const sizes = upTo(6, 1).filter((s) => fits(rule(s)));
+  const sets = upTo(6).flatMap((i) => {
+    // Half the sets repeat one number of slices among the four: the odd one is not the only one
+    // that shares its count with another figure.
+    const rest = shuffle(rng, sizes).slice(0, 4);
+    if (i % 2) rest[3] = rest[1];
+    // The odd one has as many dark slices as one that keeps the rule, and dots off by one or two,
+    // best not a count another figure has, which would tie it to that one.
+    const own = pick(rng, rest);
+    const ks = [1, -1, 2, -2].map((v) => rule(own) + v).filter(fits);
+    const free = ks.filter((k) => !rest.some((s) => rule(s) === k));
+    const set = [make(own, pick(rng, free.length ? free : ks)), ...rest.map((s) => make(s, rule(s)))];
+    // Two with as many slices may have drawn the same slices.
+    return new Set(set.map(cellText)).size === 5 ? [set] : [];
+  });
+  const says = sum
+    ? `banyak bagian hitam ditambah banyak titik selalu ${c}`
+    : c
+      ? `banyak titik selalu ${Math.abs(c)} ${c > 0 ? 'kurangnya' : 'lebihnya'} dari banyak bagian hitam`
+      : 'banyak titik selalu sama dengan banyak bagian hitam';
+  const size = (x: Cell) => (x.pie as Pie).black.length;
+  const what = (x: Cell) => `${FRAME_NAMES[frame.frame]} dengan ${size(x)} bagian hitam`;
+  return oddDraft(
+    rng,
+    'beda jumlah',
+    sets,
+    (s) => {
+      const twin = s.findIndex((x, i) => i > 0 && size(x) === size(s[0]));
+      return `Hanya pilihan @0 yang tidak: ${what(s[0])} dan ${s[0].count} titik, padahal aturannya memberi ${rule(size(s[0]))} titik. Pilihan @${twin} juga ${what(s[0])}, tetapi dengan ${s[twin].count} titik, sesuai aturan.`;
+    },
+    `Cari aturan yang dipenuhi empat gambar dengan menghitung dua hal, bagian hitam dan titik: pada empat gambar, ${says}.`,
+    true,
+  );
+}
+
+// ---- the item -----------------------------------------------------------------------------
+
+type Maker = (rng: Rng, level: Level) => Draft;
+/** The templates of each level; a maker that serves two of them there counts twice. */
+const TEMPLATES: Record<Level, Maker[]> = {
+  1: [spin, hitung, arsir, geser, analogi, bedaCermin],
+  2: [spin, spin, arsir, analogi, geser, bedaJumlah],
+  3: [spinHard, spinHard, arsir, analogi, geser, matriksGanda, bedaCermin],
+};
+
+/** A picture drawn when first shown: most drafts are only checked, and many items never shown. */
+function figure(draw: () => Band, words: () => string): Figure {
+  let band: Band | undefined;
+  let node: Figure['figure'] | undefined;
+  let alt: string | undefined;
+  const drawn = () => {
+    band = band ?? draw();
+    return band;
+  };
+  return {
+    get figure() {
+      node = node ?? picture(drawn());
+      return node;
+    },
+    width: 320,
+    get height() {
+      return drawn().h;
+    },
+    get alt() {
+      alt = alt ?? words();
+      return alt;
+    },
+  };
+}
 
 export function generate(seed: number, level: Level): Item {
   const rng = random(seed);
-  const analogy = level === 3 && rng() < 0.25;
-  let given: Cell[];
-  let rules: Rule[];
-  let changing: number;
-  let dots: boolean;
-  let family: string;
-  let lead: string;
-  if (analogy) {
-    const a = analogyPlan(rng);
-    ({ given, rules } = a);
-    changing = 2;
-    dots = true;
-    family = 'analogi';
-    lead = a.lead;
-  } else {
-    const p = seriesPlan(rng, level);
-    ({ rules, changing, dots, family } = p);
-    given = [0, 1, 2, 3].map((k) => merge(rules.map((r) => r.at(k))));
-    const says = rules.map((r) => r.says).filter(Boolean);
-    lead = `Dari satu gambar ke gambar berikutnya, ${says.join(' dan ')}.`;
-  }
-  const answerParts = rules.map((r) => r.at(4));
-  const answer = merge(answerParts);
-  const wrong = distractors(rng, answerParts, rules, changing, dots);
+  const d = pick(rng, TEMPLATES[level])(rng, level);
   const key = int(rng, 1, 5);
-  const order = shuffle(rng, wrong);
-  const choices = [
-    ...order.slice(0, key - 1).map((d) => d.cell),
-    answer,
-    ...order.slice(key - 1).map((d) => d.cell),
-  ];
-  const tempting = wrong[0];
-  const letter = (cell: Cell) => LABELS[choices.indexOf(cell)];
-
-  const figs = given.map((c) => cellFig(c, dots));
-  const top = analogy ? analogyRow(figs[0], figs[1], figs[2]) : seriesRow([...figs, '?']);
-  const shown = analogy
-    ? `Pasangan gambar: ${cellText(given[0])} berpasangan dengan ${cellText(given[1])}; ${cellText(given[2])} berpasangan dengan tanda tanya.`
-    : `Deret gambar: ${given.map(cellText).join('; ')}; lalu tanda tanya.`;
+  const wrong = shuffle(rng, d.set.slice(1));
+  const choices = [...wrong.slice(0, key - 1), d.set[0], ...wrong.slice(key - 1)];
+  const L = (i: number) => LABELS[choices.indexOf(d.set[i])];
   const row = figure(
-    choiceRow(choices.map((c) => cellFig(c, dots))),
-    `Pilihan ${choices.map((c, i) => `${LABELS[i]}: ${cellText(c)}`).join('; ')}.`,
+    () => choiceRow(figsOf(choices, d.model.dots)),
+    () => `Pilihan ${choices.map((c, i) => `${LABELS[i]}: ${describe(c)}`).join('; ')}.`,
   );
-  const stem = analogy
-    ? [
-        'Perhatikan pasangan gambar berikut.',
-        { br: true as const },
-        figure(top, shown),
-        { br: true as const },
-        'Hubungan gambar pertama dengan gambar kedua sama dengan hubungan gambar ketiga dengan gambar yang dicari. Gambar manakah yang dicari?',
-        { br: true as const },
-        row,
-      ]
-    : [
-        'Perhatikan deret gambar berikut.',
-        { br: true as const },
-        figure(top, shown),
-        { br: true as const },
-        'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
-        { br: true as const },
-        row,
-      ];
-
-  const then = analogy
-    ? `Dengan aturan yang sama, gambar ketiga menjadi ${describe(answer)}: pilihan ${letter(answer)}.`
-    : `Jadi, gambar kelima adalah ${describe(answer)}: pilihan ${letter(answer)}.`;
-  const explanation = `${lead} ${then} Pilihan ${letter(tempting.cell)} keliru karena ${tempting.why}.`;
-  const model: Model = { kind: analogy ? 'analogi' : 'deret', dots, given, choices };
+  const br = { br: true as const };
+  const stem: ItemPart[] = d.top
+    ? [d.intro ?? '', br, figure(d.top, d.topAlt ?? (() => '')), br, d.ask, br, row]
+    : [d.ask, br, row];
   const item: FigureItem = {
     kind: 'penalarangambar',
     seed,
@@ -553,10 +1006,12 @@ export function generate(seed: number, level: Level): Item {
     stem,
     options: LABELS.map((l) => `${l}.`) as unknown as Options,
     key,
-    explanation,
-    signature: `${family}: ${given.map(cellText).join(' / ')}`,
+    explanation: `${d.lead} ${d.explain(L)}`,
+    signature: d.signature,
     choiceSignatures: choices.map(cellText),
-    model,
+    template: d.template,
+    surfaces: choices.map(surfaceOf),
+    model: { ...d.model, choices },
   };
   return item;
 }
