@@ -38,10 +38,26 @@ function bankChunks(): { name: string; bytes: number }[] {
     .map((f) => ({ name: f, bytes: gz(join(dist, 'assets', f)) }));
 }
 
-function practiceChunks(): { name: string; bytes: number }[] {
+const VERBAL = ['sinonim', 'antonim', 'analogi', 'klasifikasikata'];
+
+/** A chunk and every chunk it imports statically, gzip: what loading it brings. */
+function withImports(file: string, seen = new Set<string>()): number {
+  if (seen.has(file)) return 0;
+  seen.add(file);
+  const text = readFileSync(join(dist, 'assets', file), 'utf8');
+  const deps = [...text.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map((m) => m[1]);
+  return gz(join(dist, 'assets', file)) + deps.reduce((sum, d) => sum + withImports(d, seen), 0);
+}
+
+/** Each practice kind's chunk; a verbal kind's with the lexicon parts it imports. */
+function practiceChunks(): { name: string; bytes: number; verbal: boolean }[] {
   return readdirSync(join(dist, 'assets'))
     .filter((f) => f.startsWith('latihan-') && f.endsWith('.js'))
-    .map((f) => ({ name: f.replace(/-[\w-]{8}\.js$/, ''), bytes: gz(join(dist, 'assets', f)) }));
+    .map((f) => {
+      const name = f.replace(/-[\w-]{8}\.js$/, '');
+      const verbal = VERBAL.includes(name.slice('latihan-'.length));
+      return { name, verbal, bytes: verbal ? withImports(f) : gz(join(dist, 'assets', f)) };
+    });
 }
 
 /** Making one practice item on the throttled CPU: the median of 20 for each kind, the slowest kind shown. */
@@ -693,13 +709,22 @@ try {
     unit: 'KB',
   });
   rows.push({ figure: 'whole precache (gzip)', value: kb(precacheBytes()), budget: 1536, unit: 'KB' });
-  const practice = practiceChunks().sort((a, b) => b.bytes - a.bytes)[0];
+  const chunks = practiceChunks().sort((a, b) => b.bytes - a.bytes);
+  const practice = chunks.find((c) => !c.verbal);
   rows.push({
     figure: `largest practice chunk (${practice?.name ?? 'none'}, gzip)`,
     value: kb(practice?.bytes ?? 0),
     budget: 12,
     unit: 'KB',
   });
+  const verbal = chunks.find((c) => c.verbal);
+  if (verbal)
+    rows.push({
+      figure: `largest verbal practice chunk with its lexicon parts (${verbal.name}, gzip)`,
+      value: kb(verbal.bytes),
+      budget: 40,
+      unit: 'KB',
+    });
   rows.push({
     figure: 'tryout chunks (gzip)',
     value: kb(chunkGroup(['Tryout', 'tryout-', 'TargetInput-'])),
