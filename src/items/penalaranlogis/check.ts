@@ -33,8 +33,12 @@ type Test = (m: number, g: number, ev: number, strict: boolean) => boolean;
 const lower = (s: string) => s.toLowerCase();
 const NONE = /^tidak dapat ditarik simpulan( dari (kedua premis|premis-premis) tersebut)?$/;
 
-// Quantifier opening, the word before the predicate, which of the term's forms, meaning.
-const CAT_FORMS: readonly [string, string, number, Cat['q'], boolean][] = [
+/**
+ * How a categorical statement reads: quantifier opening, the word before the predicate, which of the
+ * term's forms follows, and what it means. The generator writes with the same wording, in this order
+ * (A N n S s X x T in its short form); what each means it decides for itself.
+ */
+export const CAT_FORMS: readonly [string, string, number, Cat['q'], boolean][] = [
   ['semua ', ' ', 1, 'all', false],
   ['tidak ada ', ' yang ', 3, 'all', true],
   ['tidak ada ', ' yang ', 4, 'all', false],

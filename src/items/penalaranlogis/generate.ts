@@ -4,7 +4,7 @@
 import { labelled } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
-import type { Lexicon } from './check';
+import { CAT_FORMS, type Lexicon } from './check';
 import { CHAINS, DILEMMAS, NAMES, THEMES } from './lexicon';
 
 export interface LogicItem extends Item {
@@ -17,7 +17,9 @@ export interface LogicItem extends Item {
   why: { option: number; counter?: string };
 }
 
-type Q = 'all' | 'none' | 'noneNot' | 'some' | 'someNot' | 'exists' | 'existsNot' | 'notAll';
+/** A quantifier by its letter in the short form (see `fo`), in the order of `CAT_FORMS`. */
+type Q = 'A' | 'N' | 'n' | 'S' | 's' | 'X' | 'x' | 'T';
+const QS = 'ANnSsXxT';
 type F =
   | { q: Q; s: number; p: number }
   | { e: number; v: boolean }
@@ -25,7 +27,6 @@ type F =
   | { op: 'if' | 'or' | 'and' | 'but'; a: F; b: F }
   | { nc: true };
 
-const QS: Q[] = ['all', 'none', 'noneNot', 'some', 'someNot', 'exists', 'existsNot', 'notAll'];
 const OPS = [
   ['>', 'if'],
   [',', 'but'],
@@ -46,8 +47,7 @@ function fo(src: string): F {
   if (src === '?') return { nc: true };
   const v = src[0] !== '~';
   const t = v ? src : src.slice(1);
-  const c = 'ANnSsXxT'.indexOf(t[0]);
-  if (c >= 0) return { q: QS[c], s: +t[1], p: +t[2] };
+  if (QS.includes(t[0])) return { q: t[0] as Q, s: +t[1], p: +t[2] };
   return t[0] === 'm' ? { m: +t[1], v } : { e: +t, v };
 }
 /** Several statements; a statement with a situation after ":". */
@@ -119,7 +119,7 @@ const slot = (g: F) => ('e' in g ? g.e : 'm' in g ? 8 + g.m : -1);
 function truth(f: F, at: F): boolean {
   return val(f, (g) => {
     // The categorical situation: the subject has members both in and out of the predicate.
-    if ('q' in g) return g.q === 'exists' || g.q === 'existsNot' || g.q === 'notAll';
+    if ('q' in g) return 'XxTSs'.includes(g.q);
     return clauses(at).some((x) => slot(x) === slot(g) && 'v' in x && 'v' in g && x.v === g.v);
   });
 }
@@ -128,8 +128,9 @@ function truth(f: F, at: F): boolean {
 function canon(f: F): string {
   if ('nc' in f) return 'nc';
   if ('q' in f) {
-    const q = f.q === 'noneNot' ? 'all' : f.q === 'notAll' ? 'existsNot' : f.q;
-    const turn = (q === 'none' || q === 'exists') && f.s > f.p;
+    // "Tidak ada … yang tidak" is "semua", "tidak semua" is "ada … yang tidak"; N and X turn round.
+    const q = f.q === 'n' ? 'A' : f.q === 'T' ? 'x' : f.q;
+    const turn = 'NX'.includes(q) && f.s > f.p;
     return `${q}${turn ? [f.p, f.s] : [f.s, f.p]}`;
   }
   const slots = [...new Set(clauses(f).map(slot))].sort();
@@ -139,640 +140,6 @@ function canon(f: F): string {
   return out;
 }
 
-const tv = (b: boolean) => (b ? 'benar' : 'salah');
-const fits = 'dan semua premis tetap benar.';
-const notSure = ({ T, C }: Words) => `${T} tidak pasti benar: bisa saja ${C}, ${fits}`;
-const noLink = 'Jadi tidak dapat ditarik simpulan.';
-const noRule = 'Modus ponens butuh p dan modus tollens butuh “tidak q”; keduanya tidak ada.';
-const steps =
-  '“Tidak dapat ditarik simpulan” keliru: tiap langkah itu sah, dan tiap pilihan lain bertentangan dengan salah satunya.';
-const anyReading = 'apa pun arti “sebagian”';
-const notNeg = ({ T, C, t1 }: Words) => `${T} bukan ingkarannya: bila ${C}, keduanya sama-sama ${t1}.`;
-const notSame = ({ T, C, t1, t2 }: Words) =>
-  `${T} tidak setara: bila ${C}, pernyataan asal ${t1}, tetapi ${T} ${t2}.`;
-const middle = (w: Words, what: string, end: string) => [
-  `Periksa term tengah: dari dua premis “${what}” tidak dapat ditarik simpulan.`,
-  end,
-  `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
-  noLink,
-];
-
-const L1: Form[] = [
-  {
-    id: 'semua-semua',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'A01 A12',
-    keys: 'A02 n02',
-    traps: 'A20:x21 A21:x21 A10:x10',
-    wrong: 'N02 x02 T02 A20 A21 A10',
-    nc: true,
-    explain: (w) => [
-      'Silogisme: sambungkan kedua premis “semua”.',
-      `Lingkaran ${w.N(0)} di dalam ${w.N(1)}, dan ${w.N(1)} di dalam ${w.N(2)}, jadi daerah ${w.N(0)} di luar ${w.N(2)} kosong: ${w.K} benar.`,
-      `${w.T} membalik arah “semua”: bisa saja ${w.C}, ${fits}`,
-      'Cara cepat: “semua” hanya berlaku searah, dari subjek ke predikat.',
-    ],
-  },
-  {
-    id: 'tidak-ada-semua',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'N12 A01',
-    keys: 'N02 N20',
-    traps: 'A10:x10 x10:A10',
-    wrong: 'X02 A02 A20 N01 A10 n02 n20',
-    nc: true,
-    explain: (w) => [
-      `Silogisme dengan “tidak ada”: yang termasuk ${w.N(1)} pasti di luar ${w.N(2)}.`,
-      `Lingkaran ${w.N(0)} di dalam ${w.N(1)}, sedangkan ${w.N(1)} dan ${w.N(2)} tidak beririsan, jadi irisan ${w.N(0)} dan ${w.N(2)} kosong: ${w.K} benar.`,
-      notSure(w),
-      `Cara cepat: “tidak ada” boleh dibalik (${w.s('N02')} sama artinya dengan ${w.s('N20')}), tetapi “semua” tidak.`,
-    ],
-  },
-  {
-    id: 'sebagian-semua',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'S01 A12',
-    keys: 'X02 X20',
-    traps: 'A02:x02 x02:A02',
-    wrong: 'N02 A20 A21 A10 N20',
-    nc: true,
-    explain: (w) => [
-      'Silogisme “sebagian–semua”: cari daerah yang pasti berisi.',
-      `Ada ${w.N(0)} yang termasuk ${w.N(1)}, dan semua ${w.N(1)} termasuk ${w.N(2)}, jadi daerah ${w.N(0)} yang juga ${w.N(2)} pasti berisi: ${w.K} benar, ${anyReading}.`,
-      `${w.T} tidak dapat disimpulkan karena premis tidak menyebut ${w.N(0)} yang bukan ${w.N(1)}: bisa saja ${w.C}.`,
-    ],
-  },
-  {
-    id: 'sebagian-tidak-ada',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'S01 N12',
-    keys: 'x02 T02',
-    traps: 'N02:X02 x20:A20',
-    wrong: 'A02 X02 N01 A20 A10 n02',
-    nc: true,
-    explain: (w) => [
-      `Silogisme “sebagian–tidak ada”: ${w.N(0)} yang termasuk ${w.N(1)} pasti di luar ${w.N(2)}.`,
-      `Daerah ${w.N(0)} yang juga ${w.N(1)} berisi, dan daerah itu di luar ${w.N(2)}, jadi ${w.K} benar, ${anyReading}.`,
-      `${w.T} tidak dapat disimpulkan: tentang ${w.N(0)} yang bukan ${w.N(1)} premis tidak berkata apa-apa, sehingga bisa saja ${w.C}.`,
-    ],
-  },
-  {
-    id: 'tanpa-simpulan',
-    ask: 'follow',
-    on: 'terms',
-    w: 0.25,
-    premises: 'A01 A21',
-    keys: '?',
-    traps: 'X02:N02 A02:x02',
-    wrong: 'N02 x02 A20 X02 A02 A10',
-    explain: (w) =>
-      middle(
-        w,
-        'semua',
-        `Lingkaran ${w.N(0)} dan ${w.N(2)} sama-sama di dalam ${w.N(1)}, tetapi bisa beririsan, bisa juga terpisah.`,
-      ),
-  },
-  ...(
-    [
-      ['0>1 1', '0:~0', '~0 1>0 0&1 ~0>~1', 'mengiyakan konsekuen', 'lalu q'],
-      ['0>1 ~0', '~1:1', '1 ~0>~1 ~0&~1 1>0', 'mengingkari anteseden', 'lalu “tidak p”'],
-    ] as const
-  ).map(
-    ([premises, traps, wrong, slip, then]): Form => ({
-      id: 'tanpa-simpulan',
-      ask: 'follow',
-      on: 'chain',
-      w: 0.25,
-      ordered: true,
-      premises,
-      keys: '?',
-      traps,
-      wrong,
-      explain: (w) => [
-        `Periksa bentuknya: premis memberi “jika p, maka q”, ${then}.`,
-        `Menyimpulkan ${w.T} berarti ${slip}, dan itu tidak sah: bisa saja ${w.C} karena sebab lain, ${fits}`,
-        noRule,
-        noLink,
-      ],
-    }),
-  ),
-  {
-    id: 'ingkaran-implikasi',
-    ask: 'neg',
-    on: 'chain',
-    ordered: true,
-    premises: '0>1',
-    keys: '0&~1 0,~1',
-    traps: '~0>~1:0&1 0>~1:~0&1',
-    wrong: '1>0 ~1>~0 ~0|1 ~0&~1 ~0&1 ~0>~1 0>~1',
-    explain: (w) => [
-      'Ingkaran implikasi: “jika p, maka q” hanya salah ketika p terjadi, tetapi q tidak.',
-      `Jadi ingkarannya adalah ${w.K}.`,
-      notNeg(w),
-      'Cara cepat: ingkaran implikasi tidak pernah berbentuk “jika …, maka …”.',
-    ],
-  },
-  ...(
-    [
-      ['A01', 'x01 T01', 'N01', 'A10 X01 N10 n01'],
-      ['N01', 'X01 X10', 'A01', 'x01 N10 A10 T01'],
-      ['X01', 'N01 N10', 'x01', 'A01 X10 A10 x10'],
-      ['x01', 'A01 n01', 'X01', 'N01 A10 x10'],
-      ['T01', 'A01 n01', 'X01', 'N01 A10 x10'],
-    ] as const
-  ).map(
-    ([premises, keys, trap, wrong]): Form => ({
-      id: 'ingkaran-kuantor',
-      ask: 'neg',
-      on: 'terms',
-      w: 0.2,
-      premises,
-      keys,
-      traps: `${trap}:X01&x01`,
-      wrong,
-      explain: (w) => [
-        'Ingkaran kuantor: “semua” menjadi “ada … yang tidak”, “ada” menjadi “tidak ada”, dan sebaliknya.',
-        `Pernyataan ${w.Q(premises)} salah tepat ketika ${w.s(w.key)}, jadi itulah ingkarannya.`,
-        notNeg(w),
-      ],
-    }),
-  ),
-  {
-    id: 'kontraposisi',
-    ask: 'equiv',
-    on: 'chain',
-    ordered: true,
-    premises: '0>1',
-    keys: '~1>~0 ~0|1',
-    traps: '~0>~1:~0&1 1>0:~0&1',
-    wrong: '0&~1 0|~1 0>~1 ~1>0 ~0|~1 ~0&~1 ~0>~1',
-    explain: (w) => [
-      'Kontraposisi: “jika p, maka q” setara dengan “jika tidak q, maka tidak p” dan dengan “tidak p atau q”.',
-      `Jadi pernyataan itu setara dengan ${w.K}.`,
-      notSame(w),
-      'Cara cepat: tukar dan ingkari kedua bagian sekaligus; konvers dan invers mengubah arti.',
-    ],
-  },
-];
-
-const L2: Form[] = [
-  {
-    id: 'rantai-semua',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'A01 A12 A23',
-    keys: 'A03 n03',
-    traps: 'A30:x32 A31:x32 A20:x21',
-    wrong: 'A10 x03 T03 N03 A32 A30 A31',
-    nc: true,
-    explain: (w) => [
-      'Silogisme berantai: urutkan premis menjadi satu rantai.',
-      `Urutannya ${w.N(0)}, ${w.N(1)}, ${w.N(2)}, lalu ${w.N(3)}: tiap lingkaran di dalam lingkaran berikutnya, jadi daerah ${w.N(0)} di luar ${w.N(3)} kosong dan ${w.K} benar.`,
-      `${w.T} membalik arah rantai: bisa saja ${w.C}, ${fits}`,
-      `Cara cepat: mulai dari term yang tidak pernah menjadi predikat, yaitu ${w.N(0)}.`,
-    ],
-  },
-  {
-    id: 'rantai-tidak-ada',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'A01 A12 N23',
-    keys: 'N03 N30',
-    traps: 'A20:x21 x20:A20',
-    wrong: 'X03 A30 A10 A03 A20 n03 N01 n30',
-    nc: true,
-    explain: (w) => [
-      'Silogisme berantai: ikuti rantai “semua”, lalu pakai “tidak ada” di ujungnya.',
-      `${cap(w.N(0))} di dalam ${w.N(1)}, ${w.N(1)} di dalam ${w.N(2)}, dan ${w.N(2)} tidak beririsan dengan ${w.N(3)}; jadi irisan ${w.N(0)} dan ${w.N(3)} kosong, sehingga ${w.K} benar.`,
-      notSure(w),
-    ],
-  },
-  {
-    id: 'sebagian-rantai',
-    ask: 'follow',
-    on: 'terms',
-    premises: 'S30 A01 A12',
-    keys: 'X32 X23',
-    traps: 'A32:x32 x32:A32',
-    wrong: 'N32 A23 A20 N23 A03',
-    nc: true,
-    explain: (w) => [
-      'Silogisme “sebagian” lewat rantai “semua”: cari daerah yang pasti berisi.',
-      `${cap(w.N(0))} di dalam ${w.N(1)} dan ${w.N(1)} di dalam ${w.N(2)}, jadi ${w.N(3)} yang termasuk ${w.N(0)} pasti juga ${w.N(2)}: ${w.K} benar, ${anyReading}.`,
-      `${w.T} tidak dapat disimpulkan: premis tidak menyebut ${w.N(3)} yang bukan ${w.N(0)}, jadi bisa saja ${w.C}.`,
-    ],
-  },
-  {
-    id: 'tollens-rantai',
-    ask: 'follow',
-    on: 'chain',
-    premises: '0>1 1>2 ~1',
-    keys: '~0',
-    traps: '~2:2',
-    wrong: '0 2 ~0&~2 0|~2 2>0',
-    nc: true,
-    explain: (w) => [
-      'Modus tollens: dari akibat yang tidak terjadi, mundur ke sebabnya.',
-      `Karena ${w.s('~1')}, premis ${w.Q('0>1')} memberi ${w.K} (modus tollens).`,
-      `${w.T} mengingkari anteseden premis ${w.Q('1>2')}: bisa saja ${w.C} karena sebab lain, ${fits}`,
-      'Cara cepat: fakta “tidak q” hanya berjalan mundur, lewat kontraposisi.',
-    ],
-  },
-  {
-    id: 'rantai-implikasi',
-    ask: 'follow',
-    on: 'chain',
-    premises: '0>1 1>2 2>3',
-    keys: '0>3 ~3>~0 ~0|3',
-    traps: '3>0:~0&3 ~0>~3:~0&3',
-    wrong: '2>0 ~1>~3 0&3 ~3>1 3>1',
-    nc: true,
-    explain: (w) => [
-      'Silogisme hipotetis: sambungkan implikasi menjadi satu rantai.',
-      `Rantainya berawal dari ${w.s('0')} dan berakhir pada ${w.s('3')}, jadi ${w.Q('0>3')} benar, begitu pula kontraposisinya dan bentuk “tidak p atau q”; ${w.K} salah satunya.`,
-      `${w.T} tidak sah: bila ${w.C}, semua premis dapat benar, tetapi ${w.T} salah.`,
-    ],
-  },
-  {
-    id: 'disjungtif',
-    ask: 'follow',
-    on: 'pair',
-    premises: '0|1 0>2 ~2',
-    keys: '1 ~0,1',
-    traps: '?',
-    wrong: '0 ~1 0&1 1>2 0|2 ~0&~1',
-    explain: (w) => [
-      'Modus tollens, lalu silogisme disjungtif.',
-      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')}; dari ${w.Q('0|1')} yang tersisa hanya ${w.s('1')}.`,
-      '“Tidak dapat ditarik simpulan” keliru: modus tollens itu sah dan menutup satu pilihan.',
-    ],
-  },
-  {
-    id: 'dilema-konstruktif',
-    ask: 'follow',
-    on: 'pair',
-    premises: '0|1 0>2 1>3',
-    keys: '2|3 ~2>3',
-    traps: '2&3:2&~3 2:~2&3',
-    wrong: '~2|~3 3 2>0 0&1 2>~3',
-    nc: true,
-    explain: (w) => [
-      'Dilema konstruktif: periksa kedua kemungkinan.',
-      `Menurut ${w.Q('0|1')}, paling sedikit satu terjadi; yang pertama membawa ${w.s('2')}, yang kedua membawa ${w.s('3')}, jadi paling sedikit satu akibat itu terjadi: ${w.K} benar.`,
-      notSure(w),
-    ],
-  },
-  ...(
-    [
-      ['0&1', '~0|~1 0>~1', '~0&~1:~0&1', '~0|1 0&~1 ~0>~1 0|~1 ~0&1'],
-      ['0|1', '~0&~1', '~0|~1:0&~1', '~0&1 0&~1 ~0>~1 0>1 ~0|1'],
-    ] as const
-  ).map(
-    ([premises, keys, traps, wrong]): Form => ({
-      id: 'de-morgan',
-      ask: 'neg',
-      on: 'chain',
-      w: 0.5,
-      ordered: true,
-      premises,
-      keys,
-      traps,
-      wrong,
-      explain: (w) => [
-        'Hukum De Morgan: dalam ingkaran, “dan” menjadi “atau” dan sebaliknya, dan setiap bagian diingkari.',
-        `Jadi ingkarannya adalah ${w.K}${'op' in w.key && w.key.op === 'if' ? ', yang sama artinya dengan “tidak p atau tidak q”' : ''}.`,
-        notNeg(w),
-      ],
-    }),
-  ),
-  {
-    id: 'setara-disjungsi',
-    ask: 'equiv',
-    on: 'chain',
-    ordered: true,
-    premises: '0>1',
-    keys: '~0|1',
-    traps: '0|~1:~0&1 ~0&1:~0&~1',
-    wrong: '0|1 0&~1 1>0 ~0&~1 0>~1 0&1',
-    explain: (w) => [
-      'Ubah implikasi ke disjungsi: “jika p, maka q” setara dengan “tidak p atau q”.',
-      `Jadi pernyataan itu setara dengan ${w.K}.`,
-      notSame(w),
-      'Cara cepat: ingkari bagian “jika”, lalu ganti “maka” dengan “atau”.',
-    ],
-  },
-  {
-    id: 'tidak-dapat-rantai',
-    ask: 'cannot',
-    on: 'chain',
-    ordered: true,
-    premises: '0>1 1>2',
-    keys: '2>0:~0&2 ~0>~2:~0&2 ~1>~2:~1&2 1>0:~0&1',
-    traps: '~0|2 ~2>~1',
-    wrong: '0>2 ~2>~0 ~1>~0 ~2>~1 0>1&2 ~2>~0&~1 0|1>2',
-    explain: (w) => [
-      'Uji tiap pilihan dengan kontraposisi.',
-      `Dari rantai premis berlaku ${w.Q('0>2')}, yang setara dengan kontraposisinya dan dengan “tidak p atau q”.`,
-      `${w.K} tidak dapat disimpulkan: bila ${w.C}, semua premis benar, tetapi pernyataan itu salah.`,
-      `${w.T} justru dapat disimpulkan, karena setara dengan ${w.Q('op' in w.trap && w.trap.op === 'or' ? '0>2' : '1>2')}.`,
-    ],
-  },
-  {
-    id: 'tanpa-simpulan',
-    ask: 'follow',
-    on: 'terms',
-    w: 0.4,
-    premises: 'S01 S12',
-    keys: '?',
-    traps: 'X02:N02',
-    wrong: 'N02 x02 A02 A20 X20',
-    explain: (w) =>
-      middle(
-        w,
-        'sebagian',
-        `${cap(w.N(0))} dan ${w.N(2)} yang termasuk ${w.N(1)} bisa saja berada di bagian ${w.N(1)} yang berbeda, ${anyReading}.`,
-      ),
-  },
-  {
-    id: 'tanpa-simpulan',
-    ask: 'follow',
-    on: 'terms',
-    w: 0.4,
-    premises: 'N01 N12',
-    keys: '?',
-    traps: 'N02:X02',
-    wrong: 'X02 A02 x02 N20 X20',
-    explain: (w) =>
-      middle(
-        w,
-        'tidak ada',
-        `${cap(w.N(0))} dan ${w.N(2)} sama-sama di luar ${w.N(1)}, tetapi di luar ${w.N(1)} keduanya bisa beririsan, bisa juga terpisah.`,
-      ),
-  },
-  {
-    id: 'tanpa-simpulan',
-    ask: 'follow',
-    on: 'pair',
-    w: 0.4,
-    premises: '0|1 0>2 2',
-    keys: '?',
-    traps: '0:~0 ~1:1',
-    wrong: '~0 1 0&~1 1>~0 0&1',
-    explain: (w) => [
-      `Periksa bentuknya: fakta ${w.Q('2')} adalah konsekuen, bukan anteseden.`,
-      `${w.T} tidak pasti: bisa saja ${w.C}, ${fits.slice(0, -1)}, karena ${w.s('2')} dapat terjadi tanpa ${w.s('0')} (mengiyakan konsekuen tidak sah).`,
-      `Premis ${w.Q('0|1')} baru berguna bila satu pilihan pasti tidak terjadi, dan itu tidak diketahui.`,
-      noLink,
-    ],
-  },
-];
-
-const chainOf = (w: Words, to: number) =>
-  Array.from({ length: to + 1 }, (_, i) => w.s(`${i}`)).join(', lalu ');
-const unusable = (w: Words, cond: string) =>
-  `Karena itu anteseden premis ${w.Q(cond)} tidak diketahui, dan premis itu tidak dapat dipakai.`;
-
-const L3: Form[] = [
-  {
-    id: 'campuran-ponens',
-    ask: 'follow',
-    on: 'person',
-    premises: 'A01 N21 ~m0>0 m2',
-    keys: '0 ~m1&0',
-    traps: '?',
-    wrong: '~0 m0 m1 m1&0 ~m1&~0 m0|~0',
-    explain: (w) => [
-      `Runtut dari fakta tentang ${w.name}: silogisme, kontraposisi, lalu modus ponens.`,
-      `${w.s('m2')}, dan ${w.s('N21')}, jadi ${w.s('~m1')}.`,
-      `Karena ${w.s('A01')}, kontraposisinya memberi ${w.s('~m0')}.`,
-      `Premis ${w.Q('~m0>0')} lalu memberi ${w.s('0')} (modus ponens), sehingga ${w.K} benar.`,
-      steps,
-    ],
-  },
-  ...(
-    [
-      ['A01 m1', 'mengiyakan konsekuen'],
-      ['N01 ~m1', 'membalik “tidak ada” menjadi “semua”'],
-    ] as const
-  ).map(
-    ([given, slip]): Form => ({
-      id: 'campuran-tanpa-simpulan',
-      ask: 'follow',
-      on: 'person',
-      w: 0.27,
-      premises: `${given} m0>0`,
-      keys: '?',
-      traps: '0:~0 m0:~m0',
-      wrong: '~0 ~m0 m0 0 m0&0 0>m0',
-      explain: (w) => {
-        const [link, fact] = given.split(' ');
-        return [
-          'Periksa arah setiap premis sebelum merangkai.',
-          `Dari ${w.s(fact)} dan ${w.Q(link)} tidak dapat disimpulkan ${w.s('m0')}; menyimpulkannya berarti ${slip}.`,
-          unusable(w, 'm0>0'),
-          `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
-          noLink,
-        ];
-      },
-    }),
-  ),
-  {
-    id: 'campuran-tanpa-simpulan',
-    ask: 'follow',
-    on: 'person',
-    w: 0.27,
-    premises: 'A01 ~m0 m1>0',
-    keys: '?',
-    traps: '~0:0 ~m1:m1',
-    wrong: '0 m1 ~m1 ~m1&~0 0>m1',
-    explain: (w) => [
-      'Periksa arah setiap premis sebelum merangkai.',
-      `${w.s('~m0')}, padahal ${w.Q('A01')} hanya berbicara tentang ${w.N(0)}; ${w.name} bisa termasuk ${w.N(1)}, bisa juga tidak (mengingkari anteseden tidak sah).`,
-      unusable(w, 'm1>0'),
-      `${w.T} tidak pasti: bisa saja ${w.C}, ${fits}`,
-      noLink,
-    ],
-  },
-  {
-    id: 'pasti-salah-rantai',
-    ask: 'false',
-    on: 'chain',
-    premises: '0>1 1>2 2>3',
-    keys: '0,~3 1,~3 0,~2',
-    traps: '~0,3 3,~1 ~1&~2',
-    wrong: '1&3 2,~0 ~0|~3 ~0>~3 ~0,3 3,~1',
-    explain: (w) => {
-      const [a, b] = 'op' in w.key ? [w.key.a, neg(w.key.b)] : [w.key, w.key];
-      return [
-        'Cari pernyataan yang melanggar rantai implikasi.',
-        `Rantai premis berjalan ${chainOf(w, 3)}; jadi bila ${w.s(a)}, pasti ${w.s(b)}.`,
-        `${w.K} menyatakan sebaliknya, sehingga pasti salah.`,
-        `${w.T} tidak pasti salah: keadaan itu tidak melanggar satu pun premis, karena implikasi tidak berlaku terbalik.`,
-        'Cara cepat: yang pasti salah berbentuk “sebab terjadi, tetapi akibat sesudahnya tidak”.',
-      ];
-    },
-  },
-  {
-    id: 'pasti-salah-campuran',
-    ask: 'false',
-    on: 'person',
-    premises: 'A01 m1>0 0>1',
-    keys: 'm0,~1 m0,~0 m1,~1',
-    traps: 'm1,~m0 ~m0,1',
-    wrong: '~m1&0 ~0&1 1,~m1 ~m0&~1 m1,~m0 m0,1 ~m0,~0',
-    explain: (w) => [
-      'Rangkai premis menjadi satu rantai, lalu cari yang melanggarnya.',
-      `Karena ${w.s('A01')}, bila ${w.s('m0')}, maka ${w.s('m1')}; lalu berturut-turut ${w.s('0')} dan ${w.s('1')}.`,
-      `${w.K} melanggar rantai itu, sehingga pasti salah.`,
-      `${w.T} tidak pasti salah: implikasi tidak berlaku terbalik, jadi keadaan itu tidak melanggar satu pun premis.`,
-    ],
-  },
-  ...(
-    [
-      ['0>1&2', '0,~1&~2:0,1&~2', '0>~1|~2 ~0,1&2 ~0>~1|~2 0,1&2'],
-      ['0>1|2', '0,~1|~2:0,1&~2', '0>~1&~2 ~0,1|2 ~0>~1&~2 0,1|2'],
-      ['0&1>2', '0&1>~2:0&~1,2', '~0|~1,2 ~0|~1>~2 0&1,2'],
-    ] as const
-  ).map(
-    ([premises, traps, wrong]): Form => ({
-      id: 'ingkaran-majemuk',
-      ask: 'neg',
-      on: 'chain',
-      w: 1 / 3,
-      ordered: true,
-      premises,
-      keys: '',
-      traps,
-      wrong,
-      explain: (w) => {
-        const said = fo(premises);
-        const [a, b] = 'op' in said ? [said.a, said.b] : [said, said];
-        return [
-          'Ingkaran implikasi, lalu hukum De Morgan.',
-          `Ingkaran “jika p, maka q” adalah “p, tetapi tidak q”: ${w.Q(a)} tetap, ${w.Q(b)} diingkari.`,
-          `Ingkaran ${w.Q(b)} adalah ${w.Q(neg(b))}, jadi ingkaran pernyataan itu adalah ${w.K}.`,
-          notNeg(w),
-          'Cara cepat: ingkaran implikasi tidak pernah berbentuk “jika …, maka …”.',
-        ];
-      },
-    }),
-  ),
-  ...(
-    [
-      [
-        '0&1>2',
-        '~2>~0|~1 0&~2>~1',
-        '~2>~0&~1:0&~1,~2 ~0|~1>~2:~0&~1,2 0&2>1:0&~1,2',
-        '2>0&1 0&1,~2 ~0&~1>~2',
-      ],
-      ['0>1|2', '~1&~2>~0 0&~1>2', '~1|~2>~0:0,1&~2 0&~1>~2:0&~1,2', '~0>~1&~2 1|2>0 0,~1&~2'],
-    ] as const
-  ).map(
-    ([premises, keys, traps, wrong]): Form => ({
-      id: 'setara-majemuk',
-      ask: 'equiv',
-      on: 'chain',
-      w: 0.5,
-      ordered: true,
-      premises,
-      keys,
-      traps,
-      wrong: `${wrong} ${traps.replace(/:\S+/g, '')}`,
-      explain: (w) => [
-        'Cari satu-satunya keadaan yang membuat pernyataan salah.',
-        `Pernyataan itu hanya salah bila ${w.s(neg(fo(premises)))}; ${w.K} juga hanya salah pada keadaan itu, jadi keduanya setara.`,
-        notSame(w),
-        'Cara cepat: kontraposisi menukar dan mengingkari kedua bagian.',
-      ],
-    }),
-  ),
-  {
-    id: 'empat-himpunan',
-    ask: 'follow',
-    on: 'terms',
-    w: 0.5,
-    premises: 'S01 N12 A32',
-    keys: 'x03 T03',
-    traps: 'N03:X03 x30:A30',
-    wrong: 'X03 A03 x30 N02 A23 A30',
-    nc: true,
-    explain: (w) => [
-      'Silogisme dua langkah: mulai dari daerah yang pasti berisi.',
-      `Daerah ${w.N(0)} yang juga ${w.N(1)} berisi, dan karena ${w.s('N12')}, isinya bukan ${w.N(2)}.`,
-      `Semua ${w.N(3)} di dalam ${w.N(2)}, jadi isi itu juga bukan ${w.N(3)}: ${w.K} benar, ${anyReading}.`,
-      `${w.T} tidak pasti: tentang ${w.N(0)} yang bukan ${w.N(1)} premis tidak berkata apa-apa, jadi bisa saja ${w.C}.`,
-    ],
-  },
-  {
-    id: 'empat-himpunan',
-    ask: 'follow',
-    on: 'terms',
-    w: 0.5,
-    premises: 'A01 A12 s32',
-    keys: 'x30 T30',
-    traps: 'N30:X30 x03:A03',
-    wrong: 'X30 N30 x03 A03 A31 X03',
-    nc: true,
-    explain: (w) => [
-      'Silogisme dua langkah: mulai dari daerah yang pasti berisi.',
-      `${cap(w.N(0))} di dalam ${w.N(1)} dan ${w.N(1)} di dalam ${w.N(2)}, jadi semua ${w.N(0)} ada di dalam ${w.N(2)}.`,
-      `Daerah ${w.N(3)} di luar ${w.N(2)} berisi, dan isinya pasti bukan ${w.N(0)}: ${w.K} benar, ${anyReading}.`,
-      notSure(w),
-    ],
-  },
-  {
-    id: 'dilema-destruktif',
-    ask: 'follow',
-    on: 'pair',
-    premises: '0>2 1>3 ~2|~3',
-    keys: '~0|~1 0>~1',
-    traps: '~0&~1:0&~1',
-    wrong: '0|1 ~0 ~1 ~2&~3 ~0>~2 ~0|1 0|~1',
-    nc: true,
-    explain: (w) => [
-      'Dilema destruktif: modus tollens pada tiap kemungkinan.',
-      `Menurut ${w.Q('~2|~3')}, paling sedikit satu akibat tidak terjadi: bila ${w.s('~2')}, maka ${w.s('~0')}; bila ${w.s('~3')}, maka ${w.s('~1')}.`,
-      `Jadi paling sedikit satu dari keduanya tidak terjadi, sehingga ${w.K} benar.`,
-      `${w.T} terlalu kuat: bisa saja ${w.C}, ${fits}`,
-    ],
-  },
-  {
-    id: 'tidak-dapat-himpunan',
-    ask: 'cannot',
-    on: 'terms',
-    premises: 'N01 A20 S32',
-    keys: 'N31:X31 A30:x30 x03:A03',
-    traps: 'x31 N12 X03',
-    wrong: 'N21 N12 X30 X03 x31 T31 X02',
-    explain: (w) => [
-      'Tentukan daerah yang pasti kosong dan pasti berisi, lalu uji tiap pilihan.',
-      `${cap(w.N(2))} di dalam ${w.N(0)}, yang tidak beririsan dengan ${w.N(1)}; daerah ${w.N(3)} yang juga ${w.N(2)} berisi, dan isinya ${w.N(0)} yang bukan ${w.N(1)}.`,
-      `${w.K} tidak dapat disimpulkan: bisa saja ${w.C}, ${fits}`,
-      `${w.T} justru dapat disimpulkan dari daerah-daerah itu.`,
-    ],
-  },
-  {
-    id: 'disjungtif-rantai',
-    ask: 'follow',
-    on: 'pair',
-    premises: '0|1 0>2 1>3 ~2',
-    keys: '3 1&3',
-    traps: '?',
-    wrong: '~3 0 ~1 0&3 2|~3 3>0',
-    explain: (w) => [
-      'Modus tollens, silogisme disjungtif, lalu modus ponens.',
-      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')} (modus tollens).`,
-      `Dari ${w.Q('0|1')} yang tersisa ${w.s('1')}, lalu ${w.Q('1>3')} memberi ${w.s('3')} (modus ponens); jadi ${w.K} benar.`,
-      steps,
-    ],
-  },
-];
-
-const FORMS: Record<Level, Form[]> = { 1: L1, 2: L2, 3: L3 };
 /** The themes about people: those with things that may follow for a person. */
 const PEOPLE = THEMES.filter((t) => t.some((x) => x.startsWith('{')));
 
@@ -793,17 +160,6 @@ function eventForms(e: string, name: string, flip = false): string[] {
   const not = pred.startsWith('adalah ') ? `bukan ${pred.slice(7)}` : `tidak ${pred}`;
   return flip ? [subject, not, pred] : [subject, pred, not];
 }
-
-const OPEN: Record<Q, [string, string, number]> = {
-  all: ['semua', ' ', 1],
-  none: ['tidak ada', ' yang ', 3],
-  noneNot: ['tidak ada', ' yang ', 4],
-  some: ['sebagian', ' ', 1],
-  someNot: ['sebagian', ' ', 2],
-  exists: ['ada', ' yang ', 3],
-  existsNot: ['ada', ' yang ', 4],
-  notAll: ['tidak semua', ' ', 1],
-};
 
 /** A statement as words, from its first letter in lower case (names keep theirs). */
 function render(f: F, lex: Lexicon): string {
@@ -827,13 +183,20 @@ function render(f: F, lex: Lexicon): string {
   };
   if ('nc' in f) return 'tidak dapat ditarik simpulan';
   if ('q' in f) {
-    const [open, join, form] = OPEN[f.q];
-    return `${open} ${terms[f.s][0]}${join}${terms[f.p][form]}`;
+    const [open, join, form] = CAT_FORMS[QS.indexOf(f.q)];
+    return `${open}${terms[f.s][0]}${join}${terms[f.p][form]}`;
   }
   if ('op' in f && (f.op === 'if' || f.op === 'but')) {
     const [a, s] = clause(f.a, '', 'then');
     const [b] = clause(f.b, s, 'then');
-    return f.op === 'if' ? `jika ${a}, maka ${b}` : `${a}, tetapi ${b}`;
+    if (f.op === 'if') return `jika ${a}, maka ${b}`;
+    // "Tetapi" marks a contrast: one of two plain clauses negated, the other not; two alike join
+    // with "dan". A half that is itself a junction keeps "tetapi", or the sentence reads two ways.
+    const no = (g: F) =>
+      'v' in g && /^(tidak|bukan) /.test(('e' in g ? events[g.e] : terms[g.m])[g.v ? 1 : 2]);
+    return 'op' in f.a || 'op' in f.b || no(f.a) !== no(f.b)
+      ? `${a}, tetapi ${b}`
+      : clause({ op: 'and', a: f.a, b: f.b }, '', 'then')[0];
   }
   return clause(f, '', 'then')[0];
 }
@@ -848,7 +211,7 @@ const words = (s: string) =>
 
 /**
  * Which of a guesser's rules pick `key` out of these options without solving: the sole longest, the
- * sole shortest, the one sharing the most words with the others.
+ * sole shortest, the one sharing the most words with the others, one alone in using a connective.
  */
 function tells(bodies: string[], key: number): boolean[] {
   const ws = bodies.map(words);
@@ -857,7 +220,10 @@ function tells(bodies: string[], key: number): boolean[] {
   );
   const sole = (xs: number[]) => xs.every((x, j) => j === key || x < xs[key]);
   const len = bodies.map((b) => b.length);
-  return [sole(len), sole(len.map((l) => -l)), sole(score)];
+  const alone = ['tetapi', 'dan', 'atau', 'jika'].some(
+    (c) => ws[key].has(c) && ws.every((v, j) => j === key || !v.has(c)),
+  );
+  return [sole(len), sole(len.map((l) => -l)), sole(score), alone];
 }
 
 function weighted(rng: Rng, forms: Form[]): Form {
@@ -881,7 +247,7 @@ function inOrder(rng: Rng, n: number, k: number): number[] {
 
 const ASK: Record<Ask, string> = {
   follow: 'Simpulan yang tepat adalah ...',
-  cannot: 'Pernyataan berikut yang TIDAK dapat disimpulkan dari pernyataan-pernyataan tersebut adalah ...',
+  cannot: 'Pernyataan berikut yang TIDAK dapat disimpulkan dari premis-premis tersebut adalah ...',
   false: 'Jika semua pernyataan tersebut benar, pernyataan berikut yang pasti salah adalah ...',
   neg: 'Ingkaran dari pernyataan',
   equiv: 'Pernyataan yang setara dengan',
@@ -916,21 +282,18 @@ export function generate(seed: number, level: Level): LogicItem {
     lex.person = name;
   } else {
     // A chain lends any of its events, in order; or it is a person's classes and duties, in any
-    // order, as rules. The alternatives of a pair come as written, trade places, or open two chains.
+    // order, as rules. A pair is one story's two alternatives and what each brings, either way round.
     // A statement to negate or restate may turn any event the other way round: it is about form.
-    const [c, d] = [pick(rng, CHAINS), pick(rng, CHAINS)];
-    const i = int(rng, 0, Math.min(c.length, d.length) - 2);
-    let list: readonly string[] = pick(rng, DILEMMAS);
-    if (form.on === 'chain')
-      list =
-        rng() < 0.5
-          ? shuffle(rng, [...classes.slice(0, 3), ...theme.filter((t) => t.startsWith('{'))]).map((t) =>
-              t.startsWith('{') ? t : `{n}|${t.split('|')[1] ?? `adalah ${t}`}`,
-            )
-          : c;
-    else if (rng() < 0.8) list = c !== d ? [c[i], d[i], c[i + 1], d[i + 1]] : list;
-    else if (rng() < 0.5) list = [list[1], list[0], list[3], list[2]];
-    const at = form.on === 'chain' ? inOrder(rng, list.length, top) : [0, 1, 2, 3].slice(0, top);
+    let list: readonly string[] = pick(rng, form.on === 'chain' ? CHAINS : DILEMMAS);
+    let at = [0, 1, 2, 3].slice(0, top);
+    if (form.on === 'pair') at = rng() < 0.5 ? at : [1, 0, 3, 2];
+    else {
+      if (rng() < 0.5)
+        list = shuffle(rng, [...classes.slice(0, 3), ...theme.filter((t) => t.startsWith('{'))]).map((t) =>
+          t.startsWith('{') ? t : `{n}|${t.split('|')[1] ?? `adalah ${t}`}`,
+        );
+      at = inOrder(rng, list.length, top);
+    }
     lex.events = at.map((i) => eventForms(list[i], name, said && rng() < 0.3));
   }
   const none = `Tidak dapat ditarik simpulan dari ${premises.length === 2 ? 'kedua premis' : 'premis-premis'} tersebut`;
@@ -943,12 +306,12 @@ export function generate(seed: number, level: Level): LogicItem {
 
   // Each guesser's rule should pick the key about as often as chance: draw the key, the trap and the
   // rest a few times and keep the draw where each rule picks the key or not, as a die decided.
-  const want = [0, 1, 2].map(() => rng() < 0.18);
+  const want = [0, 1, 2, 3].map(() => rng() < 0.18);
   let best: { key: [F, F?]; trap: [F, F?]; chosen: F[]; at: number } | undefined;
-  for (let tries = 0, most = -1; tries < 12 && most < 3; tries++) {
+  for (let tries = 0, most = -1; tries < 16 && most < 4; tries++) {
     const key = pick(rng, keys);
     const trap = pick(rng, traps);
-    const offerNc = (form.nc && rng() < 0.6) || 'nc' in trap[0];
+    const offerNc = (form.nc && rng() < 0.95) || 'nc' in trap[0];
     const fixed = [trap[0], ...(offerNc && !('nc' in trap[0]) ? [{ nc: true } as F] : [])];
     // No two options say the same thing: a pair of equivalent ones could both be struck out.
     const taken = new Set([key[0], ...fixed].map(canon));
@@ -998,3 +361,787 @@ export function generate(seed: number, level: Level): LogicItem {
     why: { option: chosen.indexOf(target), counter: C || undefined },
   };
 }
+
+const tv = (b: boolean) => (b ? 'benar' : 'salah');
+const fits = 'dan semua premis tetap benar.';
+const notSure = ({ T, C }: Words) => `${T} tidak pasti: bisa saja ${C}, ${fits}`;
+const noLink = 'Jadi tidak dapat ditarik simpulan.';
+const noRule = 'Modus ponens butuh p dan modus tollens butuh “tidak q”; keduanya tidak ada.';
+const sound = '“Tidak dapat ditarik simpulan” keliru: tiap langkah tadi sah.';
+const steps =
+  '“Tidak dapat ditarik simpulan” keliru: tiap langkah itu sah, dan tiap pilihan lain bertentangan dengan salah satunya.';
+const anyReading = 'apa pun arti “sebagian”';
+const notNeg = ({ T, C, t1 }: Words) => `${T} bukan ingkarannya: bila ${C}, keduanya sama-sama ${t1}.`;
+const notSame = ({ T, C, t1, t2 }: Words) =>
+  `${T} tidak setara: bila ${C}, pernyataan asal ${t1}, tetapi ${T} ${t2}.`;
+/** A trap that premises leave open, named by what they do not say. */
+const untold = ({ T, C, N }: Words, a: number, b: number) =>
+  `${T} tidak pasti: premis tidak menyebut ${N(a)} yang bukan ${N(b)}, jadi bisa saja ${C}.`;
+const negIf = 'Ingkaran implikasi: “jika p, maka q” hanya salah bila p terjadi, tetapi q tidak.';
+const neverIf = 'Cara cepat: ingkaran implikasi tidak pernah berbentuk “jika …, maka …”.';
+const fails = ({ K, C }: Words) =>
+  `${K} tidak dapat disimpulkan: bila ${C}, semua premis benar, tetapi pernyataan itu salah.`;
+/** A chain of implications from 0 to 3 and the two statements that say the same. */
+const chained = (w: Words) =>
+  `Rantainya ${chainOf(w, 3)}, jadi ${w.Q('0>3')} benar, setara dengan ${w.Q('~3>~0')} dan ${w.Q('~0|3')}.`;
+const backwards = 'implikasi tidak berlaku terbalik, jadi keadaan itu tidak melanggar satu pun premis';
+const middle = (w: Words, what: string, end: string) => [
+  `Periksa term tengah: dari dua premis “${what}” tidak dapat ditarik simpulan.`,
+  end,
+  notSure(w),
+  noLink,
+];
+
+const L1: Form[] = [
+  {
+    id: 'semua-semua',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.5,
+    premises: 'A01 A12',
+    keys: 'A02 n02',
+    traps: 'A20:x21 A21:x21 A10:x10',
+    wrong: 'N02 x02 T02 A20 A21 A10',
+    nc: true,
+    explain: (w) => [
+      'Silogisme: sambungkan kedua premis “semua”.',
+      `${cap(w.N(0))} di dalam ${w.N(1)}, dan ${w.N(1)} di dalam ${w.N(2)}, jadi ${w.K} benar.`,
+      `${w.T} membalik arah “semua”: bisa saja ${w.C}, ${fits}`,
+    ],
+  },
+  ...(
+    [
+      ['N12 A01', 'A10:x10 x10:A10', 'X02 A02 A20 N01 A10 n02 n20', 0, 2],
+      ['A21 N01', 'A12:x12 ?', 'X02 A02 A20 A10 A12 X01 n02', 2, 0],
+    ] as const
+  ).map(
+    ([premises, traps, wrong, inner, apart]): Form => ({
+      id: 'tidak-ada-semua',
+      ask: 'follow',
+      on: 'terms',
+      w: 0.5,
+      premises,
+      keys: 'N02 N20',
+      traps,
+      wrong,
+      nc: true,
+      explain: (w) => [
+        `Silogisme dengan “tidak ada”: yang termasuk ${w.N(1)} pasti di luar ${w.N(apart)}.`,
+        `${cap(w.N(inner))} di dalam ${w.N(1)}, jadi juga di luar ${w.N(apart)}: ${w.K} benar.`,
+        w.C ? notSure(w) : sound,
+        'Cara cepat: subjek dan predikat “tidak ada” boleh ditukar, tetapi pada “semua” tidak.',
+      ],
+    }),
+  ),
+  {
+    id: 'sebagian-semua',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S01 A12',
+    keys: 'X02 X20',
+    traps: 'A02:x02 x02:A02',
+    wrong: 'N02 A20 A21 A10 N20',
+    nc: true,
+    explain: (w) => [
+      'Silogisme “sebagian–semua”: cari daerah yang pasti berisi.',
+      `Ada ${w.N(0)} yang termasuk ${w.N(1)}, dan semua ${w.N(1)} termasuk ${w.N(2)}, jadi ${w.K} benar, ${anyReading}.`,
+      untold(w, 0, 1),
+    ],
+  },
+  {
+    id: 'sebagian-tidak-ada',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S01 N12',
+    keys: 'x02 T02',
+    traps: 'N02:X02 x20:A20',
+    wrong: 'A02 X02 N01 A20 A10 n02',
+    nc: true,
+    explain: (w) => [
+      'Silogisme “sebagian–tidak ada”: cari daerah yang pasti berisi.',
+      `Daerah ${w.N(0)} yang juga ${w.N(1)} berisi, dan isinya pasti di luar ${w.N(2)}, jadi ${w.K} benar, ${anyReading}.`,
+      untold(w, 0, 1),
+    ],
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.25,
+    premises: 'A01 A21',
+    keys: '?',
+    traps: 'X02:N02 A02:x02',
+    wrong: 'N02 x02 A20 X02 A02 A10',
+    explain: (w) =>
+      middle(
+        w,
+        'semua',
+        `Lingkaran ${w.N(0)} dan ${w.N(2)} sama-sama di dalam ${w.N(1)}, tetapi bisa beririsan, bisa juga terpisah.`,
+      ),
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.35,
+    premises: 'A01 s12',
+    keys: '?',
+    traps: 'x02:A02',
+    wrong: 'N02 X02 A20 A02 A21 x20',
+    explain: (w) => [
+      `Periksa term tengah: premis “sebagian” hanya menyebut sebagian ${w.N(1)}.`,
+      `Semua ${w.N(0)} termasuk ${w.N(1)}, tetapi ${w.N(1)} yang bukan ${w.N(2)} bisa saja bukan ${w.N(0)}.`,
+      notSure(w),
+      noLink,
+    ],
+  },
+  ...(
+    [
+      ['0>1 1', '0:~0', '~0 1>0 0&1 ~0>~1', 'mengiyakan konsekuen', 'lalu q'],
+      ['0>1 ~0', '~1:1', '1 ~0>~1 ~0&~1 1>0', 'mengingkari anteseden', 'lalu “tidak p”'],
+    ] as const
+  ).map(
+    ([premises, traps, wrong, slip, then]): Form => ({
+      id: 'tanpa-simpulan',
+      ask: 'follow',
+      on: 'chain',
+      w: 0.25,
+      ordered: true,
+      premises,
+      keys: '?',
+      traps,
+      wrong,
+      explain: (w) => [
+        `Periksa bentuknya: premis memberi “jika p, maka q”, ${then}.`,
+        `Menyimpulkan ${w.T} berarti ${slip}, dan itu tidak sah: bisa saja ${w.C} karena sebab lain, ${fits}`,
+        noRule,
+        noLink,
+      ],
+    }),
+  ),
+  {
+    id: 'ingkaran-implikasi',
+    ask: 'neg',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '0&~1 0,~1',
+    // Traps and options that open with p, as the key does, and are no conditional: p marks no option.
+    traps: '~0>~1:0&1 0>~1:~0&1 0&1:0&1 0|~1:~0&~1',
+    wrong: '1>0 ~1>~0 ~0|1 ~0&~1 ~0&1 ~0,1 ~0>~1 0>~1 0&1 0|~1 0|1',
+    explain: (w) => [negIf, `Jadi ingkarannya ${w.K}.`, notNeg(w), neverIf],
+  },
+  ...(
+    [
+      ['A01', 'x01 T01', 'N01 n01', 'A10 X01 N10 x10'],
+      ['N01', 'X01 X10', 'A01 n01', 'x01 N10 A10 T01'],
+      ['X01', 'N01 N10', 'x01 T01', 'A01 X10 A10 x10'],
+      ['x01', 'A01 n01', 'X01 S01', 'N01 A10 x10'],
+      ['T01', 'A01 n01', 'X01 S01', 'N01 A10 x10'],
+    ] as const
+  ).map(
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'ingkaran-kuantor',
+      ask: 'neg',
+      on: 'terms',
+      w: 0.2,
+      premises,
+      keys,
+      // Each trap is decided where the subject has members both in and out of the predicate.
+      traps: traps.replace(/\S+/g, '$&:X01&x01'),
+      wrong,
+      explain: (w) => [
+        'Ingkaran kuantor: “semua” menjadi “ada … yang tidak”, “ada” menjadi “tidak ada”, dan sebaliknya.',
+        `${w.Q(premises)} salah tepat ketika ${w.s(w.key)}, jadi itulah ingkarannya.`,
+        notNeg(w),
+      ],
+    }),
+  ),
+  {
+    id: 'kontraposisi',
+    ask: 'equiv',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '~1>~0 ~0|1',
+    traps: '~0>~1:~0&1 1>0:~0&1',
+    wrong: '0&~1 0,~1 0|~1 0>~1 ~1>0 ~0|~1 ~0&~1 ~0,1 ~0>~1',
+    explain: (w) => [
+      'Kontraposisi: “jika p, maka q” setara dengan “jika tidak q, maka tidak p” dan dengan “tidak p atau q”.',
+      `Jadi pernyataan itu setara dengan ${w.K}.`,
+      notSame(w),
+    ],
+  },
+];
+
+const L2: Form[] = [
+  {
+    id: 'rantai-semua',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'A01 A12 A23',
+    keys: 'A03 n03',
+    traps: 'A30:x32 A31:x32 A20:x21',
+    wrong: 'A10 x03 T03 N03 A32 A30 A31',
+    nc: true,
+    explain: (w) => [
+      'Silogisme berantai: urutkan premis menjadi satu rantai.',
+      `Urutannya ${w.N(0)}, ${w.N(1)}, ${w.N(2)}, lalu ${w.N(3)}, tiap term di dalam term berikutnya, jadi ${w.K} benar.`,
+      `${w.T} membalik arah rantai: bisa saja ${w.C}, ${fits}`,
+      `Cara cepat: mulai dari term yang tidak pernah menjadi predikat, yaitu ${w.N(0)}.`,
+    ],
+  },
+  {
+    id: 'rantai-tidak-ada',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'A01 A12 N23',
+    keys: 'N03 N30',
+    traps: 'A20:x21 x20:A20',
+    wrong: 'X03 A30 A10 A03 A20 n03 N01 n30',
+    nc: true,
+    explain: (w) => [
+      'Silogisme berantai: ikuti rantai “semua”, lalu pakai “tidak ada” di ujungnya.',
+      `${cap(w.N(0))} di dalam ${w.N(1)}, ${w.N(1)} di dalam ${w.N(2)}, dan ${w.N(2)} di luar ${w.N(3)}, jadi ${w.K} benar.`,
+      notSure(w),
+    ],
+  },
+  {
+    id: 'sebagian-rantai',
+    ask: 'follow',
+    on: 'terms',
+    premises: 'S30 A01 A12',
+    keys: 'X32 X23',
+    traps: 'A32:x32 x32:A32',
+    wrong: 'N32 A23 A20 N23 A03',
+    nc: true,
+    explain: (w) => [
+      'Silogisme “sebagian” lewat rantai “semua”: cari daerah yang pasti berisi.',
+      `${cap(w.N(0))} di dalam ${w.N(1)} dan ${w.N(1)} di dalam ${w.N(2)}, jadi ${w.N(3)} yang termasuk ${w.N(0)} pasti juga ${w.N(2)}: ${w.K} benar, ${anyReading}.`,
+      untold(w, 3, 0),
+    ],
+  },
+  {
+    id: 'tollens-rantai',
+    ask: 'follow',
+    on: 'chain',
+    premises: '0>1 1>2 ~1',
+    keys: '~0',
+    traps: '~2:2',
+    wrong: '0 2 ~0&~2 0|~2 2>0',
+    nc: true,
+    explain: (w) => [
+      'Modus tollens: dari akibat yang tidak terjadi, mundur ke sebabnya.',
+      `Karena ${w.s('~1')}, premis ${w.Q('0>1')} memberi ${w.K} (modus tollens).`,
+      `${w.T} mengingkari anteseden premis ${w.Q('1>2')}: bisa saja ${w.C} karena sebab lain, ${fits}`,
+    ],
+  },
+  {
+    id: 'rantai-implikasi',
+    ask: 'follow',
+    on: 'chain',
+    premises: '0>1 1>2 2>3',
+    keys: '0>3 ~3>~0 ~0|3',
+    traps: '3>0:~0&3 ~0>~3:~0&3',
+    wrong: '2>0 ~1>~3 0&3 ~3>1 3>1 0|3 ~0|~3 ~3|0',
+    nc: true,
+    explain: (w) => [
+      'Silogisme hipotetis: sambungkan implikasi menjadi satu rantai.',
+      chained(w),
+      notSure(w),
+    ],
+  },
+  {
+    id: 'disjungtif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 ~2',
+    keys: '1 ~0,1',
+    traps: '?',
+    wrong: '0 ~1 0&1 0,~1 2,~0 0,~2 1>2 0|2 ~0&~1',
+    explain: (w) => [
+      'Modus tollens, lalu silogisme disjungtif.',
+      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')}; dari ${w.Q('0|1')} yang tersisa hanya ${w.s('1')}.`,
+      sound,
+    ],
+  },
+  {
+    id: 'dilema-konstruktif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 1>3',
+    keys: '2|3 ~2>3 ~3>2',
+    traps: '2&3:2&~3 2:~2&3',
+    wrong: '~2|~3 3 ~2 2>0 3>1 0&1 2>~3 ~2,3 0&~3',
+    nc: true,
+    explain: (w) => [
+      'Dilema konstruktif: periksa kedua kemungkinan.',
+      `Menurut ${w.Q('0|1')}, paling sedikit satu terjadi, dan masing-masing membawa akibatnya, jadi ${w.K} benar.`,
+      notSure(w),
+    ],
+  },
+  ...(
+    [
+      ['0&1', '~0|~1 0>~1', '~0&~1:~0&1', '~0|1 0&~1 ~0>~1 0|~1 ~0&1'],
+      ['0|1', '~0&~1', '~0|~1:0&~1', '~0&1 0&~1 ~0>~1 0>1 ~0|1'],
+    ] as const
+  ).map(
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'de-morgan',
+      ask: 'neg',
+      on: 'chain',
+      w: 0.5,
+      ordered: true,
+      premises,
+      keys,
+      traps,
+      wrong,
+      explain: (w) => [
+        'Hukum De Morgan: dalam ingkaran, “dan” menjadi “atau” dan sebaliknya, dan setiap bagian diingkari.',
+        `Jadi ingkarannya ${w.K}.`,
+        notNeg(w),
+      ],
+    }),
+  ),
+  {
+    id: 'setara-disjungsi',
+    ask: 'equiv',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1',
+    keys: '~0|1',
+    traps: '0|~1:~0&1 ~0&1:~0&~1',
+    wrong: '0|1 0&~1 1>0 ~0&~1 0>~1 0&1',
+    explain: (w) => [
+      'Ubah implikasi ke disjungsi: “jika p, maka q” setara dengan “tidak p atau q”.',
+      `Jadi pernyataan itu setara dengan ${w.K}.`,
+      notSame(w),
+    ],
+  },
+  {
+    id: 'tidak-dapat-rantai',
+    ask: 'cannot',
+    on: 'chain',
+    ordered: true,
+    premises: '0>1 1>2',
+    keys: '2>0:~0&2 ~0>~2:~0&2 ~1>~2:~1&2 1>0:~0&1',
+    traps: '~0|2 ~2>~1',
+    wrong: '0>2 ~2>~0 ~1>~0 ~2>~1 0>1&2 ~2>~0&~1 0|1>2',
+    explain: (w) => [
+      'Uji tiap pilihan dengan kontraposisi.',
+      `Rantai premis memberi ${w.Q('0>2')}, yang setara dengan kontraposisinya dan dengan “tidak p atau q”.`,
+      fails(w),
+      `${w.T} justru dapat disimpulkan, karena setara dengan ${w.Q('op' in w.trap && w.trap.op === 'or' ? '0>2' : '1>2')}.`,
+    ],
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.4,
+    premises: 'S01 S12',
+    keys: '?',
+    traps: 'X02:N02',
+    wrong: 'N02 x02 A02 A20 X20',
+    explain: (w) =>
+      middle(
+        w,
+        'sebagian',
+        `${cap(w.N(0))} dan ${w.N(2)} yang termasuk ${w.N(1)} bisa saja berada di bagian ${w.N(1)} yang berbeda, ${anyReading}.`,
+      ),
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'terms',
+    w: 0.4,
+    premises: 'N01 N12',
+    keys: '?',
+    traps: 'N02:X02',
+    wrong: 'X02 A02 x02 N20 X20',
+    explain: (w) =>
+      middle(
+        w,
+        'tidak ada',
+        `${cap(w.N(0))} dan ${w.N(2)} sama-sama di luar ${w.N(1)}, tetapi di luar ${w.N(1)} keduanya bisa beririsan, bisa juga terpisah.`,
+      ),
+  },
+  {
+    id: 'tanpa-simpulan',
+    ask: 'follow',
+    on: 'pair',
+    w: 0.4,
+    premises: '0|1 0>2 2',
+    keys: '?',
+    traps: '0:~0 ~1:1',
+    wrong: '~0 1 0&~1 1>~0 0&1 1&2 ~0&2 2>0 ~2',
+    explain: (w) => [
+      `Periksa bentuknya: fakta ${w.Q('2')} adalah konsekuen, bukan anteseden.`,
+      `${w.T} tidak pasti (mengiyakan konsekuen): bisa saja ${w.C}, ${fits}`,
+      `Premis ${w.Q('0|1')} baru berguna bila satu pilihan pasti tidak terjadi.`,
+      noLink,
+    ],
+  },
+];
+
+const chainOf = (w: Words, to: number) =>
+  Array.from({ length: to + 1 }, (_, i) => w.s(`${i}`)).join(', lalu ');
+/** "“a” setara dengan “b”" for each premise stated the other way round. */
+const same = (w: Words, turned: readonly (readonly string[])[]) =>
+  turned.map(([a, b]) => `premis ${w.Q(a)} setara dengan ${w.Q(b)}`).join(', dan ');
+
+const L3: Form[] = [
+  {
+    id: 'campuran-ponens',
+    ask: 'follow',
+    on: 'person',
+    w: 0.5,
+    premises: 'A01 N21 ~m0>0 m2',
+    keys: '0 ~m1&0',
+    traps: '?',
+    wrong: '~0 m0 m1 m1&0 ~m1&~0 m0|~0',
+    explain: (w) => [
+      `Runtut dari fakta tentang ${w.name}: silogisme, kontraposisi, lalu modus ponens.`,
+      `${w.s('m2')}, dan ${w.s('N21')}, jadi ${w.s('~m1')}; kontraposisi ${w.Q('A01')} memberi ${w.s('~m0')}.`,
+      `Premis ${w.Q('~m0>0')} lalu memberi ${w.s('0')} (modus ponens), sehingga ${w.K} benar.`,
+      steps,
+    ],
+  },
+  ...(
+    [
+      ['A01 m1 m0>0', 'm0', 'mengiyakan konsekuen', '0:~0 m0:~m0', '~0 ~m0 m0 0 m0&0 0>m0'],
+      ['N01 ~m1 m0>0', 'm0', 'membalik “tidak ada” menjadi “semua”', '0:~0 m0:~m0', '~0 ~m0 m0 0 m0&0 0>m0'],
+      ['A01 ~m0 m1>0', '~m1', 'mengingkari anteseden', '~0:0 ~m1:m1', '0 m1 ~m1 ~m1&~0 0>m1'],
+    ] as const
+  ).map(
+    ([premises, slipped, slip, traps, wrong]): Form => ({
+      id: 'campuran-tanpa-simpulan',
+      ask: 'follow',
+      on: 'person',
+      w: 0.27,
+      premises,
+      keys: '?',
+      traps,
+      wrong,
+      explain: (w) => {
+        const [link, fact, rule] = premises.split(' ');
+        return [
+          'Periksa arah setiap premis sebelum merangkai.',
+          `Dari ${w.s(fact)} dan ${w.Q(link)} tidak dapat disimpulkan ${w.s(slipped)}; menyimpulkannya berarti ${slip}.`,
+          `Karena itu anteseden premis ${w.Q(rule)} tidak diketahui, dan premis itu tidak dapat dipakai.`,
+          notSure(w),
+          noLink,
+        ];
+      },
+    }),
+  ),
+  ...(
+    [
+      ['0>1 ~2>~1 2>3', [['~2>~1', '1>2']]],
+      [
+        '~1>~0 1>2 ~3>~2',
+        [
+          ['~1>~0', '0>1'],
+          ['~3>~2', '2>3'],
+        ],
+      ],
+    ] as const
+  ).map(
+    ([premises, turned]): Form => ({
+      id: 'pasti-salah-rantai',
+      ask: 'false',
+      on: 'chain',
+      w: 0.35,
+      premises,
+      keys: '0,~3 1,~3 0,~2 0,~2|~3',
+      traps: '~0,3 3,~1 ~1&~2',
+      wrong: '1&3 2,~0 ~0|~3 ~0>~3 ~0,3 3,~1 ~0,2&3',
+      explain: (w) => {
+        const [a, b] = 'op' in w.key ? [w.key.a, neg(w.key.b)] : [w.key, w.key];
+        return [
+          'Samakan arah premis dengan kontraposisi, lalu cari yang melanggar rantainya.',
+          `${cap(same(w, turned))}; jadi rantainya ${chainOf(w, 3)}, dan bila ${w.s(a)}, pasti ${w.s(b)}: ${w.K} pasti salah.`,
+          `${w.T} tidak pasti salah: ${backwards}.`,
+          'Cara cepat: yang pasti salah berbentuk “sebab terjadi, tetapi akibat sesudahnya tidak”.',
+        ];
+      },
+    }),
+  ),
+  {
+    id: 'pasti-salah-campuran',
+    ask: 'false',
+    on: 'person',
+    w: 0.4,
+    premises: 'A01 m1>0 0>1',
+    keys: 'm0,~1 m0,~0 m1,~1',
+    traps: 'm1,~m0 ~m0,1',
+    wrong: '~m1&0 ~0&1 1,~m1 ~m0&~1 m1,~m0 m0,1 ~m0,~0',
+    explain: (w) => [
+      'Rangkai premis menjadi satu rantai, lalu cari yang melanggarnya.',
+      `Karena ${w.s('A01')}, bila ${w.s('m0')}, maka ${w.s('m1')}; lalu berturut-turut ${w.s('0')} dan ${w.s('1')}.`,
+      `${w.K} melanggar rantai itu, sehingga pasti salah.`,
+      `${w.T} tidak pasti salah: ${backwards}.`,
+    ],
+  },
+  ...(
+    [
+      [
+        '0>1&2',
+        '0,~1|~2 ~1|~2,0',
+        '0,~1&~2:0,1&~2 0,1&2:0,1&2 0,~1:0,1&~2 0>~1|~2:~0,1&2',
+        '~1|~2>~0 0>~1&~2 ~0,~1|~2 ~0>~1|~2 1&2>0 ~0,1&2 ~1&~2,0 1&2,0',
+      ],
+      [
+        '0>1|2',
+        '0,~1&~2 ~1&~2,0',
+        '0,~1|~2:0,1&~2 0,1|2:0,1&2 0,~1:0&~1,2 0>~1&~2:~0,1&2',
+        '0&~1>2 ~0,~1&~2 ~1&~2>~0 1|2>0 ~0>~1&~2 ~0,1|2 ~1|~2,0 1|2,0',
+      ],
+    ] as const
+  ).map(
+    // Most traps open with the antecedent, as the key may, so that opening marks no option.
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'ingkaran-majemuk',
+      ask: 'neg',
+      on: 'chain',
+      w: 0.5,
+      ordered: true,
+      premises,
+      keys,
+      traps,
+      wrong,
+      explain: (w) => {
+        const said = fo(premises);
+        const [a, b] = 'op' in said ? [said.a, said.b] : [said, said];
+        const plain = w.Q(neg(said));
+        return [
+          negIf,
+          `Jadi ${w.Q(a)} tetap dan ${w.Q(b)} diingkari${'op' in b ? ` dengan hukum De Morgan menjadi ${w.Q(neg(b))}` : ''}: ingkarannya ${plain}${plain === w.K ? '' : `, sama artinya dengan ${w.K}`}.`,
+          notNeg(w),
+          neverIf,
+        ];
+      },
+    }),
+  ),
+  ...(
+    [
+      [
+        '0&1>2',
+        '~2>~0|~1 0&~2>~1 1&~2>~0',
+        '~2>~0&~1:0&~1,~2 ~0|~1>~2:~0&~1,2 0&2>1:0&~1,2',
+        '2>0&1 0&1,~2 ~0&~1>~2',
+      ],
+      ['0>1|2', '~1&~2>~0 0&~1>2 0&~2>1', '~1|~2>~0:0,1&~2 0&~1>~2:0&~1,2', '~0>~1&~2 1|2>0 0,~1&~2'],
+      [
+        '0|1>2',
+        '~2>~0&~1 ~2>~1&~0',
+        '~2>~0|~1:0&~1,~2 ~0&~1>~2:~0&~1,2 0>2:~0&1,~2',
+        '2>0|1 0|1,~2 ~0|~1>~2',
+      ],
+      ['0>1&2', '~1|~2>~0 ~2|~1>~0', '~1&~2>~0:0,~1&2 ~0>~1&~2:~0,1&2 0>1:0,1&~2', '1&2>0 0,~1|~2 0>1|2'],
+    ] as const
+  ).map(
+    ([premises, keys, traps, wrong]): Form => ({
+      id: 'setara-majemuk',
+      ask: 'equiv',
+      on: 'chain',
+      w: 0.4,
+      ordered: true,
+      premises,
+      keys,
+      traps,
+      wrong: `${wrong} ${traps.replace(/:\S+/g, '')}`,
+      explain: (w) => [
+        'Bandingkan keadaan yang membuat tiap pernyataan salah.',
+        `Pernyataan itu salah tepat bila ${w.s(neg(fo(premises)))}; ${w.K} juga salah tepat pada keadaan itu, jadi keduanya setara.`,
+        notSame(w),
+        'Cara cepat: kontraposisi menukar dan mengingkari kedua bagian, dan dalam ingkaran “dan” menjadi “atau”.',
+      ],
+    }),
+  ),
+  {
+    id: 'dilema-destruktif',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0>2 1>3 ~2|~3',
+    keys: '~0|~1 0>~1 1>~0',
+    traps: '~0&~1:0&~1 ~0:0&~1 ~2&~3:2&~3',
+    wrong: '0|1 ~0 ~1 ~2 ~2&~3 ~0>~2 ~1>~3 ~0|1 0|~1 0&~1',
+    nc: true,
+    explain: (w) => [
+      'Dilema destruktif: modus tollens pada tiap kemungkinan.',
+      `Menurut ${w.Q('~2|~3')}, paling sedikit satu akibat tidak terjadi: bila ${w.s('~2')}, maka ${w.s('~0')}; bila ${w.s('~3')}, maka ${w.s('~1')}; jadi ${w.K} benar.`,
+      `${w.T} terlalu kuat: bisa saja ${w.C}, ${fits}`,
+    ],
+  },
+  {
+    id: 'tidak-dapat-himpunan',
+    ask: 'cannot',
+    on: 'terms',
+    premises: 'N01 A20 S32',
+    keys: 'N31:X31 A30:x30 x03:A03',
+    traps: 'x31 N12 X03',
+    wrong: 'N21 N12 X30 X03 x31 T31 X02',
+    explain: (w) => [
+      'Tentukan daerah yang pasti kosong dan pasti berisi, lalu uji tiap pilihan.',
+      `${cap(w.N(2))} di dalam ${w.N(0)}, yang tidak beririsan dengan ${w.N(1)}; daerah ${w.N(3)} yang juga ${w.N(2)} berisi, dan isinya ${w.N(0)} yang bukan ${w.N(1)}.`,
+      fails(w),
+      `${w.T} justru dapat disimpulkan dari daerah-daerah itu.`,
+    ],
+  },
+  {
+    id: 'disjungtif-rantai',
+    ask: 'follow',
+    on: 'pair',
+    w: 0.4,
+    premises: '0|1 0>2 1>3 ~2',
+    keys: '3 1&3',
+    traps: '?',
+    wrong: '~3 0 ~1 0&3 2|~3 3>0',
+    explain: (w) => [
+      'Modus tollens, silogisme disjungtif, lalu modus ponens.',
+      `Karena ${w.s('~2')}, premis ${w.Q('0>2')} memberi ${w.s('~0')} (modus tollens).`,
+      `Dari ${w.Q('0|1')} yang tersisa ${w.s('1')}, lalu ${w.Q('1>3')} memberi ${w.s('3')} (modus ponens); jadi ${w.K} benar.`,
+      steps,
+    ],
+  },
+  {
+    id: 'dilema-jebakan',
+    ask: 'follow',
+    on: 'pair',
+    premises: '0|1 0>2 1>3 2',
+    keys: '~3>0 ~0>3 0|3',
+    traps: '0:~0&1 ? ~1:0&1',
+    wrong: '3 ~3 1 0&~1 2>0 ~0 1&3 0>3 3>0 ~0|3 1|~3',
+    nc: true,
+    explain: (w) => [
+      'Ubah “p atau q” menjadi “jika tidak p, maka q”.',
+      `Fakta ${w.Q('2')} hanya mengiyakan konsekuen premis ${w.Q('0>2')}, jadi belum pasti ${w.s('0')}.`,
+      `Namun, menurut ${w.Q('0|1')}, bila ${w.s('~0')}, maka ${w.s('1')}, lalu ${w.s('3')}; jadi ${w.Q('~0>3')} benar, setara dengan ${w.Q('~3>0')} dan ${w.Q('0|3')}.`,
+      w.C ? notSure(w) : sound,
+    ],
+  },
+  {
+    id: 'pasti-salah-dilema',
+    ask: 'false',
+    on: 'pair',
+    premises: '0|1 0>2 1>3',
+    keys: '~2&~3 ~0&~3 ~1&~2',
+    traps: '0&1 2,~0 3,~1',
+    wrong: '0,~3 ~0,2 2&3 ~2,1 ~0&~2 ~1,2 ~0|~1 2|3 ~0>3 ~2>1',
+    explain: (w) => [
+      'Cari keadaan yang membuat premis “atau” mustahil.',
+      // Every key denies an alternative or the consequence of one, and so, by modus tollens, both.
+      `Bila ${w.s(w.key)}, modus tollens memberi ${w.s('~0&~1')}, padahal ${w.Q('0|1')}: ${w.K} pasti salah.`,
+      `${w.T} tidak pasti salah: ${'op' in w.trap && w.trap.op === 'and' ? '“atau” tidak melarang keduanya terjadi' : backwards}.`,
+    ],
+  },
+  {
+    id: 'tidak-dapat-majemuk',
+    ask: 'cannot',
+    on: 'chain',
+    premises: '0&1>2 2>3 3>4',
+    keys: '~4>~0&~1:0&~4 0>4:0&~4 ~0|~1>~4:~0&4 4>0&1:~0&4 0|1>4:1&~4',
+    traps: '0&~4>~1 1&~4>~0 ~4>~0|~1',
+    wrong: '~2>~0|~1 0&~2>~1 ~4>~3 ~3|4 2>4 ~4>~2 0&1>3 ~3>~0|~1 0&1>2&4',
+    explain: (w) => [
+      'Rangkai premis, lalu uji tiap pilihan dengan kontraposisi.',
+      `Rantai premis memberi ${w.Q('0&1>4')}, yang hanya salah bila ${w.s('0&1,~4')}.`,
+      fails(w),
+      `${w.T} justru dapat disimpulkan, karena setara dengan ${w.Q('0&1>4')}.`,
+      'Cara cepat: pilihan yang setara dengan simpulan rantai atau dengan salah satu premis pasti dapat disimpulkan.',
+    ],
+  },
+  ...['x01', 'T01'].map(
+    (o): Form => ({
+      id: 'o-tanpa-simpulan',
+      ask: 'follow',
+      on: 'terms',
+      w: 0.3,
+      premises: `${o} A12 A32`,
+      keys: '?',
+      traps: 'x02:A02 X13:N13 x03:A03',
+      wrong: 'N02 X02 A20 x20 N13 A31 X03',
+      explain: (w) => [
+        'Periksa term tengah tiap pasangan premis.',
+        `${cap(w.N(0))} yang bukan ${w.N(1)} berada di luar ${w.N(1)}, tempat premis lain tidak berkata apa-apa; ${w.N(1)} dan ${w.N(3)} sama-sama di dalam ${w.N(2)}, tetapi bisa beririsan, bisa juga terpisah.`,
+        notSure(w),
+        noLink,
+      ],
+    }),
+  ),
+  ...(
+    [
+      [
+        'empat-himpunan',
+        'S01 N12 A32',
+        'x03 T03',
+        'N03:X03 x30:A30',
+        'X03 A03 x30 N02 A23 A30',
+        [0, 1, 1],
+        [
+          ['N12', 2],
+          ['A32', 3],
+        ],
+      ],
+      [
+        'empat-himpunan',
+        'A01 A12 s32',
+        'x30 T30',
+        'N30:X30 x03:A03',
+        'X30 N30 x03 A03 A31 X03',
+        [3, 2],
+        [
+          ['A12', 1],
+          ['A01', 0],
+        ],
+      ],
+      [
+        'premis-o',
+        'A21 x01 A03',
+        'x32 T32',
+        'x23:A23 N32:X32 ?',
+        'X32 A32 A23 N32 x23 A31 x30',
+        [0, 1],
+        [
+          ['A21', 2],
+          ['A03', 3, 1],
+        ],
+      ],
+      [
+        'premis-o',
+        's12 A10 A32',
+        'x03 T03',
+        'x30:A30 N03:X03 ?',
+        'X03 A03 A30 N03 x30 A01',
+        [1, 2],
+        [
+          ['A32', 3],
+          ['A10', 0, 1],
+        ],
+      ],
+    ] as const
+  ).map(
+    ([id, premises, keys, traps, wrong, [a, b, inside], steps]): Form => ({
+      id,
+      ask: 'follow',
+      on: 'terms',
+      w: id === 'premis-o' ? 0.5 : 0.35,
+      premises,
+      keys,
+      traps,
+      wrong,
+      nc: true,
+      // The one region a premise fills, carried premise by premise into a term or out of it.
+      explain: (w) => [
+        'Mulai dari daerah yang pasti berisi, lalu bawa isinya lewat premis yang lain.',
+        `Daerah ${w.N(a)} yang ${inside ? 'juga' : 'bukan'} ${w.N(b)} berisi.`,
+        ...steps.map(([p, t, into]) => `Karena ${w.s(p)}, isinya ${into ? 'termasuk' : 'bukan'} ${w.N(t)}.`),
+        `Jadi ${w.K} benar, ${anyReading}.`,
+        w.C ? notSure(w) : sound,
+      ],
+    }),
+  ),
+];
+
+const FORMS: Record<Level, Form[]> = { 1: L1, 2: L2, 3: L3 };

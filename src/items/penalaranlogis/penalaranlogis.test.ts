@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelled } from '../format';
 import { makeItem } from '../make';
-import { propertySuite } from '../suite';
+import { propertySuite, SURVEY_SEEDS } from '../suite';
 import { itemsOf, survey, variety } from '../testkit';
 import type { Level } from '../types';
 import { judge, type Lexicon, read } from './check';
@@ -38,6 +38,34 @@ describe('penalaranlogis over many seeds', () => {
         if (level === 1) expect(premisesOf(item).length, text(item).join(' ')).toBeLessThanOrEqual(2);
         else expect(premisesOf(item).length >= 3 || connectives >= 2, text(item).join(' ')).toBe(true);
       }
+  });
+});
+
+describe('penalaranlogis connectives', () => {
+  // A guesser who takes the option alone in a connective ("tetapi" where the rest say "dan") must
+  // not beat the bar, whether they trust any such option or one connective in particular.
+  const JOINS = ['tetapi', 'dan', 'atau', 'jika'];
+
+  it.each([1, 2, 3] as Level[])('level %i: an option alone in its connective is seldom the key', (level) => {
+    let seen = 0;
+    let hits = 0;
+    const byJoin = new Map(JOINS.map((c) => [c, [0, 0]]));
+    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
+      const joins = item.options.map((o) => new Set(o.toLowerCase().split(/[^\p{L}]+/u)));
+      const alone = JOINS.map((c) => joins.flatMap((j, i) => (j.has(c) ? [i] : []))).map((at) =>
+        at.length === 1 ? at[0] : -1,
+      );
+      alone.forEach((at, c) => {
+        const tally = byJoin.get(JOINS[c]) as number[];
+        if (at >= 0) tally[0]++;
+        if (at === item.key - 1) tally[1]++;
+      });
+      if (alone.some((at) => at >= 0)) seen++;
+      if (alone.includes(item.key - 1)) hits++;
+    }
+    expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
+    for (const [c, [n, right]] of byJoin)
+      if (n >= 50) expect(right / n, `${c}: ${right}/${n}`).toBeLessThanOrEqual(0.3);
   });
 });
 
