@@ -46,7 +46,24 @@ function fromSumProduct(s: number, p: number): [number, number] {
   const r = Math.sqrt(s * s - 4 * p);
   return [(s + r) / 2, (s - r) / 2];
 }
-const mean = (...xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+/** x, y and z of three equations, each row [a, b, c, d] meaning a·x + b·y + c·z = d, by Cramer's rule. */
+function solve3(rows: number[][]) {
+  const det = ([p, q, r]: number[][]) =>
+    p[0] * (q[1] * r[2] - q[2] * r[1]) -
+    p[1] * (q[0] * r[2] - q[2] * r[0]) +
+    p[2] * (q[0] * r[1] - q[1] * r[0]);
+  const d = det(rows);
+  const swapped = (k: number) => det(rows.map((r) => r.map((v, j) => (j === k ? r[3] : v))));
+  return { x: swapped(0) / d, y: swapped(1) / d, z: swapped(2) / d };
+}
+/** base^exp mod m, one multiplication at a time so nothing overflows. */
+function powMod(base: number, exp: number, m: number): number {
+  let r = 1;
+  for (let i = 0; i < exp; i++) r = (r * base) % m;
+  return r;
+}
+/** from, from + 1, ..., to. */
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 /** Real roots of a·x² + b·x + c = 0. */
 function roots(a: number, b: number, c: number): number[] {
   const r = Math.sqrt(b * b - 4 * a * c);
@@ -75,11 +92,17 @@ const compareHolds = (pairs: Pair[]) => [
 type Case = { topic: string; value: number } | { topic: string; pairs: Pair[] };
 
 const SIM1: Case[] = [
-  { topic: 'order of operations', value: 48 / 6 + 4 * 5 - 3 },
+  { topic: 'common powers factored out', value: (5 ** 12 + 5 ** 11) / (5 ** 11 - 5 ** 9) },
   { topic: 'fractions, product before difference', value: 3 / 4 - (2 / 3) * (1 / 2 - 1 / 6) },
   {
-    topic: 'exponents from their powers',
-    value: ((x, y) => x ** y + y ** x)(Math.log2(8), Math.log(81) / Math.log(3)),
+    topic: 'three equations, product',
+    value: (({ x, y, z }) => x * y * z)(
+      solve3([
+        [1, 2, 0, 8],
+        [0, 1, 2, 11],
+        [2, 0, 1, 8],
+      ]),
+    ),
   },
   { topic: 'percent up then down', value: solveLinear((x) => x * 1.25 * 0.6 - 51) },
   { topic: 'negative powers and a cube root', value: (1 / 2) ** -3 + Math.cbrt(-27) * 0.5 ** -2 },
@@ -89,62 +112,85 @@ const SIM1: Case[] = [
   },
   { topic: 'nested fraction', value: 2 / (1 + 1 / (1 - 1 / (1 + 1 / 2))) },
   { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
-  { topic: 'chained ratio', value: (3 / 2) * (4 / 5) },
-  { topic: 'compare percents', pairs: [[0.15 * 240, 2.4 * 15]] },
+  { topic: 'compare sums of roots', pairs: [[Math.sqrt(13) + Math.sqrt(7), Math.sqrt(12) + Math.sqrt(8)]] },
+  { topic: 'compare a power with its factor taken out', pairs: [[(7 ** 21 - 7 ** 19) / 24, 2 * 7 ** 19]] },
+  { topic: 'products around a shared middle', value: 2021 * 2019 - 2018 * 2022 },
   {
-    topic: 'system, product',
-    value: (({ x, y }) => x * y)(solve2(2, 3, 19, 1, -1, 2)),
+    topic: 'compare roots of two quadratics',
+    pairs: roots(1, -7, 12).flatMap((x) => roots(1, -9, 20).map((y): Pair => [x, y])),
   },
-  { topic: 'compare, square root of both signs', pairs: [Math.sqrt(49), -Math.sqrt(49)].map((x) => [x, 6]) },
-  { topic: 'sum of squares', value: fromSumProduct(7, 10).reduce((s, v) => s + v * v, 0) },
-  { topic: 'mean of decimals', value: mean(6.5, 7.25, 8, 9.75, 8.5) },
-  { topic: 'mixed numbers', value: ((2 + 1 / 2) * (1 + 3 / 5)) / (1 + 1 / 3) },
+  { topic: 'a³ + b³ from a + b and ab', value: fromSumProduct(5, 3).reduce((s, v) => s + v ** 3, 0) },
+  { topic: 'fraction, decimals and a percent', value: (2 / 5 + 0.35) / 1.5 - (12.5 / 100) * 3.2 },
+  { topic: 'nested roots', value: Math.sqrt(3 + 2 * Math.sqrt(2)) - Math.sqrt(3 - 2 * Math.sqrt(2)) },
   {
     topic: 'system in 1/x and 1/y',
     value: (({ x: u, y: v }) => 1 / u + 1 / v)(solve2(1, 1, 5 / 6, 1, -1, 1 / 6)),
   },
-  { topic: 'compare square and root', pairs: [[0.4 ** 2, Math.sqrt(0.04)]] },
-  { topic: 'signed numbers', value: (-12 + 36 / -4) * 3 - -5 },
-  { topic: 'decimal division', value: 0.36 / 0.012 },
+  { topic: 'compare, system', pairs: [(({ x, y }): Pair => [x, y])(solve2(47, 53, 347, 53, 47, 353))] },
+  { topic: 'difference of squares over half the difference', value: (1234 ** 2 - 766 ** 2) / (617 - 383) },
+  { topic: 'remainder of a power', value: powMod(3, 83, 7) },
   { topic: 'equation with fractions', value: solveLinear((x) => x / 3 - (x - 2) / 4 - 2) },
 ];
 
 const SIM2: Case[] = [
-  { topic: 'order of operations', value: (72 - 8 * 6) / 4 + 5 },
-  { topic: 'fractions', value: 5 / 6 - 3 / 8 + 1 / 4 },
-  { topic: 'decimals', value: 4.8 / 0.16 - 2.5 },
+  { topic: 'fractions, decimals and a percent', value: 9 / 4 / 0.75 - 0.6 * (5 / 2) + 40 / 100 },
+  { topic: 'product of 1 − 1/k²', value: range(2, 10).reduce((p, k) => p * (1 - 1 / k ** 2), 1) },
+  { topic: 'last digit of a sum of powers', value: (powMod(3, 2025, 10) + powMod(7, 2025, 10)) % 10 },
   { topic: 'percent of a percent', value: 1.2 * 0.75 * 100 },
   {
     topic: 'root equation, squared root rejected',
     // Squaring gives (x + 2)² = 2x + 7; only a root of that which satisfies the original counts.
     value: roots(1, 2, -3).filter((x) => same(Math.sqrt(2 * x + 7), x + 2))[0],
   },
-  { topic: 'negative and zero powers', value: 2 ** -3 * 4 ** 2 + 5 ** 0 },
-  { topic: 'linear equation', value: solveLinear((x) => 5 - 2 * (x - 4) - (3 * x - 12)) },
-  { topic: 'ratio and sum', value: (56 * 4) / 7 - (56 * 3) / 7 },
-  { topic: 'compare decimal and fraction', pairs: [[0.285, 2 / 7]] },
-  { topic: 'system', value: (({ x, y }) => 2 * x - y)(solve2(3, -2, 12, 1, 2, 8)) },
+  { topic: 'common powers factored out', value: (3 ** 15 + 3 ** 13) / (3 ** 12 - 3 ** 10) },
   {
-    topic: 'square of a difference',
-    value: (([a, b]) => (a - b) ** 2)(fromSumProduct(9, 14)),
+    topic: 'compare a power with a sum of powers',
+    pairs: [[2 ** 40, 4 ** 19 + 4 ** 19 + 4 ** 19 + 4 ** 19]],
   },
-  { topic: 'fractions over fractions', value: ((p, q) => (p + q) / (q - p))(2 / 3, 3 / 4) },
+  {
+    topic: 'percents of two numbers',
+    value: ((y) => (solveLinear((x) => 0.25 * x - 0.4 * y) - y) / y)(7) * 100,
+  },
+  { topic: 'compare decimal and fraction', pairs: [[0.285, 2 / 7]] },
+  {
+    topic: 'system, difference of squares',
+    value: (({ x, y }) => x * x - y * y)(solve2(4, -3, 11, 3, -4, 3)),
+  },
+  {
+    topic: 'three equations',
+    value: solve3([
+      [2, 1, 1, 16],
+      [1, 2, 1, 17],
+      [1, 1, 2, 19],
+    ]).z,
+  },
+  { topic: 'chained ratio of sums', value: ((b) => ((2 / 3) * b + b) / (b + (5 / 4) * b))(12) },
   {
     topic: 'exponential equation',
     value: solveLinear((x) => Math.log2(4 ** (x + 1)) - Math.log2(8 ** (x - 1))),
   },
   {
-    topic: 'compare, several integers',
-    pairs: [3, 4, 5].filter((x) => 2 < x && x < 6).map((x) => [x, 4]),
+    topic: 'compare, square root of both signs',
+    pairs: roots(1, 0, -25).map((x): Pair => [x, x * x - 4 * x]),
   },
   { topic: 'compare differences of roots', pairs: [[Math.sqrt(10) - 3, Math.sqrt(11) - Math.sqrt(10)]] },
   { topic: 'reciprocal powers', value: (2 ** -1 + 3 ** -1) ** -1 / (2 ** -1 - 3 ** -1) ** -1 },
-  { topic: 'equation in 1/x', value: 1 / solveLinear((u) => u + u / 2 - 1 / 4) },
-  { topic: 'surds', value: Math.sqrt(50) + Math.sqrt(18) - Math.sqrt(8) },
-  { topic: 'signed powers', value: (-3) ** 2 - 3 ** 2 + (-2) ** 3 },
+  { topic: 'alternating squares', value: range(1, 50).reduce((s, k) => s + (k % 2 ? -1 : 1) * k * k, 0) },
   {
-    topic: 'x² + 1/x² from x + 1/x',
-    value: ((x) => x * x + 1 / (x * x))(fromSumProduct(4, 1)[0]),
+    topic: 'sum of three squares from the sum and the pair products',
+    // Any real a, b, c with the stated sum and pair products gives the same value; 2, 3, 4 is one.
+    value: (([a, b, c]) => {
+      expect([a + b + c, a * b + b * c + a * c]).toEqual([9, 26]);
+      return a * a + b * b + c * c;
+    })([2, 3, 4]),
+  },
+  {
+    topic: 'compare a telescoping sum',
+    pairs: [[range(1, 19).reduce((s, k) => s + 1 / (k * (k + 1)), 0), 18 / 19]],
+  },
+  {
+    topic: 'x⁴ + 1/x⁴ from x + 1/x',
+    value: ((x) => x ** 4 + 1 / x ** 4)(fromSumProduct(4, 1)[0]),
   },
 ];
 

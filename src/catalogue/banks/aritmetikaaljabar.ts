@@ -10,14 +10,17 @@ const COMPARE = [
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. 48 : 6 + 4 × 5 − 3 = ...'], options: ['A. 25', 'B. 31', 'C. 53', 'D. 57', 'E. 60'] },
+    {
+      stem: ['1. (5¹² + 5¹¹) : (5¹¹ − 5⁹) = ...'],
+      options: ['A. 1/4', 'B. 5', 'C. 6 1/4', 'D. 25', 'E. 30'],
+    },
     {
       stem: ['2. 3/4 − 2/3 × (1/2 − 1/6) = ...'],
       options: ['A. 1/36', 'B. 1/4', 'C. 5/12', 'D. 19/36', 'E. 35/36'],
     },
     {
-      stem: ['3. Jika 2ˣ = 8 dan 3ʸ = 81, nilai xʸ + yˣ adalah ...'],
-      options: ['A. 24', 'B. 97', 'C. 128', 'D. 145', 'E. 162'],
+      stem: ['3. Jika x + 2y = 8, y + 2z = 11, dan z + 2x = 8, nilai xyz adalah ...'],
+      options: ['A. 9', 'B. 12', 'C. 18', 'D. 24', 'E. 27'],
     },
     {
       stem: [
@@ -42,46 +45,51 @@ const bank: Bank = {
       options: ['A. 0,8', 'B. 5 1/3', 'C. 8', 'D. 10', 'E. 24'],
     },
     {
-      stem: ['9. Jika a : b = 3 : 2 dan b : c = 4 : 5, maka a : c = ...'],
-      options: ['A. 3 : 5', 'B. 4 : 5', 'C. 5 : 6', 'D. 6 : 5', 'E. 15 : 8'],
-    },
-    {
-      stem: ['10. Diketahui x = 15% dari 240 dan y = 240% dari 15. Hubungan x dan y yang benar adalah ...'],
+      stem: ['9. Diketahui x = √13 + √7 dan y = √12 + √8. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['11. Jika 2x + 3y = 19 dan x − y = 2, nilai xy adalah ...'],
-      options: ['A. 3', 'B. 5', 'C. 8', 'D. 13', 'E. 15'],
-    },
-    {
-      stem: ['12. Diketahui x² = 49 dan y = 6. Hubungan x dan y yang benar adalah ...'],
+      stem: ['10. Diketahui x = (7²¹ − 7¹⁹) : 24 dan y = 2 × 7¹⁹. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['13. Jika a + b = 7 dan ab = 10, nilai a² + b² adalah ...'],
-      options: ['A. 29', 'B. 39', 'C. 49', 'D. 59', 'E. 69'],
+      stem: ['11. 2.021 × 2.019 − 2.018 × 2.022 = ...'],
+      options: ['A. −5', 'B. −3', 'C. 0', 'D. 1', 'E. 3'],
     },
     {
-      stem: ['14. Rata-rata dari 6,5; 7,25; 8; 9,75; dan 8,5 adalah ...'],
-      options: ['A. 8', 'B. 8,125', 'C. 8,5', 'D. 10', 'E. 40'],
+      stem: [
+        '12. Diketahui x memenuhi x² − 7x + 12 = 0 dan y memenuhi y² − 9y + 20 = 0. Hubungan x dan y yang benar adalah ...',
+      ],
+      options: COMPARE,
     },
     {
-      stem: ['15. (2 1/2 × 1 3/5) : 1 1/3 = ...'],
-      options: ['A. 1/3', 'B. 2 9/10', 'C. 3', 'D. 4', 'E. 5 1/3'],
+      stem: ['13. Jika a + b = 5 dan ab = 3, nilai a³ + b³ adalah ...'],
+      options: ['A. 80', 'B. 95', 'C. 116', 'D. 122', 'E. 125'],
+    },
+    {
+      stem: ['14. (2/5 + 0,35) : 1,5 − 12,5% × 3,2 = ...'],
+      options: ['A. −39,5', 'B. 0,1', 'C. 0,9', 'D. 1,2', 'E. 1,6'],
+    },
+    {
+      stem: ['15. √(3 + 2√2) − √(3 − 2√2) = ...'],
+      options: ['A. 0', 'B. 1', 'C. √2', 'D. 2', 'E. 2√2'],
     },
     {
       stem: ['16. Jika 1/x + 1/y = 5/6 dan 1/x − 1/y = 1/6, nilai x + y adalah ...'],
       options: ['A. 5/6', 'B. 1', 'C. 2', 'D. 3', 'E. 5'],
     },
     {
-      stem: ['17. Diketahui x = (0,4)² dan y = √0,04. Hubungan x dan y yang benar adalah ...'],
+      stem: ['17. Diketahui 47x + 53y = 347 dan 53x + 47y = 353. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['18. (−12 + 36 : (−4)) × 3 − (−5) = ...'],
-      options: ['A. −68', 'B. −58', 'C. −13', 'D. −4', 'E. 8'],
+      stem: ['18. (1.234² − 766²) : (617 − 383) = ...'],
+      options: ['A. 468', 'B. 936', 'C. 1.000', 'D. 2.000', 'E. 4.000'],
     },
-    { stem: ['19. 0,36 : 0,012 = ...'], options: ['A. 0,03', 'B. 0,3', 'C. 3', 'D. 30', 'E. 300'] },
+    {
+      stem: ['19. Sisa pembagian 3⁸³ oleh 7 adalah ...'],
+      options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 6'],
+    },
     {
       stem: ['20. Jika x/3 − (x − 2)/4 = 2, nilai x adalah ...'],
       options: ['A. 18', 'B. 22', 'C. 24', 'D. 26', 'E. 30'],

@@ -10,14 +10,17 @@ const COMPARE = [
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. (72 − 8 × 6) : 4 + 5 = ...'], options: ['A. 11', 'B. 20', 'C. 55', 'D. 65', 'E. 101'] },
     {
-      stem: ['2. 5/6 − 3/8 + 1/4 = ...'],
-      options: ['A. 5/24', 'B. 17/24', 'C. 1 5/24', 'D. 1 11/24', 'E. 1 1/2'],
+      stem: ['1. 9/4 : 0,75 − 0,6 × 5/2 + 40% = ...'],
+      options: ['A. 1,1', 'B. 1,9', 'C. 4,9', 'D. 6,4', 'E. 41,5'],
     },
     {
-      stem: ['3. 4,8 : 0,16 − 2,5 = ...'],
-      options: ['A. 0,5', 'B. 2,75', 'C. 27,5', 'D. 32,5', 'E. 297,5'],
+      stem: ['2. (1 − 1/2²)(1 − 1/3²)(1 − 1/4²) ... (1 − 1/10²) = ...'],
+      options: ['A. 1/10', 'B. 9/20', 'C. 1/2', 'D. 11/20', 'E. 99/100'],
+    },
+    {
+      stem: ['3. Angka satuan dari 3²⁰²⁵ + 7²⁰²⁵ adalah ...'],
+      options: ['A. 0', 'B. 2', 'C. 4', 'D. 6', 'E. 8'],
     },
     {
       stem: [
@@ -29,39 +32,42 @@ const bank: Bank = {
       stem: ['5. Nilai x yang memenuhi √(2x + 7) = x + 2 adalah ...'],
       options: ['A. −3', 'B. −1', 'C. 1', 'D. 2', 'E. 3'],
     },
-    { stem: ['6. 2⁻³ × 4² + 5⁰ = ...'], options: ['A. −127', 'B. −95', 'C. 2', 'D. 3', 'E. 7'] },
     {
-      stem: ['7. Jika 5 − 2(x − 4) = 3x − 12, nilai x adalah ...'],
-      options: ['A. 0,2', 'B. 1,8', 'C. 4,2', 'D. 5', 'E. 25'],
+      stem: ['6. (3¹⁵ + 3¹³) : (3¹² − 3¹⁰) = ...'],
+      options: ['A. 21 3/5', 'B. 33 3/4', 'C. 54', 'D. 270', 'E. 729'],
     },
     {
-      stem: ['8. Diketahui p : q = 3 : 4 dan p + q = 56. Nilai q − p adalah ...'],
-      options: ['A. 1', 'B. 8', 'C. 14', 'D. 24', 'E. 32'],
+      stem: ['7. Diketahui x = 2⁴⁰ dan y = 4¹⁹ + 4¹⁹ + 4¹⁹ + 4¹⁹. Hubungan x dan y yang benar adalah ...'],
+      options: COMPARE,
+    },
+    {
+      stem: [
+        '8. Diketahui 25% dari x sama dengan 40% dari y, dengan y ≠ 0. Nilai x − y sama dengan ... dari y.',
+      ],
+      options: ['A. 15%', 'B. 37,5%', 'C. 60%', 'D. 62,5%', 'E. 160%'],
     },
     {
       stem: ['9. Diketahui x = 0,285 dan y = 2/7. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['10. Jika 3x − 2y = 12 dan x + 2y = 8, nilai 2x − y adalah ...'],
-      options: ['A. 1,5', 'B. 5', 'C. 8,5', 'D. 10', 'E. 11,5'],
+      stem: ['10. Jika 4x − 3y = 11 dan 3x − 4y = 3, nilai x² − y² adalah ...'],
+      options: ['A. 2', 'B. 4', 'C. 8', 'D. 16', 'E. 34'],
     },
     {
-      stem: ['11. Jika a + b = 9 dan ab = 14, nilai (a − b)² adalah ...'],
-      options: ['A. 25', 'B. 53', 'C. 67', 'D. 81', 'E. 137'],
+      stem: ['11. Jika 2x + y + z = 16, x + 2y + z = 17, dan x + y + 2z = 19, nilai z adalah ...'],
+      options: ['A. −7', 'B. 3', 'C. 4', 'D. 4 1/3', 'E. 6'],
     },
     {
-      stem: ['12. Jika p = 2/3 dan q = 3/4, nilai (p + q)/(q − p) adalah ...'],
-      options: ['A. −17', 'B. 1/17', 'C. 1 5/12', 'D. 12', 'E. 17'],
+      stem: ['12. Jika a : b = 2 : 3 dan b : c = 4 : 5, nilai (a + b) : (b + c) adalah ...'],
+      options: ['A. 5 : 9', 'B. 20 : 27', 'C. 4 : 5', 'D. 4 : 3', 'E. 27 : 20'],
     },
     {
       stem: ['13. Jika 4ˣ⁺¹ = 8ˣ⁻¹, nilai x adalah ...'],
       options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 7'],
     },
     {
-      stem: [
-        '14. Diketahui x bilangan bulat dengan 2 < x < 6 dan y = 4. Hubungan x dan y yang benar adalah ...',
-      ],
+      stem: ['14. Diketahui x² = 25 dan y = x² − 4x. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
@@ -73,17 +79,22 @@ const bank: Bank = {
       options: ['A. −5', 'B. 1/5', 'C. 1 1/5', 'D. 5', 'E. 7 1/5'],
     },
     {
-      stem: ['17. Jika 1/x + 1/(2x) = 1/4, nilai x adalah ...'],
-      options: ['A. 3/8', 'B. 1 1/3', 'C. 2 2/3', 'D. 4', 'E. 6'],
+      stem: ['17. 50² − 49² + 48² − 47² + ... + 2² − 1² = ...'],
+      options: ['A. 25', 'B. 99', 'C. 1.225', 'D. 1.250', 'E. 1.275'],
     },
     {
-      stem: ['18. √50 + √18 − √8 = ...'],
-      options: ['A. 2√2', 'B. 4√2', 'C. 5√2', 'D. 2√15', 'E. 6√2'],
+      stem: ['18. Jika a + b + c = 9 dan ab + bc + ac = 26, nilai a² + b² + c² adalah ...'],
+      options: ['A. 29', 'B. 55', 'C. 81', 'D. 107', 'E. 133'],
     },
-    { stem: ['19. (−3)² − 3² + (−2)³ = ...'], options: ['A. −8', 'B. −6', 'C. 8', 'D. 10', 'E. 26'] },
     {
-      stem: ['20. Jika x + 1/x = 4, nilai x² + 1/x² adalah ...'],
-      options: ['A. 8', 'B. 12', 'C. 14', 'D. 16', 'E. 18'],
+      stem: [
+        '19. Diketahui x = 1/(1 × 2) + 1/(2 × 3) + 1/(3 × 4) + ... + 1/(19 × 20) dan y = 18/19. Hubungan x dan y yang benar adalah ...',
+      ],
+      options: COMPARE,
+    },
+    {
+      stem: ['20. Jika x + 1/x = 4, nilai x⁴ + 1/x⁴ adalah ...'],
+      options: ['A. 14', 'B. 192', 'C. 194', 'D. 196', 'E. 254'],
     },
   ],
 };
