@@ -5,8 +5,8 @@ import key1 from './soalcerita.key';
 import bank2 from './soalcerita2';
 import key2 from './soalcerita2.key';
 
-/** How an option states its value: a quantity, a clock time ("pukul 09.20") or a map scale ("1 : 50.000"). */
-type Reading = 'amount' | 'clock' | 'scale';
+/** How an option states its value: a quantity, a clock time ("pukul 09.20"), a map scale ("1 : 50.000") or a chance ("9/14"). */
+type Reading = 'amount' | 'clock' | 'scale' | 'fraction';
 
 /** Reads an Indonesian number: dots group thousands, the comma starts the decimals. */
 function indonesian(text: string): number {
@@ -19,6 +19,10 @@ function stated(option: string, reading: Reading): number {
   if (reading === 'clock') {
     const m = text.match(/^pukul (\d{2})\.(\d{2})$/);
     return m ? Number(m[1]) * 60 + Number(m[2]) : Number.NaN;
+  }
+  if (reading === 'fraction') {
+    const m = text.match(/^(\d+)\/(\d+)$/);
+    return m ? Number(m[1]) / Number(m[2]) : Number.NaN;
   }
   if (reading === 'scale') {
     const m = text.match(/^1 : (\d{1,3}(?:\.\d{3})*)$/);
@@ -38,6 +42,23 @@ function firstFit(fits: (x: number) => boolean, from = 0): number {
   throw new Error('no whole number fits');
 }
 
+/** Ways to choose k of n, by multiplying out rather than by a table. */
+function choose(n: number, k: number): number {
+  let ways = 1;
+  for (let i = 0; i < k; i++) ways = (ways * (n - i)) / (i + 1);
+  return ways;
+}
+/** The first minute from `from` at which the chaser has drawn level, each position given in km at a clock minute. */
+function caughtAt(lead: (t: number) => number, chaser: (t: number) => number, from: number): number {
+  for (let t = from; t <= from + 24 * 60; t++) if (chaser(t) >= lead(t) - 1e-9) return t;
+  throw new Error('never caught');
+}
+/** km covered at `kmh` from `start` until clock minute `t`, standing still in the [stop, stop + rest) minutes. */
+function driven(kmh: number, start: number, t: number, stop = Number.POSITIVE_INFINITY, rest = 0): number {
+  const moving = Math.max(0, Math.min(t, stop) - start) + Math.max(0, t - stop - rest);
+  return (kmh * moving) / 60;
+}
+
 interface Case {
   topic: string;
   answer: number;
@@ -46,23 +67,36 @@ interface Case {
 
 const SIM1: Case[] = [
   { topic: 'discount over two items', answer: ((120_000 * 0.25 + 80_000 * 0.1) / (120_000 + 80_000)) * 100 },
-  { topic: 'speed', answer: 78 / (1 + 30 / 60) },
-  { topic: 'average, one removed', answer: 6 * 75 - 5 * 78 },
-  { topic: 'map scale', answer: (4.8 * 2_500_000) / 100_000 },
+  // The drain runs from the start; the small tap joins an hour late.
+  {
+    topic: 'taps, a drain and a late start',
+    answer: at(8, 0) + ((1 - (1 / 4 - 1 / 8)) / (1 / 4 + 1 / 6 - 1 / 8)) * 60,
+    reading: 'clock',
+  },
+  {
+    topic: 'ages at three times',
+    answer: ((sekar) => firstFit((x) => 46 - sekar + x === 2 * (sekar + x)))(
+      firstFit((s) => 46 - s - 8 === 5 * (s - 8), 9),
+    ),
+  },
+  { topic: 'committee with a girl', answer: choose(9, 3) - choose(5, 3) },
   { topic: 'profit on part of stock', answer: 60 * 12_000 + (80 - 5 - 60) * 7_000 - 80 * 8_000 },
-  { topic: 'joint work', answer: 1 / (1 / 6 + 1 / 12) },
-  { topic: 'simple interest', answer: 2_000_000 * (1 + (0.06 * 8) / 12) },
-  { topic: 'profit percent', answer: ((15_000 - 480_000 / 40) / (480_000 / 40)) * 100 },
+  {
+    topic: 'helper joins, pay by work',
+    answer: ((harun, ilham) => 1_800_000 * ilham * ((1 - 2 * harun) / (harun + ilham)))(1 / 12, 1 / 18),
+  },
+  { topic: 'at least one, no replacement', answer: 1 - (5 / 8) * (4 / 7), reading: 'fraction' },
+  { topic: 'mark-up, discount, profit', answer: 36_000 / (1.5 * 0.8 - 1) },
   // The 8 litres taken out carry syrup in the 3 : 1 ratio; topping up with water restores 40 litres.
   { topic: 'part of a mix replaced', answer: (((40 - 8) * 3) / 4 / 40) * 100 },
   { topic: 'three changes undone', answer: 11_880 / (1.1 * 0.9 * 1.2) },
-  { topic: 'dilution', answer: ((20 * 0.15) / (20 + 5)) * 100 },
+  { topic: 'two mixtures, then water', answer: (40 * 0.15 + 10 * 0.4) / 0.125 - (40 + 10) },
   {
     topic: 'work with a break',
     answer: ((both) => 2 + 4 + (1 - 2 * both - 4 / 24) / both)(1 / 8 + 1 / 24),
   },
   { topic: 'average, several added', answer: (35 * 73 - 30 * 72) / 5 },
-  { topic: 'trees round a field', answer: (2 * (45 + 30)) / 3 },
+  { topic: 'walking on an escalator', answer: 1 / (1 / 60 + 1 / 40) },
   { topic: 'ages, then and now', answer: 3 * firstFit((son) => 3 * son - 5 === 4 * (son - 5), 6) },
   { topic: 'rest from the average speed', answer: (90 / 36 - 60 / 40 - (90 - 60) / 60) * 60 },
   // The 12-minute stop makes the car start, in effect, at 07.32.
@@ -73,10 +107,17 @@ const SIM1: Case[] = [
   },
   // Ani : Budi : Citra = 2·4 : 3·4 : 3·5 once Budi's parts agree.
   { topic: 'chained ratio', answer: (1_750_000 * (3 * 5 - 2 * 4)) / (2 * 4 + 3 * 4 + 3 * 5) },
-  { topic: 'rise then fall', answer: 50_000 * 1.2 * 0.8 },
-  { topic: 'combined average', answer: (20 * 160 + 30 * 150) / (20 + 30) },
-  { topic: 'rice blend profit', answer: 50 * 14_000 - (30 * 12_000 + 20 * 14_500) },
-  { topic: 'interest, time', answer: (2_562_000 - 2_400_000) / ((2_400_000 * 0.09) / 12) },
+  {
+    topic: 'share of a group',
+    answer: ((girls, boys) => (girls / (girls + boys)) * 100)(0.4 * 0.3, 0.6 * 0.2),
+  },
+  // The clock shows 56 minutes for every real hour.
+  { topic: 'a slow clock', answer: at(6, 0) + ((at(13, 0) - at(6, 0)) * 60) / 56, reading: 'clock' },
+  {
+    topic: 'blend for a margin',
+    answer: ((cost) => (30 * (14_000 - cost)) / (cost - 11_000))(15_600 / 1.2),
+  },
+  { topic: 'trains passing', answer: (180 + 120) / (((54 + 36) * 1_000) / 3_600) },
   { topic: 'workers withdrawn, then added', answer: 4 + 6 + (18 * 20 - 18 * 4 - (18 - 6) * 6) / (18 + 6) },
   { topic: 'price for a new margin', answer: (156_000 / 1.2) * 1.35 },
   {
@@ -84,7 +125,7 @@ const SIM1: Case[] = [
     answer: firstFit((n) => n % 2 === 1 && n + (n + 2) + (n + 4) + (n + 6) + (n + 8) === 3 * (n + 8) + 30),
   },
   { topic: 'round-trip speed', answer: 2 / (1 / 12 + 1 / 8) },
-  { topic: 'price before discount', answer: 64_000 / (1 - 0.2) },
+  { topic: 'profit by capital and time', answer: (14_300_000 * (8 * 9)) / (5 * 12 + 8 * 9) },
   { topic: 'path round a yard', answer: 40 * 25 - (40 - 2 * 2) * (25 - 2 * 2) },
   { topic: 'upstream and back', answer: 36 / (15 - 3) + 36 / (15 + 3) },
   { topic: 'work, one stops', answer: ((both, amir) => 3 + (1 - 3 * both) / (both - amir))(1 / 6, 1 / 10) },
@@ -92,30 +133,56 @@ const SIM1: Case[] = [
 
 const SIM2: Case[] = [
   { topic: 'equal after giving', answer: 5 * firstFit((k) => 5 * k - 6 === 3 * k + 6, 1) },
-  { topic: 'distance', answer: 64 * ((at(10, 45) - at(8, 15)) / 60) },
+  // A round trip at two speeds: the rest is not riding time, and the speeds do not average.
+  { topic: 'round trip with a rest', answer: (at(11, 40) - at(6, 0) - 40) / 60 / (1 / 18 + 1 / 12) },
   {
-    topic: 'ages, sum later',
-    answer: firstFit((sinta) => sinta + 5 + (sinta + 7 + 5) === 33),
+    topic: 'age at a birth',
+    answer: ((fajar) => 3 * (fajar - 5) + 5 - fajar)(firstFit((f) => 3 * (f - 5) + 5 + 3 === 2 * (f + 3), 6)),
   },
-  { topic: 'work rate, helper joins', answer: ((perDay) => (60 - 4 * perDay) / (2 * perDay))(24 / 8) },
-  { topic: 'tap with a leak', answer: 1 / (1 / 3 - 1 / 12) },
-  { topic: 'finding the scale', answer: (6 * 100_000) / 12, reading: 'scale' },
-  { topic: 'two discounts', answer: 450_000 * (1 - 0.2) * (1 - 0.1) },
-  { topic: 'profit on outlay', answer: ((1_080_000 - (800_000 + 100_000)) / (800_000 + 100_000)) * 100 },
-  { topic: 'loan instalment', answer: (6_000_000 + 6_000_000 * 0.01 * 10) / 10 },
+  { topic: 'work rate, helper joins', answer: ((perDay) => (66 - 4 * perDay) / (2 * perDay))(30 / 10) },
+  {
+    topic: 'a drain opens, a pipe joins',
+    answer: at(16, 0) + ((1 - 1 / 3 - 2 * (1 / 3 - 1 / 4)) / (1 / 3 + 1 / 6 - 1 / 4)) * 60,
+    reading: 'clock',
+  },
+  { topic: 'area on a map', answer: (12 * 2_000 ** 2) / 10_000 },
+  { topic: 'three changes undone', answer: 693_000 / (1.2 * 0.75 * 1.1) },
+  {
+    topic: 'helper leaves, pay by work',
+    answer: ((ratna, sumi) => (900_000 * (3 * ratna + (300 - 3 * (ratna + sumi)))) / 300)(300 / 10, 300 / 15),
+  },
+  {
+    topic: 'same colour, no replacement',
+    answer: (choose(4, 2) + choose(6, 2)) / choose(10, 2),
+    reading: 'fraction',
+  },
   { topic: 'speed after a jam', answer: (60 * 6 - 30 * 2) / (6 - 1 - 2) },
   { topic: 'compound change', answer: (1.2 * 0.9 * 1.05 - 1) * 100 },
-  { topic: 'handshakes, inverse', answer: firstFit((n) => (n * (n - 1)) / 2 === 45, 2) },
-  { topic: 'mixing strengths', answer: ((6 * 0.2 + 4 * 0.45) / (6 + 4)) * 100 },
-  { topic: 'banknotes', answer: firstFit((fives) => 2_000 * (20 - fives) + 5_000 * fives === 64_000) },
-  { topic: 'distance from two speeds', answer: 20 / 60 / (1 / 40 - 1 / 60) },
-  { topic: 'area from perimeter', answer: ((w) => w * (w + 8))(firstFit((w) => 2 * (w + w + 8) === 64, 1)) },
+  {
+    topic: 'even numbers, distinct digits',
+    answer: [...Array(900).keys()]
+      .map((i) => String(100 + i))
+      .filter((s) => /^[0-5]{3}$/.test(s) && new Set(s).size === 3 && Number(s) % 2 === 0).length,
+  },
+  { topic: 'mix, use half, dilute', answer: (6 * 0.4 + 4 * 0.15) / 2 / 0.2 - (6 + 4) / 2 },
+  // The truck stands still 09.00-09.30; whether the car has caught it by then is left to the scan.
+  {
+    topic: 'overtaking a truck that stops',
+    answer: caughtAt(
+      (t) => driven(50, at(7, 0), t, at(9, 0), 30),
+      (t) => driven(80, at(8, 30), t),
+      at(8, 30) + 1,
+    ),
+    reading: 'clock',
+  },
+  { topic: 'distance from two speeds', answer: 20 / 60 / (1 / 48 - 1 / 60) },
+  { topic: 'profit and loss at one price', answer: 1_200_000 / 1.2 + 1_200_000 / 0.8 },
   { topic: 'ages, ratios', answer: 5 * firstFit((k) => 2 * (5 * k + 4) === 3 * (3 * k + 4), 1) },
-  { topic: 'percent decrease', answer: ((1_500 - 1_200) / 1_500) * 100 },
-  { topic: 'extra workers', answer: (12 * 5) / 3 - 12 },
+  { topic: 'rise to undo two falls', answer: (1 / (0.8 * 0.8) - 1) * 100 },
+  { topic: 'workers of two speeds', answer: 1 / (1 / (6 * 8) + 3 / (8 * 9)) },
   { topic: 'average, one out two in', answer: ((8 - 1 + 2) * 46 - (8 * 45 - 50) + 6) / 2 },
   { topic: 'margin after spoilage', answer: (5 * 300_000 * 1.2) / (5 * 25 * (1 - 0.1)) },
-  { topic: 'fuel to add', answer: (30 + 30) / 10 + (780 - 30 - 30) / 16 - 35 },
+  { topic: 'fuel to add', answer: (30 + 30) / 10 + (780 - 30 - 30) / 15 - 35 },
   {
     topic: 'meeting, later start',
     answer: at(7, 30) + ((85 - 60 * 0.5) / (60 + 40)) * 60,
@@ -123,7 +190,7 @@ const SIM2: Case[] = [
   },
   { topic: 'second pump joins', answer: at(9, 0) + ((1 - 1 / 6) / (1 / 6 + 1 / 3)) * 60, reading: 'clock' },
   { topic: 'train through a tunnel', answer: (200 + 400) / ((72 * 1_000) / 3_600) },
-  { topic: 'percent of a part', answer: 40 * 0.6 * (1 - 0.25) },
+  { topic: 'averages after a transfer', answer: (30 * 72 - 5 * 80) / 25 - (20 * 65 + 5 * 80) / 25 },
   {
     topic: 'common departures',
     answer: Math.floor((at(9, 0) - at(6, 0)) / firstFit((m) => m % 12 === 0 && m % 18 === 0, 1)) + 1,

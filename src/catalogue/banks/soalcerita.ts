@@ -10,21 +10,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '2. Pak Budi mengendarai sepeda motor dari rumahnya ke kota kabupaten yang berjarak 78 km. Perjalanan itu ditempuhnya dalam waktu 1 jam 30 menit. Berapa kecepatan rata-rata sepeda motor Pak Budi?',
+        '2. Sebuah kolam ikan dapat diisi penuh oleh keran besar dalam 4 jam dan oleh keran kecil dalam 6 jam, sedangkan saluran pembuangannya dapat mengosongkan kolam yang penuh dalam 8 jam. Pukul 07.00 keran besar mulai mengisi kolam yang kosong, tetapi saluran pembuangan lupa ditutup dan terus terbuka sampai kolam penuh. Pukul 08.00 keran kecil ikut dibuka. Pukul berapa kolam itu penuh?',
       ],
-      options: ['A. 2,6 km/jam', 'B. 39 km/jam', 'C. 52 km/jam', 'D. 60 km/jam', 'E. 117 km/jam'],
+      options: ['A. pukul 09.48', 'B. pukul 10.00', 'C. pukul 10.06', 'D. pukul 11.00', 'E. pukul 11.30'],
     },
     {
       stem: [
-        '3. Rata-rata nilai ulangan matematika enam siswa adalah 75. Jika nilai Dewi tidak diikutkan, rata-rata nilai lima siswa lainnya menjadi 78. Berapa nilai ulangan Dewi?',
+        '3. Jumlah umur Bu Tika dan putrinya, Sekar, sekarang 46 tahun. Delapan tahun yang lalu umur Bu Tika lima kali umur Sekar. Berapa tahun lagi umur Bu Tika tepat dua kali umur Sekar?',
       ],
-      options: ['A. 60', 'B. 72', 'C. 75', 'D. 78', 'E. 81'],
+      options: ['A. 5 tahun', 'B. 7 tahun', 'C. 13 tahun', 'D. 20 tahun', 'E. 33 tahun'],
     },
     {
       stem: [
-        '4. Pada sebuah peta berskala 1 : 2.500.000, jarak antara Jakarta dan Bandung adalah 4,8 cm. Berapa jarak sebenarnya kedua kota itu?',
+        '4. Di kelas XI IPS ada 5 siswa putra dan 4 siswa putri yang bersedia menjadi panitia pentas seni. Wali kelas akan memilih 3 orang di antara mereka dengan syarat paling sedikit seorang di antaranya putri. Berapa banyak cara memilih ketiga panitia itu?',
       ],
-      options: ['A. 0,12 km', 'B. 1,2 km', 'C. 12 km', 'D. 120 km', 'E. 1.200 km'],
+      options: ['A. 40 cara', 'B. 70 cara', 'C. 74 cara', 'D. 84 cara', 'E. 112 cara'],
     },
     {
       stem: [
@@ -40,27 +40,33 @@ const bank: Bank = {
     },
     {
       stem: [
-        '6. Pak Darto dapat mengecat pagar sekolah seorang diri dalam 6 hari, sedangkan Pak Eko dapat mengecat pagar yang sama seorang diri dalam 12 hari. Jika keduanya bekerja bersama-sama, dalam berapa hari pagar itu selesai dicat?',
-      ],
-      options: ['A. 2 hari', 'B. 3 hari', 'C. 4 hari', 'D. 9 hari', 'E. 18 hari'],
-    },
-    {
-      stem: [
-        '7. Bu Lastri menabung Rp2.000.000,00 di koperasi dengan bunga tunggal 6% per tahun. Berapa jumlah tabungan Bu Lastri setelah 8 bulan?',
+        '6. Pak Harun dapat memperbaiki atap balai desa seorang diri dalam 12 hari, sedangkan Pak Ilham seorang diri dalam 18 hari. Pak Harun mulai bekerja sendiri, dan setelah 2 hari Pak Ilham ikut bekerja sampai perbaikan selesai. Upah Rp1.800.000,00 dibagi sebanding dengan bagian pekerjaan yang diselesaikan masing-masing. Berapa upah Pak Ilham?',
       ],
       options: [
-        'A. Rp80.000,00',
-        'B. Rp2.080.000,00',
-        'C. Rp2.096.000,00',
-        'D. Rp2.120.000,00',
-        'E. Rp2.960.000,00',
+        'A. Rp600.000,00',
+        'B. Rp720.000,00',
+        'C. Rp800.000,00',
+        'D. Rp900.000,00',
+        'E. Rp1.200.000,00',
       ],
     },
     {
       stem: [
-        '8. Seorang pedagang membeli 40 kg jeruk dengan harga Rp480.000,00. Seluruh jeruk itu dijualnya dengan harga Rp15.000,00 per kg. Berapa persen keuntungan pedagang itu?',
+        '7. Sebuah stoples berisi 5 permen rasa jeruk dan 3 permen rasa mint. Dina mengambil sebuah permen secara acak, lalu tanpa mengembalikannya Eka mengambil sebuah permen secara acak dari sisanya. Berapa peluang paling sedikit seorang di antara mereka mendapat permen rasa mint?',
       ],
-      options: ['A. 0,625%', 'B. 3%', 'C. 15%', 'D. 20%', 'E. 25%'],
+      options: ['A. 3/28', 'B. 15/28', 'C. 39/64', 'D. 9/14', 'E. 3/4'],
+    },
+    {
+      stem: [
+        '8. Seorang pedagang menetapkan harga jual sebuah jaket 50% di atas harga belinya. Saat pameran, ia memberi potongan 20% dari harga jual itu, dan dari penjualan jaket tersebut ia masih memperoleh untung Rp36.000,00. Berapa harga beli jaket itu?',
+      ],
+      options: [
+        'A. Rp120.000,00',
+        'B. Rp144.000,00',
+        'C. Rp180.000,00',
+        'D. Rp216.000,00',
+        'E. Rp270.000,00',
+      ],
     },
     {
       stem: [
@@ -76,9 +82,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '11. Seorang penjual es teh menyiapkan 20 liter air gula dengan kadar gula 15%. Ke dalam air gula itu ditambahkan 5 liter air. Berapa kadar gula larutan sekarang?',
+        '11. Seorang petugas laboratorium mencampur 40 liter cairan disinfektan berkadar alkohol 15% dengan 10 liter cairan disinfektan berkadar alkohol 40%. Campuran itu kemudian diencerkan dengan air hingga kadar alkoholnya tinggal 12,5%. Berapa liter air yang ditambahkan?',
       ],
-      options: ['A. 3%', 'B. 10%', 'C. 12%', 'D. 15%', 'E. 18,75%'],
+      options: ['A. 10 liter', 'B. 30 liter', 'C. 60 liter', 'D. 80 liter', 'E. 110 liter'],
     },
     {
       stem: [
@@ -94,9 +100,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '14. Sebidang sawah berbentuk persegi panjang berukuran 45 m × 30 m. Di sepanjang pematang yang mengelilingi sawah itu akan ditanam pohon pisang dengan jarak antarpohon 3 m, dan di setiap sudut sawah ditanam satu pohon. Berapa banyak pohon pisang yang diperlukan?',
+        '14. Di sebuah stasiun, Budi memerlukan 60 detik untuk berjalan menaiki eskalator yang sedang mati. Jika ia hanya berdiri di eskalator itu ketika bergerak naik, ia sampai di atas dalam 40 detik. Berapa detik yang diperlukannya jika ia berjalan dengan kecepatan yang sama di eskalator yang sedang bergerak naik?',
       ],
-      options: ['A. 25 pohon', 'B. 46 pohon', 'C. 49 pohon', 'D. 50 pohon', 'E. 51 pohon'],
+      options: ['A. 20 detik', 'B. 24 detik', 'C. 30 detik', 'D. 50 detik', 'E. 100 detik'],
     },
     {
       stem: [
@@ -130,27 +136,27 @@ const bank: Bank = {
     },
     {
       stem: [
-        '19. Menjelang Lebaran, harga cabai rawit naik 20% dari harga semula Rp50.000,00 per kg. Setelah Lebaran, harga itu turun 20% dari harga yang sudah naik tadi. Berapa harga cabai rawit per kg sekarang?',
+        '19. Di SMA Nusantara, 40% siswanya putri. Sebanyak 30% siswa putri dan 20% siswa putra mengikuti ekstrakurikuler paduan suara. Berapa persen anggota paduan suara itu yang putri?',
       ],
-      options: ['A. Rp40.000,00', 'B. Rp45.000,00', 'C. Rp48.000,00', 'D. Rp50.000,00', 'E. Rp60.000,00'],
+      options: ['A. 12%', 'B. 24%', 'C. 40%', 'D. 50%', 'E. 60%'],
     },
     {
       stem: [
-        '20. Rata-rata tinggi badan 20 siswa putra kelas IX adalah 160 cm, sedangkan rata-rata tinggi badan 30 siswa putri kelas IX adalah 150 cm. Berapa rata-rata tinggi badan seluruh siswa kelas IX itu?',
+        '20. Sebuah jam dinding terlambat 4 menit setiap jam. Jam itu disetel tepat pada pukul 06.00. Ketika jam itu menunjukkan pukul 13.00 pada hari yang sama, pukul berapa waktu yang sebenarnya?',
       ],
-      options: ['A. 152 cm', 'B. 154 cm', 'C. 155 cm', 'D. 156 cm', 'E. 158 cm'],
+      options: ['A. pukul 12.32', 'B. pukul 13.04', 'C. pukul 13.28', 'D. pukul 13.30', 'E. pukul 14.00'],
     },
     {
       stem: [
-        '21. Seorang pedagang mencampur 30 kg beras seharga Rp12.000,00 per kg dengan 20 kg beras seharga Rp14.500,00 per kg. Beras campuran itu dijual seluruhnya dengan harga Rp14.000,00 per kg. Berapa keuntungan pedagang itu?',
+        '21. Seorang pedagang mempunyai 30 kg beras seharga Rp14.000,00 per kg dan akan mencampurnya dengan beras seharga Rp11.000,00 per kg. Beras campuran itu akan dijual Rp15.600,00 per kg dengan untung 20% dari harga beli. Berapa kilogram beras seharga Rp11.000,00 yang harus dicampurkan?',
       ],
-      options: ['A. Rp37.500,00', 'B. Rp50.000,00', 'C. Rp60.000,00', 'D. Rp70.000,00', 'E. Rp700.000,00'],
+      options: ['A. 10 kg', 'B. 15 kg', 'C. 20 kg', 'D. 45 kg', 'E. 60 kg'],
     },
     {
       stem: [
-        '22. Pak Hendra menabung Rp2.400.000,00 di bank dengan bunga tunggal 9% per tahun. Setelah berapa bulan tabungannya menjadi Rp2.562.000,00?',
+        '22. Sebuah kereta api sepanjang 180 m melaju dengan kecepatan 54 km/jam. Dari arah berlawanan, di rel sebelahnya, datang kereta api lain sepanjang 120 m dengan kecepatan 36 km/jam. Berapa detik waktu sejak ujung depan kedua kereta berpapasan sampai ujung belakang keduanya berpisah?',
       ],
-      options: ['A. 0,75 bulan', 'B. 6 bulan', 'C. 7,5 bulan', 'D. 9 bulan', 'E. 12 bulan'],
+      options: ['A. 4,8 detik', 'B. 7,2 detik', 'C. 12 detik', 'D. 20 detik', 'E. 60 detik'],
     },
     {
       stem: [
@@ -184,9 +190,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '27. Setelah mendapat potongan harga 20%, Rina membayar Rp64.000,00 untuk sepasang sepatu. Berapa harga sepatu itu sebelum mendapat potongan?',
+        '27. Andi dan Beni membuka usaha katering bersama. Andi menanamkan modal Rp5.000.000,00 sejak awal, sedangkan Beni menanamkan Rp8.000.000,00 tetapi baru bergabung 3 bulan kemudian. Setelah usaha berjalan 12 bulan, keuntungan Rp14.300.000,00 dibagi sebanding dengan besar modal dikalikan lamanya modal itu ditanamkan. Berapa bagian Beni?',
       ],
-      options: ['A. Rp12.800,00', 'B. Rp51.200,00', 'C. Rp76.800,00', 'D. Rp80.000,00', 'E. Rp320.000,00'],
+      options: [
+        'A. Rp5.500.000,00',
+        'B. Rp6.500.000,00',
+        'C. Rp7.150.000,00',
+        'D. Rp7.800.000,00',
+        'E. Rp8.800.000,00',
+      ],
     },
     {
       stem: [

@@ -10,51 +10,63 @@ const bank: Bank = {
     },
     {
       stem: [
-        '2. Sebuah bus antarkota berangkat dari terminal pukul 08.15 dan tiba di terminal kota tujuan pukul 10.45. Kecepatan rata-rata bus itu 64 km/jam. Berapa jarak yang ditempuh bus itu?',
+        '2. Pak Rizal bersepeda dari rumahnya ke sebuah danau dengan kecepatan rata-rata 18 km/jam, beristirahat 40 menit di danau, lalu pulang melalui jalan yang sama dengan kecepatan rata-rata 12 km/jam. Ia berangkat pukul 06.00 dan tiba kembali di rumah pukul 11.40. Berapa jarak rumah Pak Rizal ke danau itu?',
       ],
-      options: ['A. 25,6 km', 'B. 128 km', 'C. 147,2 km', 'D. 160 km', 'E. 192 km'],
+      options: ['A. 30 km', 'B. 36 km', 'C. 37,5 km', 'D. 40,8 km', 'E. 72 km'],
     },
     {
       stem: [
-        '3. Dimas 7 tahun lebih tua daripada adiknya, Sinta. Lima tahun lagi jumlah umur mereka berdua 33 tahun. Berapa umur Sinta sekarang?',
+        '3. Lima tahun yang lalu perbandingan umur Dewi dan adiknya, Fajar, adalah 3 : 1. Tiga tahun yang akan datang perbandingan umur mereka menjadi 2 : 1. Berapa umur Dewi ketika Fajar lahir?',
       ],
-      options: ['A. 8 tahun', 'B. 10,5 tahun', 'C. 13 tahun', 'D. 15 tahun', 'E. 20 tahun'],
+      options: ['A. 13 tahun', 'B. 16 tahun', 'C. 24 tahun', 'D. 29 tahun', 'E. 32 tahun'],
     },
     {
       stem: [
-        '4. Seorang penjahit dapat menyelesaikan 24 potong seragam sekolah dalam 8 hari. Ia menerima pesanan 60 potong seragam dan mengerjakannya seorang diri selama 4 hari. Setelah itu ia dibantu seorang penjahit lain yang kecepatan kerjanya sama. Berapa hari lagi pesanan itu selesai?',
+        '4. Seorang penjahit dapat menyelesaikan 30 potong seragam sekolah dalam 10 hari. Ia menerima pesanan 66 potong seragam dan mengerjakannya seorang diri selama 4 hari. Setelah itu ia dibantu seorang penjahit lain yang kecepatan kerjanya sama. Berapa hari lagi pesanan itu selesai?',
       ],
-      options: ['A. 6 hari', 'B. 8 hari', 'C. 10 hari', 'D. 12 hari', 'E. 16 hari'],
+      options: ['A. 7 hari', 'B. 9 hari', 'C. 11 hari', 'D. 18 hari', 'E. 22 hari'],
     },
     {
       stem: [
-        '5. Sebuah pompa dapat mengisi penuh bak penampungan air dalam 3 jam. Bak itu bocor sehingga air dalam bak yang penuh akan habis dalam 12 jam. Jika bak yang kosong diisi dengan pompa itu sementara kebocoran tetap terjadi, dalam berapa jam bak itu penuh?',
+        '5. Sebuah bak penampungan air dapat diisi penuh oleh pipa P dalam 3 jam atau oleh pipa Q dalam 6 jam, sedangkan keran pembuangannya dapat mengosongkan bak yang penuh dalam 4 jam. Pukul 13.00 pipa P mulai mengisi bak yang kosong dengan keran pembuangan tertutup. Pukul 14.00 keran pembuangan terbuka tanpa disadari, dan pukul 16.00 pipa Q ikut dinyalakan. Pukul berapa bak itu penuh?',
       ],
-      options: ['A. 4 jam', 'B. 9 jam', 'C. 12 jam', 'D. 15 jam', 'E. 36 jam'],
+      options: ['A. pukul 16.00', 'B. pukul 17.00', 'C. pukul 17.30', 'D. pukul 18.00', 'E. pukul 19.00'],
     },
     {
       stem: [
-        '6. Jarak sebenarnya antara dua desa adalah 6 km. Pada sebuah peta, jarak kedua desa itu 12 cm. Berapa skala peta itu?',
+        '6. Pada peta sebuah desa yang berskala 1 : 2.000, lapangan desa digambarkan dengan luas 12 cm². Berapa luas lapangan itu yang sebenarnya?',
       ],
-      options: ['A. 1 : 2', 'B. 1 : 500', 'C. 1 : 5.000', 'D. 1 : 50.000', 'E. 1 : 500.000'],
+      options: ['A. 2,4 m²', 'B. 240 m²', 'C. 480 m²', 'D. 2.400 m²', 'E. 4.800 m²'],
     },
     {
       stem: [
-        '7. Sebuah toko elektronik memberikan potongan harga 20% untuk kipas angin seharga Rp450.000,00, lalu potongan lagi 10% dari harga setelah potongan pertama. Berapa harga yang harus dibayar pembeli?',
+        '7. Harga sebuah penanak nasi dinaikkan 20%. Sebulan kemudian toko memberikan potongan 25% dari harga yang sudah naik itu. Saat membayar, Bu Wati masih dikenai pajak 10% dari harga setelah potongan, sehingga ia membayar Rp693.000,00. Berapa harga penanak nasi itu sebelum dinaikkan?',
       ],
-      options: ['A. Rp90.000,00', 'B. Rp126.000,00', 'C. Rp135.000,00', 'D. Rp315.000,00', 'E. Rp324.000,00'],
+      options: [
+        'A. Rp630.000,00',
+        'B. Rp660.000,00',
+        'C. Rp700.000,00',
+        'D. Rp762.300,00',
+        'E. Rp770.000,00',
+      ],
     },
     {
       stem: [
-        '8. Pak Made membeli sepeda bekas seharga Rp800.000,00. Ia memperbaikinya dengan biaya Rp100.000,00, lalu menjualnya seharga Rp1.080.000,00. Berapa persen keuntungan Pak Made terhadap seluruh modal yang dikeluarkannya?',
+        '8. Bu Ratna dan Bu Sumi menerima pesanan 300 potong kue lapis. Bu Ratna seorang diri dapat menyelesaikannya dalam 10 jam, sedangkan Bu Sumi dalam 15 jam. Mereka mulai bekerja bersama, tetapi setelah 3 jam Bu Sumi pulang dan Bu Ratna menyelesaikan sisanya sendiri. Upah Rp900.000,00 dibagi menurut banyak kue yang dibuat masing-masing. Berapa upah Bu Ratna?',
       ],
-      options: ['A. 18%', 'B. 20%', 'C. 22,5%', 'D. 35%', 'E. 120%'],
+      options: [
+        'A. Rp180.000,00',
+        'B. Rp450.000,00',
+        'C. Rp540.000,00',
+        'D. Rp600.000,00',
+        'E. Rp720.000,00',
+      ],
     },
     {
       stem: [
-        '9. Pak Rahmat meminjam uang Rp6.000.000,00 di koperasi dengan bunga tunggal 1% per bulan dari pokok pinjaman. Pinjaman beserta bunganya dilunasi dalam 10 kali angsuran bulanan yang sama besar. Berapa besar setiap angsuran?',
+        '9. Dalam sebuah kantong terdapat 4 kelereng merah dan 6 kelereng biru. Dua kelereng diambil sekaligus secara acak dari kantong itu. Berapa peluang kedua kelereng yang terambil berwarna sama?',
       ],
-      options: ['A. Rp60.000,00', 'B. Rp66.000,00', 'C. Rp600.000,00', 'D. Rp606.000,00', 'E. Rp660.000,00'],
+      options: ['A. 1/3', 'B. 7/15', 'C. 13/25', 'D. 8/15', 'E. 3/5'],
     },
     {
       stem: [
@@ -70,33 +82,39 @@ const bank: Bank = {
     },
     {
       stem: [
-        '12. Dalam sebuah pertemuan arisan, setiap peserta bersalaman tepat satu kali dengan setiap peserta lainnya. Seluruhnya terjadi 45 kali salaman. Berapa banyak peserta pertemuan itu?',
+        '12. Dari angka-angka 0, 1, 2, 3, 4, dan 5 akan disusun bilangan tiga angka yang genap dan ketiga angkanya berbeda. Angka ratusannya tidak boleh 0. Berapa banyak bilangan yang dapat disusun?',
       ],
-      options: ['A. 10 orang', 'B. 11 orang', 'C. 15 orang', 'D. 45 orang', 'E. 90 orang'],
+      options: ['A. 52 bilangan', 'B. 60 bilangan', 'C. 80 bilangan', 'D. 100 bilangan', 'E. 120 bilangan'],
     },
     {
       stem: [
-        '13. Seorang pembuat sirup mencampur 6 liter larutan gula berkadar 20% dengan 4 liter larutan gula berkadar 45%. Berapa kadar gula larutan campuran itu?',
+        '13. Pak Tono mempunyai 6 liter pupuk cair berkadar zat hara 40% dan 4 liter pupuk cair berkadar zat hara 15%. Keduanya dicampur, lalu separuh campuran itu dipakai untuk menyiram kebun. Sisanya diencerkan dengan air hingga kadar zat haranya menjadi 20%. Berapa liter air yang ditambahkan?',
       ],
-      options: ['A. 25%', 'B. 30%', 'C. 32,5%', 'D. 35%', 'E. 65%'],
+      options: ['A. 2,5 liter', 'B. 5 liter', 'C. 7,5 liter', 'D. 10 liter', 'E. 15 liter'],
     },
     {
       stem: [
-        '14. Tabungan Raka terdiri atas 20 lembar uang kertas pecahan Rp2.000,00 dan Rp5.000,00 yang jumlahnya Rp64.000,00. Berapa lembar uang pecahan Rp5.000,00 dalam tabungan Raka?',
+        '14. Pukul 07.00 sebuah truk berangkat dari Semarang menuju Surabaya yang berjarak 350 km dengan kecepatan rata-rata 50 km/jam. Pukul 08.30 sebuah mobil berangkat dari tempat yang sama melalui jalan yang sama dengan kecepatan rata-rata 80 km/jam. Pukul 09.00 truk itu berhenti 30 menit di tempat istirahat, lalu melanjutkan perjalanan dengan kecepatan semula. Pukul berapa mobil itu menyusul truk?',
       ],
-      options: ['A. 6 lembar', 'B. 8 lembar', 'C. 10 lembar', 'D. 12 lembar', 'E. 13 lembar'],
+      options: ['A. pukul 10.10', 'B. pukul 10.30', 'C. pukul 10.50', 'D. pukul 11.00', 'E. pukul 11.30'],
     },
     {
       stem: [
-        '15. Jika Pak Hadi mengendarai mobil dari rumah ke kantor dengan kecepatan rata-rata 60 km/jam, ia tiba pukul 07.40. Jika ia berangkat pada waktu yang sama dengan kecepatan rata-rata 40 km/jam, ia tiba pukul 08.00. Berapa jarak rumah Pak Hadi ke kantornya?',
+        '15. Jika Pak Hadi mengendarai mobil dari rumah ke kantor dengan kecepatan rata-rata 60 km/jam, ia tiba pukul 07.40. Jika ia berangkat pada waktu yang sama dengan kecepatan rata-rata 48 km/jam, ia tiba pukul 08.00. Berapa jarak rumah Pak Hadi ke kantornya?',
       ],
-      options: ['A. 20 km', 'B. 24 km', 'C. 40 km', 'D. 60 km', 'E. 120 km'],
+      options: ['A. 20 km', 'B. 48 km', 'C. 80 km', 'D. 120 km', 'E. 240 km'],
     },
     {
       stem: [
-        '16. Keliling sebidang kebun sayur berbentuk persegi panjang adalah 64 m. Panjang kebun itu 8 m lebih dari lebarnya. Berapa luas kebun itu?',
+        '16. Pak Made menjual dua sepeda bekas dengan harga yang sama, masing-masing Rp1.200.000,00. Dari sepeda pertama ia memperoleh untung 20% dari harga belinya, sedangkan dari sepeda kedua ia rugi 20% dari harga belinya. Berapa jumlah harga beli kedua sepeda itu?',
       ],
-      options: ['A. 128 m²', 'B. 240 m²', 'C. 256 m²', 'D. 768 m²', 'E. 1.008 m²'],
+      options: [
+        'A. Rp2.400.000,00',
+        'B. Rp2.440.000,00',
+        'C. Rp2.460.000,00',
+        'D. Rp2.500.000,00',
+        'E. Rp2.600.000,00',
+      ],
     },
     {
       stem: [
@@ -106,15 +124,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '18. Dalam sepekan sebuah angkot biasanya mengangkut 1.500 penumpang. Setelah dibuka jalur bus baru, jumlah penumpang angkot itu dalam sepekan turun menjadi 1.200 orang. Berapa persen penurunan jumlah penumpang angkot itu?',
+        '18. Karena serangan hama, hasil panen jagung Pak Lukas pada musim pertama turun 20% dari hasil biasanya, dan pada musim kedua turun lagi 20% dari hasil musim pertama. Agar hasil musim ketiga sama dengan hasil biasanya, berapa persen hasil itu harus naik dari hasil musim kedua?',
       ],
-      options: ['A. 20%', 'B. 25%', 'C. 30%', 'D. 75%', 'E. 80%'],
+      options: ['A. 36%', 'B. 40%', 'C. 50%', 'D. 56,25%', 'E. 62,5%'],
     },
     {
       stem: [
-        '19. Panen padi di sawah Pak Karta dapat diselesaikan oleh 12 orang dalam 5 hari. Agar panen selesai dalam 3 hari, berapa orang tambahan yang diperlukan jika kemampuan kerja setiap orang sama?',
+        '19. Pengecatan ulang gedung sebuah sekolah dapat diselesaikan oleh 6 tukang cat berpengalaman dalam 8 hari atau oleh 8 tukang cat pemula dalam 9 hari. Berapa hari pengecatan itu selesai jika dikerjakan bersama-sama oleh seorang tukang berpengalaman dan 3 tukang pemula?',
       ],
-      options: ['A. 8 orang', 'B. 12 orang', 'C. 20 orang', 'D. 24 orang', 'E. 60 orang'],
+      options: ['A. 8,5 hari', 'B. 12 hari', 'C. 15 hari', 'D. 16 hari', 'E. 18 hari'],
     },
     {
       stem: [
@@ -130,9 +148,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '22. Sebuah mobil menghabiskan 1 liter bensin untuk menempuh 10 km di jalan kota dan 16 km di jalan tol. Perjalanan dari Jakarta ke Surabaya sejauh 780 km terdiri atas 30 km jalan kota di Jakarta, jalan tol, lalu 30 km jalan kota di Surabaya. Sebelum berangkat, tangki mobil itu diisi penuh sebanyak 35 liter. Paling sedikit berapa liter bensin yang harus ditambahkan selama perjalanan agar mobil itu sampai di Surabaya?',
+        '22. Sebuah mobil menghabiskan 1 liter bensin untuk menempuh 10 km di jalan kota dan 15 km di jalan tol. Perjalanan dari Jakarta ke Surabaya sejauh 780 km terdiri atas 30 km jalan kota di Jakarta, jalan tol, lalu 30 km jalan kota di Surabaya. Sebelum berangkat, tangki mobil itu diisi penuh sebanyak 35 liter. Paling sedikit berapa liter bensin yang harus ditambahkan selama perjalanan agar mobil itu sampai di Surabaya?',
       ],
-      options: ['A. 16 liter', 'B. 25 liter', 'C. 43 liter', 'D. 51 liter', 'E. 86 liter'],
+      options: ['A. 19 liter', 'B. 27,4 liter', 'C. 48 liter', 'D. 54 liter', 'E. 89 liter'],
     },
     {
       stem: [
@@ -154,9 +172,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '26. Di kelas IX A terdapat 40 siswa, 60% di antaranya siswa putri. Sebanyak 25% siswa putri itu menjadi anggota sanggar tari sekolah. Berapa siswa putri di kelas itu yang bukan anggota sanggar tari?',
+        '26. Rata-rata nilai ujian 30 siswa kelas XII A adalah 72, sedangkan rata-rata nilai 20 siswa kelas XII B adalah 65. Kemudian lima siswa kelas XII A yang rata-rata nilainya 80 dipindahkan ke kelas XII B. Berapa selisih rata-rata nilai kedua kelas itu sekarang?',
       ],
-      options: ['A. 6 siswa', 'B. 10 siswa', 'C. 14 siswa', 'D. 16 siswa', 'E. 18 siswa'],
+      options: ['A. 2,4', 'B. 3', 'C. 4', 'D. 5,4', 'E. 7'],
     },
     {
       stem: [
