@@ -1,6 +1,6 @@
 // Tests each option against the story itself: the option's stated value is read from its text
 // and put back into the story (a position at a clock time, the work done by a day, what a mix
-// holds), or the unknowns are found by trying whole numbers, or the seatings and draws are counted
+// holds), or the unknowns are found by trying whole numbers, or the rows and draws are counted
 // one by one. The generator's formulas are not used.
 import type { Item } from '../types';
 import type { Givens, StoryItem, Tag } from './model';
@@ -46,48 +46,64 @@ function agesNow(g: Record<string, number>): [number, number] | undefined {
   return found.length === 1 ? found[0] : undefined;
 }
 
-/** Seats of A, B and C (0 to n − 1) that satisfy `ok`, times the ways to seat everyone else. */
-function seatings(n: number, ok: (a: number, b: number, c: number) => boolean): number {
+/**
+ * Rows of p of one group and q of another whose pattern (a bit for each place of the q) passes
+ * `ok`, times the orders within each group.
+ */
+function rows(g: Record<string, number>, ok: (m: number) => boolean): number {
   let count = 0;
-  for (let a = 0; a < n; a++)
-    for (let b = 0; b < n; b++)
-      for (let c = 0; c < n; c++) if (a !== b && b !== c && a !== c && ok(a, b, c)) count++;
-  let rest = 1;
-  for (let i = 2; i <= n - 3; i++) rest *= i;
-  return count * rest;
+  // Every mask of p + q bits with exactly q set, in turn (the next larger with as many bits set).
+  for (let m = (1 << g.q) - 1; m < 1 << (g.p + g.q); ) {
+    if (ok(m)) count++;
+    const low = m & -m;
+    const up = m + low;
+    m = (((up ^ m) >> 2) / low) | up;
+  }
+  for (let i = 2; i <= g.p; i++) count *= i;
+  for (let i = 2; i <= g.q; i++) count *= i;
+  return count;
 }
+/** Whether the set bits of m stand in one unbroken run. */
+const together = (m: number) => {
+  const s = m / (m & -m);
+  return !(s & (s + 1));
+};
 
-/** The share of ordered draws of two different balls that pass `ok`, by colour 0, 1, 2. */
-function draws(g: Record<string, number>, ok: (first: number, second: number) => boolean): number {
+/** Among ordered draws of two different balls (colours 0, 1, 2) that pass `given`, the share that pass `ok`. */
+function draws(g: Record<string, number>, ok: Draw, given: Draw): number {
   const balls = [...Array(g.r).fill(0), ...Array(g.b).fill(1), ...Array(g.g).fill(2)];
   let hits = 0;
   let all = 0;
-  for (let i = 0; i < balls.length; i++)
-    for (let j = 0; j < balls.length; j++) {
-      if (i === j) continue;
+  balls.forEach((p, i) => {
+    balls.forEach((q, j) => {
+      if (i === j || !given(p, q)) return;
       all++;
-      if (ok(balls[i], balls[j])) hits++;
-    }
+      if (ok(p, q)) hits++;
+    });
+  });
   return hits / all;
 }
+type Draw = (first: number, second: number) => boolean;
 
 const STORIES: Record<Tag, Story> = {
-  diskon: (g, v) => near((g.P - v) * 100, g.P * g.d),
   rataTambah: (g, v) => near(g.n * g.a + v, (g.n + 1) * g.b),
   kecepatan: (g, v) => near(v * (g.at1 - g.at0), g.D * 60),
-  kerjaBersama: (g, v) => near(v / g.x + v / g.y, 1),
+  kerjaBersama: (g, v) => near(v / g.x + v / g.y + (g.z ? v / g.z : 0), 1),
   encer: (g, v) => near(v * (g.V + g.w), g.c * g.V),
   umurSelisih: (g, v) => near(v + (v - g.d), g.S),
   diskonGanda: (g, v) => near((((v / (100 - g.d2)) * 100) / (100 - g.d1)) * 100, g.P),
   // Deviations from the true mean cancel out.
   rataGabung: (g, v) => near(g.n1 * (g.a1 - v) + g.n2 * (g.a2 - v), 0),
   papasan: (g, v) => v > g.at0 && near(((g.v1 + g.v2) * (v - g.at0)) / 60, g.D),
-  tambahAir: (g, v) => near(g.c1 * g.V, g.c2 * (g.V + v)),
-  umurKali: (g, v) => near(g.k * v + g.n, g.j * (v + g.n)),
+  umurKali: (g, v) => {
+    const n = g.n ?? -g.m;
+    return near(g.k * v + n, g.j * (v + n));
+  },
   kerjaMenyusul: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y, 1),
   upahBantu: (g, v) => near(v, (g.W * (joinedEnd(g) - g.k)) / g.y),
   upahAwal: (g, v) => near(v, (g.W * joinedEnd(g)) / g.x),
-  menyusul: (g, v) => v > g.at1 && near(truckAt(g, v - g.at0), (g.v2 * (v - g.at1)) / 60),
+  menyusul: (g, v) =>
+    v > g.at1 && truckAt(g, v - g.at0) < g.D && near(truckAt(g, v - g.at0), (g.v2 * (v - g.at1)) / 60),
   pulangPergi: (g, v) => v > 0 && near((2 * g.D) / (g.D / g.v1 + g.r / 60 + g.D / v), g.V),
   persenBeruntun: (g, v) => {
     let price = v;
@@ -102,18 +118,25 @@ const STORIES: Record<Tag, Story> = {
     return !!ages && ages[0] + ages[1] === v - 2 * g.t3;
   },
   keranBuang: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y - (v - g.k) / g.z, 1),
-  dudukUjung: (g, v) => v === seatings(g.n, (a, b, c) => Math.abs(a - b) === 1 && (c === 0 || c === g.n - 1)),
-  dudukJauh: (g, v) =>
-    v === seatings(g.n, (a, b, c) => Math.abs(a - b) === 1 && Math.abs(c - a) !== 1 && Math.abs(c - b) !== 1),
+  barisKumpul: (g, v) => v === rows(g, together),
+  barisPisah: (g, v) => v === rows(g, (m) => !(m & (m >> 1))),
   duaSama: (g, v) =>
     near(
       v,
-      draws(g, (p, q) => p === q),
+      draws(
+        g,
+        (p, q) => p + q === 0,
+        (p, q) => p === q,
+      ),
     ),
   duaKedua: (g, v) =>
     near(
       v,
-      draws(g, (_, q) => q === 0),
+      draws(
+        g,
+        (p) => p === 1,
+        (_, q) => q === 0,
+      ),
     ),
 };
 

@@ -1,18 +1,21 @@
-// Word problems from templates: each template picks the story's numbers so that every step comes
+// Word problems from templates: each template picks the story's numbers so that the key comes
 // out clean, tells the story, works it out for the explanation, and lists the values the usual
-// slips give (a percentage on the wrong base, a forgotten stop, the mean of two speeds). The
-// explanation names one of them as the trap: the first slip, or a second one on the key's other
-// side when the key's position leaves no room for the first. The options are the key and those
-// slips, ascending, with the key at a position drawn first.
+// slips give (a percentage on the wrong base, a forgotten stop, the mean of two speeds), shown
+// rounded as a hurried student would write them. The explanation names one of them as the trap:
+// the first slip, or a second one on the key's other side when the key's position leaves no room
+// for the first. The options are the key and those slips, ascending, with the key at a position
+// drawn first; no option repeats a number the stem states.
 import { labelled, num, rupiah as rp } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Level } from '../types';
+import { indonesian } from './check';
 import type { StoryItem, Tag } from './model';
-import { adults, and, CITIES, list, market, names, school, title, towns, village } from './words';
+import { adults, and, CITIES, list, market, names, pairs, school, title, towns, village } from './words';
 
 interface Draft {
   stem: string;
-  t: Tag;
+  /** The story's tag, when it is not the template's name. */
+  t?: Tag;
   n: Record<string, number>;
   key: number;
   /** Values from the usual mistakes; the first is the trap the explanation names. */
@@ -66,36 +69,9 @@ const frac = (v: number) => `${Math.round(v * den(v))}/${den(v)}`;
 const isClean = (v: number, dp: number) => Math.abs(v * 10 ** dp - Math.round(v * 10 ** dp)) < 1e-6;
 const fact = (n: number): number => (n < 2 ? 1 : n * fact(n - 1));
 
-const GOODS = list('tas sepatu jaket helm setrika blender sepeda kompor_gas kipas_angin lemari_plastik').map(
-  (g) => g.replace('_', ' '),
-);
+const GOODS = list('tas sepatu jaket helm setrika blender sepeda kompor_gas kipas_angin lemari_plastik');
 
-// ---- level 1: one clear idea, with a trap ----
-
-const diskon: Template = (rng): Draft | null => {
-  const [who] = adults(rng, 1);
-  const g = pick(rng, GOODS);
-  const P = int(rng, 10, 90) * 5000;
-  const d = pick(rng, [10, 15, 20, 25, 30, 35, 40]);
-  const cut = (P * d) / 100;
-  return {
-    stem: `${who} membeli ${g} seharga ${rp(P)} di ${market(rng)}. Karena sedang ada promo, ${g} itu mendapat potongan harga ${d}%. Berapa rupiah yang harus dibayar ${who}?`,
-    t: 'diskon',
-    n: { P, d },
-    key: P - cut,
-    slips: [cut, P + cut],
-    show: rp,
-    dp: 0,
-    step: 2500,
-    how: 'Hitung potongannya, lalu kurangkan dari harga.',
-    why: `Potongannya ${d}% × ${rp(P)} = ${rp(cut)}, jadi yang dibayar ${rp(P)} − ${rp(cut)} = ${rp(P - cut)}.`,
-    trap: 'itu besar potongannya, bukan harga yang dibayar',
-    alt: [P + cut, 'potongannya justru ditambahkan pada harga'],
-    fast: `bayar (100 − ${d})% × ${rp(P)}`,
-  };
-};
-
-const SUBJECTS = list('matematika IPA IPS bahasa_Indonesia bahasa_Inggris').map((s) => s.replace('_', ' '));
+const SUBJECTS = list('matematika IPA IPS bahasa_Indonesia bahasa_Inggris');
 
 const rataTambah: Template = (rng): Draft | null => {
   const [kid] = names(rng, 1);
@@ -106,7 +82,6 @@ const rataTambah: Template = (rng): Draft | null => {
   if (key > 100) return null;
   return {
     stem: `Rata-rata nilai ulangan ${pick(rng, SUBJECTS)} ${n} siswa di ${school(rng)} adalah ${a}. Setelah nilai ${kid} yang mengikuti ulangan susulan ikut dihitung, rata-ratanya menjadi ${b}. Berapa nilai ${kid}?`,
-    t: 'rataTambah',
     n: { n, a, b },
     key,
     slips: [a + n * (b - a), b + (n + 1) * (b - a), b, b + b - a],
@@ -118,7 +93,7 @@ const rataTambah: Template = (rng): Draft | null => {
     trap: `kenaikan ${n} × ${b - a} ditambahkan pada rata-rata lama ${a}, bukan pada rata-rata baru ${b}`,
     alt: [
       b + (n + 1) * (b - a),
-      `kenaikan ${b - a} dikalikan ${n + 1}, padahal yang perlu ditutup hanya ${n} nilai lama`,
+      `kenaikan ${b - a} dikalikan ${n + 1}, padahal yang ditutup hanya ${n} nilai lama`,
     ],
     fast: `nilai ${kid} = ${b} + ${n} × ${b - a}`,
   };
@@ -128,104 +103,98 @@ const kecepatan: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const [c1, c2] = towns(rng);
   const car = pick(rng, RIDES);
-  const m = int(rng, 3, 16) * 15;
+  // Whole minutes in steps of 3, so that hours have two decimals, and a whole number of km.
+  const u = int(rng, 60, 200);
+  const q = 40 / gcd(40, u);
+  const m = 3 * q * int(rng, Math.ceil(21 / q), Math.floor(100 / q));
   const [h, mm] = [Math.floor(m / 60), m % 60];
-  // Speeds for which the time misread as h,mm jam still gives a speed to one decimal.
-  const base = (3 * (100 * h + mm)) / gcd(50 * m, 3 * (100 * h + mm));
-  const v = base * int(rng, 1, Math.floor(90 / base));
+  const v = u / 2;
   const D = (v * m) / 60;
-  const misread = D / (h + mm / 100);
-  if (!mm || v < 30 || !isClean(D, 0) || !isClean(misread, 1)) return null;
+  if (!mm || !isClean(D, 0)) return null;
   const at0 = 5 * 60 + int(rng, 0, 40) * 5;
   return {
-    stem: `${cap(car)} yang dikendarai ${who} untuk ${pick(rng, PURPOSES)} berangkat dari ${c1} ${clock(at0)} dan tiba di ${c2} ${clock(at0 + m)}. Jarak yang ditempuhnya ${D} km. Berapa kecepatan rata-rata ${car} itu?`,
-    t: 'kecepatan',
+    stem: `${who} mengendarai ${car} dari ${c1} ke ${c2} yang berjarak ${D} km untuk ${pick(rng, PURPOSES)}. Ia berangkat ${clock(at0)} dan tiba ${clock(at0 + m)}. Berapa kecepatan rata-rata ${car} itu?`,
     n: { at0, at1: at0 + m, D },
     key: v,
-    slips: [misread, h ? D / h : 0, D / (h + 1), (D * 60) / (m + 60)],
+    slips: [D / (h + mm / 100), D / h, D / (h + 1)],
     show: unit('km/jam'),
     dp: 1,
     step: 4,
     how: 'Kecepatan = jarak : waktu, dengan waktu dalam jam.',
-    why: `Lama perjalanan ${span(m)} = ${num(m / 60)} jam, jadi kecepatannya ${D} : ${num(m / 60)} = ${v} km/jam.`,
+    why: `Lama perjalanan ${span(m)} = ${num(m / 60)} jam, jadi kecepatannya ${D} : ${num(m / 60)} = ${num(v)} km/jam.`,
     trap: `${span(m)} ditulis ${num(h + mm / 100)} jam, padahal ${mm} menit = ${num(mm / 60)} jam`,
+    alt: [D / (h + 1), `${mm} menit dibulatkan menjadi satu jam penuh`],
   };
 };
 
-const PURPOSES = ['mengantar pesanan', 'menjenguk saudara', 'menghadiri rapat', 'mengambil barang'];
-const RIDES = ['mobil', 'sepeda motor', 'mobil bak terbuka', 'minibus'];
-const RELATIVES = ['anaknya', 'keponakannya', 'anak bungsunya'];
+const PURPOSES = list('mengantar_pesanan menjenguk_saudara menghadiri_rapat mengambil_barang');
+const RIDES = list('mobil sepeda_motor mobil_bak_terbuka minibus');
+const RELATIVES = list('anaknya keponakannya anak_bungsunya');
 
 const JOBS = list(
-  'mengecat_pagar_sekolah memanen_padi_di_sawah_desa memasang_keramik_lantai_rumah membersihkan_saluran_air_desa merakit_rak_buku_perpustakaan memperbaiki_atap_balai_warga',
-).map((j) => j.replaceAll('_', ' '));
+  'mengecat_pagar_sekolah memanen_padi_di_sawah memasang_keramik_rumah membersihkan_saluran_air_desa merakit_rak_buku_perpustakaan memperbaiki_atap_balai_warga',
+);
 
 const kerjaBersama: Template = (rng): Draft | null => {
-  const [a, b] = adults(rng, 2);
-  const job = pick(rng, JOBS);
-  const T = int(rng, 2, 12);
-  const p = int(rng, T + 1, 3 * T);
-  const q = (p * T) / (p - T);
-  if (!isClean(q, 0) || q === p || q > 48) return null;
-  const [x, y] = p < q ? [p, q] : [q, p];
+  const k = rng() < 0.4 ? 3 : 2;
+  const ppl = adults(rng, k);
+  const ds = [int(rng, 3, 72), int(rng, 3, 72), int(rng, 3, 72)].slice(0, k).sort((p, q) => p - q);
+  const [x, y, z] = ds;
+  const L = ds.reduce((l, v) => (l * v) / gcd(l, v));
+  const sum = ds.reduce((s, v) => s + L / v, 0);
+  const T = L / sum;
+  if (new Set(ds).size < k || !isClean(T, 1) || T < 2) return null;
   return {
-    stem: `${a} dapat ${job} seorang diri dalam ${x} hari, sedangkan ${b} dapat menyelesaikan pekerjaan yang sama seorang diri dalam ${y} hari. Jika mereka bekerja bersama-sama, dalam berapa hari pekerjaan itu selesai?`,
-    t: 'kerjaBersama',
-    n: { x, y },
+    stem: `Seorang diri, ${and(ds.map((v, i) => `${ppl[i]}${i ? '' : ` dapat ${pick(rng, JOBS)}`} dalam ${v} hari`))}. Jika mereka bekerja bersama-sama, dalam berapa hari pekerjaan itu selesai?`,
+    n: k > 2 ? { x, y, z } : { x, y },
     key: T,
-    slips: [(x + y) / 2, y - x, x + y, x / 2],
+    slips: [(x + y + (z ?? 0)) / k, x / k, ds[k - 1] / k, k > 2 ? (x * y) / (x + y) : 0],
     show: unit('hari'),
     dp: 1,
     step: 1,
     how: 'Jumlahkan bagian pekerjaan yang selesai per hari.',
-    why: `Sehari ${a} menyelesaikan 1/${x} bagian dan ${b} 1/${y} bagian, jadi berdua 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari dan pekerjaan selesai dalam ${T} hari.`,
-    trap: `itu rata-rata lama kerja mereka, padahal berdua pasti lebih cepat daripada ${a} sendirian (${x} hari)`,
-    fast: `${x} × ${y} : (${x} + ${y}) = ${T} hari`,
+    why: `Sehari mereka menyelesaikan ${ds.map((v) => `1/${v}`).join(' + ')} = ${fr(sum, L)} bagian, jadi pekerjaan selesai dalam 1 : ${fr(sum, L)} = ${num(T)} hari.`,
+    trap: `itu rata-rata lama kerja mereka, padahal bersama-sama pasti lebih cepat daripada ${ppl[0]} sendirian`,
+    alt: [x / k, `semuanya dianggap secepat ${ppl[0]}, padahal yang lain lebih lambat`],
+    fast: k > 2 ? undefined : `${x} × ${y} : (${x} + ${y}) = ${num(T)} hari`,
   };
 };
 
 /** Mixtures of liquids, so that the part dissolved is measured in litres too. */
-const LIQUIDS: [string, string][] = [
-  ['minuman jeruk', 'sari jeruk'],
-  ['cairan antiseptik', 'alkohol'],
-  ['cairan pembersih lantai', 'zat pembersih'],
-  ['larutan pupuk cair', 'pupuk'],
-  ['larutan cuka', 'cuka murni'],
-];
+const LIQUIDS = pairs(
+  'minuman_jeruk/sari_jeruk cairan_antiseptik/alkohol cairan_pembersih_lantai/zat_pembersih larutan_pupuk_cair/pupuk larutan_cuka/cuka_murni larutan_gula/gula air_garam/garam',
+);
 
 const encer: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const [drink, part] = pick(rng, LIQUIDS);
-  const V = int(rng, 4, 30);
-  const c = int(rng, 4, 20) * 2;
-  const w = int(rng, 1, V - 1);
+  const V = int(rng, 3, 40);
+  const c = int(rng, 5, 60);
+  const w = int(rng, 1, V);
   const key = (c * V) / (V + w);
-  const slip = (c * (V - w)) / V;
-  if (!isClean(key, 1) || !isClean(slip, 1)) return null;
+  if (!isClean(key, 1)) return null;
   return {
-    stem: `Di rumahnya di ${village(rng)}, ${who} membuat ${V} liter ${drink} dengan kadar ${part} ${c}%. Ke dalam larutan itu ditambahkan ${w} liter air. Berapa persen kadar ${part} larutan sekarang?`,
-    t: 'encer',
+    stem: `Di rumahnya di ${village(rng)}, ${who} membuat ${V} liter ${drink} berkadar ${part} ${c}%. Ke dalam larutan itu ditambahkan ${w} liter air. Berapa persen kadar ${part} larutan sekarang?`,
     n: { V, c, w },
     key,
-    slips: [slip, (c * w) / (V + w), c - w, (c * V) / 100],
+    slips: [(c * (V - w)) / V, c - w],
     show: pct,
     dp: 1,
     step: 1,
     how: 'Banyak zat tetap; yang bertambah hanya volumenya.',
     why: `Banyak ${part} ${c}% × ${V} = ${num((c * V) / 100)} liter dalam ${V} + ${w} = ${V + w} liter larutan, jadi kadarnya (${num((c * V) / 100)} : ${V + w}) × 100% = ${pct(key)}.`,
     trap: `${w} liter larutan dianggap diganti air, padahal volumenya bertambah menjadi ${V + w} liter`,
-    alt: [c, 'kadarnya dianggap tidak berubah, padahal volumenya bertambah'],
+    alt: [(c * (V + w)) / V, `kadarnya dikalikan ${V + w}/${V}, padahal seharusnya ${V}/${V + w}`],
   };
 };
 
 const umurSelisih: Template = (rng): Draft | null => {
   const [a, b] = names(rng, 2);
-  const B = int(rng, 3, 20);
-  const d = int(rng, 2, 9);
+  const B = int(rng, 3, 40);
+  const d = int(rng, 2, 15);
   const S = 2 * B + d;
   return {
     stem: `Jumlah umur dua bersaudara dari ${village(rng)}, ${a} dan adiknya, ${b}, adalah ${S} tahun. ${a} ${d} tahun lebih tua daripada ${b}. Berapa umur ${a} sekarang?`,
-    t: 'umurSelisih',
     n: { S, d },
     key: B + d,
     slips: [B, S / 2, S - d, S / 2 + d],
@@ -235,24 +204,21 @@ const umurSelisih: Template = (rng): Draft | null => {
     how: 'Kurangi jumlahnya dengan selisih, lalu bagi dua.',
     why: `Tanpa kelebihan ${d} tahun umur keduanya sama, jadi umur ${b} (${S} − ${d}) : 2 = ${B} tahun dan umur ${a} ${B} + ${d} = ${B + d} tahun.`,
     trap: `itu umur ${b}, adiknya`,
-    alt: [S / 2 + d, `setengah jumlah ditambah selisih, padahal yang dibagi dua adalah ${S} + ${d}`],
+    alt: [S / 2 + d, `setengah jumlah ditambah selisih, padahal yang dibagi dua ${S} + ${d}`],
     fast: `umur ${a} = (${S} + ${d}) : 2`,
   };
 };
-
-// ---- level 2: one step that is not obvious ----
 
 const diskonGanda: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const g = pick(rng, GOODS);
   const P = int(rng, 10, 60) * 10000;
-  const d1 = pick(rng, [10, 20, 25, 30, 40, 50]);
-  const d2 = pick(rng, [5, 10, 15, 20]);
+  const d1 = int(rng, 2, 12) * 5;
+  const d2 = int(rng, 1, 5) * 5;
   const mid = (P * (100 - d1)) / 100;
   const key = (mid * (100 - d2)) / 100;
   return {
     stem: `Sebuah toko di ${pick(rng, CITIES)} memberi diskon ${d1}% untuk ${g} seharga ${rp(P)}, lalu di kasir masih ada potongan tambahan ${d2}% dari harga setelah diskon. Berapa rupiah yang dibayar ${who} untuk ${g} itu?`,
-    t: 'diskonGanda',
     n: { P, d1, d2 },
     key,
     slips: [(P * (100 - d1 - d2)) / 100, mid, (P * (d1 + d2)) / 100],
@@ -273,12 +239,14 @@ const rataGabung: Template = (rng): Draft | null => {
   const a2 = int(rng, 62, 88);
   const key = (n1 * a1 + n2 * a2) / (n1 + n2);
   if (n1 === n2 || Math.abs(a1 - a2) < 4 || !isClean(key, 1)) return null;
-  const [x, y] = pick(rng, ['A B', 'B C', 'A C', 'C D']).split(' ');
-  const [type, grade] =
-    rng() < 0.5 ? ['SMP', pick(rng, list('VII VIII IX'))] : ['SMA', pick(rng, list('X XI XII'))];
+  const [x, y] = shuffle(rng, list('A B C D E'));
+  const [type, grades] = pick(rng, [
+    ['SMP', 'VII VIII IX'],
+    ['SMA', 'X XI XII'],
+  ]);
+  const grade = pick(rng, list(grades));
   return {
-    stem: `Di ${school(rng, type)}, rata-rata nilai ujian ${pick(rng, SUBJECTS)} ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan siswa kedua kelas itu?`,
-    t: 'rataGabung',
+    stem: `Di ${school(rng, type)}, rata-rata nilai ujian ${pick(rng, SUBJECTS)} ${n1} siswa kelas ${grade} ${x} adalah ${a1}, sedangkan rata-rata ${n2} siswa kelas ${grade} ${y} adalah ${a2}. Berapa rata-rata nilai gabungan kedua kelas itu?`,
     n: { n1, a1, n2, a2 },
     key,
     slips: [(a1 + a2) / 2, (n1 * a2 + n2 * a1) / (n1 + n2)],
@@ -287,7 +255,7 @@ const rataGabung: Template = (rng): Draft | null => {
     dp: 1,
     how: 'Rata-rata gabungan = jumlah semua nilai : banyak siswa.',
     why: `Jumlah nilainya ${n1} × ${a1} + ${n2} × ${a2} = ${num(n1 * a1 + n2 * a2)} untuk ${n1 + n2} siswa, jadi rata-ratanya ${num(n1 * a1 + n2 * a2)} : ${n1 + n2} = ${num(key)}.`,
-    trap: `itu rata-rata dari kedua rata-rata, padahal banyak siswa kedua kelas berbeda`,
+    trap: 'itu rata-rata dari kedua rata-rata, padahal banyak siswanya berbeda',
   };
 };
 
@@ -306,7 +274,6 @@ const papasan: Template = (rng): Draft | null => {
   const key = at0 + T;
   return {
     stem: `Jarak ${c1} dan ${c2} ${D} km. ${cap(clock(at0))}, ${a} berangkat dari ${c1} menuju ${c2} dengan mobil berkecepatan rata-rata ${v1} km/jam. Pada saat yang sama, ${b} berangkat dari ${c2} menuju ${c1} melalui jalan yang sama dengan sepeda motor berkecepatan rata-rata ${v2} km/jam. Pukul berapa mereka berpapasan?`,
-    t: 'papasan',
     n: { D, at0, v1, v2 },
     key,
     slips: [
@@ -330,50 +297,29 @@ const papasan: Template = (rng): Draft | null => {
   };
 };
 
-const tambahAir: Template = (rng): Draft | null => {
-  const [who] = adults(rng, 1);
-  const [drink, part] = pick(rng, LIQUIDS);
-  const V = int(rng, 2, 20) * 2;
-  const c2 = pick(rng, [5, 8, 10, 12, 15, 20, 25]);
-  const c1 = c2 + int(rng, 1, 6) * 5;
-  const w = (V * (c1 - c2)) / c2;
-  if (!isClean(w, 1)) return null;
-  return {
-    stem: `Di gudang ${market(rng)}, ${who} memiliki ${V} liter ${drink} berkadar ${part} ${c1}%. Agar kadarnya menjadi ${c2}%, larutan itu diencerkan dengan air. Berapa liter air yang harus ditambahkan?`,
-    t: 'tambahAir',
-    n: { V, c1, c2 },
-    key: w,
-    slips: [(V * c1) / c2, (V * (c1 - c2)) / 100, (V * (c1 - c2)) / c1],
-    show: unit('liter'),
-    dp: 1,
-    step: 1,
-    how: 'Banyak zat tetap; cari dulu volume akhirnya.',
-    why: `Banyak ${part} ${c1}% × ${V} = ${num((V * c1) / 100)} liter, dan agar menjadi ${c2}% volumenya harus ${num((V * c1) / 100)} : ${c2}% = ${num((V * c1) / c2)} liter, jadi air yang ditambahkan ${num((V * c1) / c2)} − ${V} = ${num(w)} liter.`,
-    trap: `itu volume akhirnya; ${V} liter larutan semula belum dikurangkan`,
-    alt: [(V * (c1 - c2)) / 100, `selisih kadar dikalikan volume, padahal yang tetap adalah banyak ${part}`],
-  };
-};
-
 const umurKali: Template = (rng): Draft | null => {
-  const [kid] = names(rng, 1);
-  const dad = title(names(rng, 3).find((n) => n !== kid) ?? 'Hasan');
-  const a = int(rng, 3, 15);
-  const k = int(rng, 3, 7);
-  const n = int(rng, 2, 24);
-  const j = (k * a + n) / (a + n);
-  if (!isClean(j, 0) || j < 2 || k * a < 24 || k * a > 60) return null;
+  const [kid, other] = names(rng, 2);
+  const dad = title(other);
+  const a = int(rng, 2, 40);
+  const k = int(rng, 2, 9);
+  const n = int(rng, 1, 30);
+  // Some years on, or (s = −1) some years ago.
+  const s = rng() < 0.5 ? 1 : -1;
+  const j = (k * a + s * n) / (a + s * n);
+  if (!isClean(j, 0) || j < 2 || j > 12 || a + s * n < 1 || k * a > 90 || (k - 1) * a < 18) return null;
+  const when = `${n} tahun ${s > 0 ? 'lagi' : 'yang lalu'}`;
+  const op = s > 0 ? '+' : '−';
   return {
-    stem: `Umur ${dad} dari ${village(rng)} sekarang ${k} kali umur ${pick(rng, RELATIVES)}, ${kid}. Setelah ${n} tahun, umur ${dad} menjadi ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
-    t: 'umurKali',
-    n: { k, n, j },
+    stem: `Umur ${dad} dari ${village(rng)} sekarang ${k} kali umur ${pick(rng, RELATIVES)}, ${kid}, sedangkan ${when} umur ${dad} ${s > 0 ? 'akan menjadi' : 'adalah'} ${j} kali umur ${kid}. Berapa umur ${kid} sekarang?`,
+    n: s > 0 ? { k, n, j } : { k, m: n, j },
     key: a,
-    slips: [a + n, (n * (j - 1)) / k, (n * j) / (k - j), (n * (j + 1)) / (k - j), (k * a) / j],
+    slips: [a + s * n, (n * j) / Math.abs(k - j), k * a, k * a + s * n],
     show: unit('tahun'),
     dp: 0,
     step: 1,
-    how: 'Tulis keadaan nanti sebagai persamaan dalam umur sekarang.',
-    why: `Jika umur ${kid} sekarang x tahun, maka ${k}x + ${n} = ${j}(x + ${n}), sehingga ${k - j}x = ${(j - 1) * n} dan x = ${a} tahun.`,
-    trap: `itu umur ${kid} ${n} tahun lagi, bukan sekarang`,
+    how: 'Tulis keadaan yang lain sebagai persamaan dalam umur sekarang.',
+    why: `Jika umur ${kid} sekarang x tahun, maka ${k}x ${op} ${n} = ${j}(x ${op} ${n}), sehingga ${Math.abs(k - j)}x = ${(j - 1) * n} dan x = ${a} tahun.`,
+    trap: `itu umur ${kid} ${when}, bukan sekarang`,
   };
 };
 
@@ -387,8 +333,7 @@ const kerjaMenyusul: Template = (rng): Draft | null => {
   if (!isClean(rest, 1) || x === y || (x * y) / gcd(x, y) > 120) return null;
   const T = k + rest;
   return {
-    stem: `${a} dapat ${job} seorang diri dalam ${x} hari, sedangkan ${b} dalam ${y} hari. ${a} mulai bekerja sendirian, dan setelah ${k} hari ${b} ikut membantu sampai pekerjaan selesai. Berapa hari lama seluruh pekerjaan itu, dihitung sejak hari pertama?`,
-    t: 'kerjaMenyusul',
+    stem: `Seorang diri, ${a} dapat ${job} dalam ${x} hari, sedangkan ${b} dalam ${y} hari. ${a} mulai bekerja sendiri, lalu setelah ${k} hari ${b} ikut membantu sampai pekerjaan selesai. Berapa hari pekerjaan itu selesai, dihitung sejak hari pertama?`,
     n: { x, y, k },
     key: T,
     slips: [rest, (x * y) / (x + y) + k, (x * y) / (x + y), x - k],
@@ -396,13 +341,11 @@ const kerjaMenyusul: Template = (rng): Draft | null => {
     dp: 1,
     step: 1,
     how: 'Hitung bagian pekerjaan per hari.',
-    why: `Dalam ${k} hari ${a} menyelesaikan ${fr(k, x)} bagian; sisa ${fr(x - k, x)} dikerjakan berdua dengan ${fr(x + y, x * y)} bagian sehari, jadi selesai dalam ${num(rest)} hari. Seluruhnya ${k} + ${num(rest)} = ${num(T)} hari.`,
+    why: `Dalam ${k} hari ${a} menyelesaikan ${fr(k, x)} bagian, sisanya ${fr(x - k, x)}. Berdua mereka menyelesaikan 1/${x} + 1/${y} = ${fr(x + y, x * y)} bagian sehari, jadi sisa itu selesai dalam ${num(rest)} hari dan seluruhnya ${k} + ${num(rest)} = ${num(T)} hari.`,
     trap: `itu lama kerja berdua saja; ${k} hari pertama belum ditambahkan`,
     alt: [(x * y) / (x + y) + k, `pekerjaan dianggap masih utuh ketika ${b} bergabung`],
   };
 };
-
-// ---- level 3: two ideas in one story, or an insight, with a trap for the hurried ----
 
 const kerjaUpah: Template = (rng): Draft | null => {
   const [a, b] = adults(rng, 2);
@@ -420,7 +363,7 @@ const kerjaUpah: Template = (rng): Draft | null => {
   const [who, key, slip] = asksHelper ? [b, helper, byDays] : [a, W - helper, W - byDays];
   const part = asksHelper ? fr(x - k, x + y) : fr(y + k, x + y);
   return {
-    stem: `${a} dan ${b} memborong pekerjaan ${job} dengan upah ${rp(W)}. Sendirian, ${a} dapat menyelesaikannya dalam ${x} hari, sedangkan ${b} dalam ${y} hari. ${a} bekerja sendiri selama ${k} hari, lalu ${b} ikut bekerja sampai pekerjaan selesai. Upah dibagi menurut besar bagian pekerjaan yang diselesaikan masing-masing. Berapa upah yang diterima ${who}?`,
+    stem: `${a} dan ${b} memborong pekerjaan ${job} dengan upah ${rp(W)}. Seorang diri, ${a} dapat menyelesaikannya dalam ${x} hari, sedangkan ${b} dalam ${y} hari. ${a} mulai bekerja sendiri, lalu setelah ${k} hari ${b} ikut membantu sampai pekerjaan selesai. Upah dibagi menurut bagian pekerjaan yang diselesaikan masing-masing. Berapa upah yang diterima ${who}?`,
     t: asksHelper ? 'upahBantu' : 'upahAwal',
     n: { W, x, y, k },
     key,
@@ -438,12 +381,14 @@ const kerjaUpah: Template = (rng): Draft | null => {
 const menyusul: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const [c1, c2] = towns(rng);
-  const [slow, chaser] = pick(rng, [
-    ['sebuah truk', 'mobil'],
-    ['bus rombongan wisata', 'mobil'],
-    ['truk pengangkut sayur', 'sepeda motor'],
-  ]);
-  const stop = pick(rng, ['di rumah makan', 'untuk mengisi bahan bakar', 'di tempat istirahat']);
+  const [slow, chaser] = pick(
+    rng,
+    pairs('sebuah_truk/mobil bus_rombongan_wisata/mobil truk_pengangkut_sayur/sepeda_motor'),
+  );
+  const stop = pick(
+    rng,
+    list('di_rumah_makan untuk_mengisi_bahan_bakar di_tempat_istirahat di_masjid_tepi_jalan'),
+  );
   const v1 = pick(rng, [40, 45, 48, 50, 60]);
   const v2 = v1 + pick(rng, [12, 15, 20, 24, 30]);
   const delay = pick(rng, [30, 36, 45, 48, 60, 75, 90]);
@@ -451,13 +396,14 @@ const menyusul: Template = (rng): Draft | null => {
   const h1 = pick(rng, [30, 45, 60, 90]);
   const d1 = (v1 * h1) / 60;
   const T = (v2 * delay - v1 * r) / (v2 - v1);
-  if (!isClean(T, 0) || T % 3 || T <= h1 + r || T <= delay || !isClean(d1, 0)) return null;
+  if (!isClean(T, 0) || T % 3 || T <= h1 + r || T <= delay || T > 300 || !isClean(d1, 0)) return null;
   const at0 = 6 * 60 + int(rng, 0, 12) * 10;
+  // The towns lie beyond the place where the chase ends.
+  const D = Math.ceil((v2 * (T - delay)) / 600) * 10 + int(rng, 2, 12) * 10;
   const T0 = (v2 * delay) / (v2 - v1);
   return {
-    stem: `${cap(clock(at0))}, ${slow} berangkat dari ${c1} menuju ${c2} dengan kecepatan rata-rata ${v1} km/jam. Setelah menempuh ${d1} km, kendaraan itu berhenti ${r} menit ${stop}, lalu melanjutkan perjalanan dengan kecepatan yang sama. ${cap(clock(at0 + delay))}, ${who} menyusul dari tempat yang sama melalui jalan yang sama dengan ${chaser} berkecepatan rata-rata ${v2} km/jam. Pukul berapa ${who} menyusul kendaraan itu?`,
-    t: 'menyusul',
-    n: { at0, v1, d1, r, at1: at0 + delay, v2 },
+    stem: `${cap(clock(at0))}, ${slow} berangkat dari ${c1} menuju ${c2} yang berjarak ${D} km dengan kecepatan rata-rata ${v1} km/jam. Setelah menempuh ${d1} km, kendaraan itu berhenti ${r} menit ${stop}, lalu melanjutkan perjalanan dengan kecepatan yang sama. ${cap(clock(at0 + delay))}, ${who} menyusulnya dari tempat yang sama dengan ${chaser} berkecepatan rata-rata ${v2} km/jam. Pukul berapa ${who} menyusul kendaraan itu?`,
+    n: { at0, D, v1, d1, r, at1: at0 + delay, v2 },
     key: at0 + T,
     slips: [at0 + T0, at0 + T0 + r, at0 + T - delay, at0 + delay + misread(T - delay)],
     show: clock,
@@ -469,7 +415,7 @@ const menyusul: Template = (rng): Draft | null => {
     trap: `waktu berhenti ${r} menit diabaikan`,
     alt: [
       at0 + T - delay,
-      `lama perjalanan ${who} dihitung dari ${clock(at0)}, padahal ia baru berangkat ${clock(at0 + delay)}`,
+      `${who} dianggap berangkat ${clock(at0)}, padahal ia baru berangkat ${clock(at0 + delay)}`,
     ],
   };
 };
@@ -477,34 +423,49 @@ const menyusul: Template = (rng): Draft | null => {
 const pulangPergi: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const [c1, c2] = towns(rng);
-  const [v1, v2] = [int(rng, 8, 18) * 5, int(rng, 6, 18) * 5];
-  const D = int(rng, 6, 30) * 10;
-  const r = pick(rng, [12, 15, 18, 24, 30, 36, 45, 60]);
+  // The return speed first, so each is as likely; then a distance and an outward speed that make
+  // each leg a whole number of 3-minute steps, so that hours have two decimals.
+  const v2 = int(rng, 30, 100);
+  const q = v2 / gcd(v2, 20);
+  const L = (q * 10) / gcd(q, 10);
+  const D = L * int(rng, Math.ceil(50 / L), Math.floor(400 / L));
+  const v1 = pick(
+    rng,
+    Array.from({ length: 71 }, (_, i) => i + 30).filter((v) => (20 * D) % v === 0 && v !== v2),
+  );
   const [t1, t2] = [(D * 60) / v1, (D * 60) / v2];
+  // A whole-number average over both legs that leaves a rest of 12 to 60 minutes.
+  const V = pick(
+    rng,
+    Array.from({ length: 71 }, (_, i) => i + 30).filter((u) => {
+      const rest = (120 * D) / u - t1 - t2;
+      // Rests a person would name: 12, 15, 18, 24, 30 … 60 minutes.
+      return !(rest % 6 && rest % 15) && rest >= 12 && rest <= 60 && 2 * u > v1 && u !== v1;
+    }),
+  );
+  if (D > 400 || !v1 || !V) return null;
+  const r = (120 * D) / V - t1 - t2;
   const T = t1 + t2 + r;
-  const V = (120 * D) / T;
-  if (v1 === v2 || !isClean(t1 / 3, 0) || !isClean(t2 / 3, 0) || !isClean(V, 0) || 2 * V <= v1 || V === v1)
-    return null;
   const ride = pick(rng, RIDES);
   const purpose = pick(rng, PURPOSES);
   return {
-    stem: `${who} mengendarai ${ride} dari ${c1} ke ${c2} yang berjarak ${D} km untuk ${purpose} dengan kecepatan rata-rata ${v1} km/jam. Sebelum pulang melalui jalan yang sama, ia beristirahat ${r} menit. Ia ingin kecepatan rata-rata seluruh perjalanan pergi-pulang, termasuk waktu istirahat, tepat ${V} km/jam. Berapa kecepatan rata-rata yang diperlukan pada perjalanan pulang?`,
-    t: 'pulangPergi',
+    stem: `${who} mengendarai ${ride} dari ${c1} ke ${c2} yang berjarak ${D} km untuk ${purpose}, melaju rata-rata ${v1} km/jam. Sebelum pulang melalui jalan yang sama, ia beristirahat ${r} menit. Ia ingin kecepatan rata-rata seluruh perjalanan pergi-pulang, termasuk waktu istirahat, tepat ${V} km/jam. Berapa kecepatan rata-rata yang diperlukan pada perjalanan pulang?`,
     n: { D, v1, r, V },
     key: v2,
-    slips: [2 * V - v1, (V * v1) / (2 * v1 - V), (D * 60) / (t2 + r), V],
+    slips: [2 * V - v1, (V * v1) / (2 * v1 - V), (D * 60) / (t2 + r)],
     show: unit('km/jam'),
     dp: 1,
     step: 2,
     how: 'Kecepatan rata-rata = jarak total : waktu total.',
     why: `Pergi-pulang ${2 * D} km dengan rata-rata ${V} km/jam memerlukan ${2 * D} : ${V} = ${num(T / 60)} jam. Dikurangi waktu pergi ${D} : ${v1} = ${num(t1 / 60)} jam dan istirahat ${num(r / 60)} jam, waktu pulangnya tinggal ${num(t2 / 60)} jam. Kecepatan pulang ${D} : ${num(t2 / 60)} = ${v2} km/jam.`,
-    trap: `${V} km/jam diperlakukan sebagai rata-rata biasa dari ${v1} dan ${2 * V - v1}, padahal kecepatan rata-rata = jarak total : waktu total`,
+    trap: `${V} km/jam diperlakukan sebagai rata-rata biasa dari ${v1} dan ${2 * V - v1}, padahal lama kedua perjalanan berbeda`,
+    alt: [2 * v2, `jarak ${2 * D} km dibagi waktu pulang saja`],
   };
 };
 
 const persenBeruntun: Template = (rng): Draft | null => {
   const g = pick(rng, GOODS);
-  const P0 = int(rng, 8, 80) * 5000;
+  const P0 = int(rng, 8, 120) * 5000;
   const ps = [0, 1, 2].map(() => pick(rng, [10, 20, 25, 30, 40, 50]));
   const up = [0, 1, 2].map(() => rng() < 0.5);
   if (up.every((u) => u === up[0])) return null;
@@ -520,20 +481,25 @@ const persenBeruntun: Template = (rng): Draft | null => {
   });
   return {
     stem: `Menurut catatan ${adults(rng, 1)[0]}, harga ${g} di ${market(rng)} mula-mula ${said[0]}. Sebulan kemudian harganya ${said[1]} dari harga sebelumnya, lalu sebulan berikutnya ${said[2]}, sehingga kini menjadi ${rp(S)}. Berapa harga ${g} itu sebelum perubahan pertama?`,
-    t: 'persenBeruntun',
     n,
     key: P0,
-    slips: [(S * 100) / (100 + sum), S, S * (2 - f[0]) * (2 - f[1]) * (2 - f[2]), S / f[1] / f[2]],
+    slips: [
+      (S * 100) / (100 + sum),
+      S * (2 - f[0]) * (2 - f[1]) * (2 - f[2]),
+      S / f[1] / f[2],
+      S / f[0] / f[1],
+    ],
     show: rp,
     dp: 0,
     step: 5000,
     how: 'Telusuri mundur dengan faktor pengali setiap perubahan.',
-    why: `Setiap persen dihitung dari harga sebelumnya, jadi faktornya ${f.map((x) => num(x)).join(', ')}. Harga sekarang = harga awal × ${f.map((x) => num(x)).join(' × ')} = ${num(F, 4)} × harga awal. Harga awal ${rp(S)} : ${num(F, 4)} = ${rp(P0)}.`,
-    trap: `persentasenya dijumlahkan begitu saja (${sum >= 0 ? 'naik' : 'turun'} ${Math.abs(sum)}%), padahal setiap persen dihitung dari harga sebelumnya`,
+    why: `Setiap persen dihitung dari harga sebelumnya, jadi harga sekarang = harga awal × ${f.map((x) => num(x)).join(' × ')} = ${num(F, 4)} × harga awal. Harga awal ${rp(S)} : ${num(F, 4)} = ${rp(P0)}.`,
+    trap: `persentasenya dijumlahkan begitu saja (${sum >= 0 ? 'naik' : 'turun'} ${Math.abs(sum)}%)`,
+    alt: [S / f[1] / f[2], `perubahan pertama (${said[0]}) terlupa`],
   };
 };
 
-const campuranAir: Template = (rng): Draft | null => {
+const campurAir: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const [sol, what] = pick(rng, LIQUIDS);
   const [V1, V2] = [int(rng, 2, 15), int(rng, 2, 15)];
@@ -544,19 +510,9 @@ const campuranAir: Template = (rng): Draft | null => {
   const c = int(rng, 1, Math.floor((100 * z) / V / 2.5)) * 2.5;
   const key = (100 * z) / c - V;
   const slip = (mean * V) / c - V;
-  if (
-    V1 === V2 ||
-    c1 <= c2 ||
-    c === c2 ||
-    key > 3 * V ||
-    !isClean(z, 2) ||
-    !isClean(key, 2) ||
-    !isClean(slip, 2)
-  )
-    return null;
+  if (V1 === V2 || c1 <= c2 || c === c2 || key > 3 * V || !isClean(z, 2) || !isClean(key, 2)) return null;
   return {
     stem: `Di tempat usahanya di ${village(rng)}, ${who} mencampur ${V1} liter ${sol} berkadar ${what} ${c1}% dengan ${V2} liter ${sol} berkadar ${c2}%. Campuran itu kemudian diencerkan dengan air sampai kadar ${what}nya ${num(c)}%. Berapa liter air yang ditambahkan?`,
-    t: 'campurAir',
     n: { V1, c1, V2, c2, c },
     key,
     slips: [slip, (100 * z) / c, (100 * z) / c - V1, (mean * V) / c],
@@ -565,13 +521,13 @@ const campuranAir: Template = (rng): Draft | null => {
     step: 1,
     how: `Jumlahkan ${what} dari kedua larutan; air menambah volume saja.`,
     why: `Banyak ${what} ${c1}% × ${V1} + ${c2}% × ${V2} = ${num(z)} liter. Kadar ${num(c)}% berarti volume akhirnya ${num(z)} : ${num(c)}% = ${num((100 * z) / c)} liter, jadi air yang ditambahkan ${num((100 * z) / c)} − ${V} = ${num(key)} liter.`,
-    trap: `kadar ${c1}% dan ${c2}% dirata-ratakan begitu saja menjadi ${num(mean)}%, padahal volume kedua larutan berbeda`,
+    trap: `kadar ${c1}% dan ${c2}% dirata-ratakan menjadi ${num(mean)}%, padahal volumenya berbeda`,
   };
 };
 
 const umurTiga: Template = (rng): Draft | null => {
-  const [kid] = names(rng, 1);
-  const elder = title(names(rng, 3).find((n) => n !== kid) ?? 'Hasan');
+  const [kid, other] = names(rng, 2);
+  const elder = title(other);
   const rel = pick(rng, RELATIVES);
   const B0 = int(rng, 2, 12);
   const k1 = int(rng, 3, 7);
@@ -588,27 +544,27 @@ const umurTiga: Template = (rng): Draft | null => {
   const key = now + (sum ? 2 * t3 : t3);
   const asked = sum ? 'jumlah umur mereka' : `umur ${elder}`;
   return {
-    stem: `Pada ${t1} tahun yang lalu, umur ${elder} ${k1} kali umur ${rel}, ${kid}. Adapun ${t2} tahun lagi, umur ${elder} akan menjadi ${k2} kali umur ${kid}. Berapa ${asked} ${t3} tahun yang akan datang?`,
+    stem: `Umur ${elder} ${t1} tahun yang lalu ${k1} kali umur ${rel}, ${kid}, sedangkan ${t2} tahun lagi ia akan berumur ${k2} kali umur ${kid}. Berapa ${asked} ${t3} tahun yang akan datang?`,
     t: sum ? 'umurTigaJumlah' : 'umurTigaTua',
     n: { t1, k1, t2, k2, t3 },
     key,
-    slips: [now, sum ? A + t3 : B + t3, sum ? now + t3 : A + t2, key - t1],
+    slips: [now, sum ? A + t3 : B + t3, sum ? now + t3 : A + t2],
     show: unit('tahun'),
     dp: 0,
     step: 2,
     how: 'Nyatakan kedua keadaan dengan umur sekarang, lalu selesaikan.',
-    why: `Misalkan umur ${elder} sekarang x dan umur ${kid} y. Dari keadaan dulu x = ${k1}(y − ${t1}) + ${t1}, dan dari keadaan nanti x = ${k2}(y + ${t2}) − ${t2}. Samakan kedua bentuk: ${k1 - k2}y = ${(k1 - 1) * t1 + (k2 - 1) * t2}, jadi y = ${B} dan x = ${A}. ${cap(asked)} ${t3} tahun lagi ${sum ? `${A} + ${B} + 2 × ${t3}` : `${A} + ${t3}`} = ${key} tahun.`,
+    why: `Jika umur ${elder} sekarang x tahun dan umur ${kid} y tahun, maka dari keadaan dulu x = ${k1}(y − ${t1}) + ${t1} dan dari keadaan nanti x = ${k2}(y + ${t2}) − ${t2}. Samakan kedua bentuk: ${k1 - k2}y = ${(k1 - 1) * t1 + (k2 - 1) * t2}, jadi y = ${B} dan x = ${A}. ${cap(asked)} ${t3} tahun lagi ${sum ? `${A} + ${B} + 2 × ${t3}` : `${A} + ${t3}`} = ${key} tahun.`,
     trap: `itu ${asked} sekarang; yang ditanyakan ${t3} tahun lagi`,
+    alt: [now + (sum ? 2 * t2 : t2), `itu ${asked} ${t2} tahun lagi`],
   };
 };
 
-const TANKS = list('bak_mandi tandon_air_masjid kolam_ikan tangki_air_sekolah').map((t) =>
-  t.replaceAll('_', ' '),
-);
+const TANKS = list('bak_mandi tandon_air_masjid kolam_ikan tangki_air_sekolah bak_penampungan_air');
 
 const keranBuang: Template = (rng): Draft | null => {
   const [who] = adults(rng, 1);
   const tank = pick(rng, TANKS);
+  const [A, B, C] = pick(rng, list('ABC PQR XYZ'));
   const L = pick(rng, [60, 72, 84, 90, 120, 144, 180, 240]);
   const [a, b, c] = [int(rng, 2, 12), int(rng, 2, 12), int(rng, 1, 10)];
   if (b === c || a === b || a === c) return null;
@@ -619,125 +575,121 @@ const keranBuang: Template = (rng): Draft | null => {
   if (![x, y, z].every((t) => isClean(t, 0)) || a + b <= c || L - a * k < L / 4) return null;
   if (!isClean(r, 0) || !isClean(noDrain, 1) || c >= a + b - 1 || x > 90 || y > 90 || z > 150) return null;
   return {
-    stem: `${who} mengisi ${tank} di ${village(rng)} yang kosong. Keran A dapat mengisi penuh ${tank} itu dalam ${x} menit dan keran B dalam ${y} menit, sedangkan saluran pembuangan C dapat mengosongkan ${tank} yang penuh dalam ${z} menit. Mula-mula hanya keran A yang dibuka; setelah ${k} menit, keran B dan saluran C ikut terbuka sampai ${tank} penuh. Berapa menit setelah keran A dibuka ${tank} itu penuh?`,
-    t: 'keranBuang',
+    stem: `${who} mengisi ${tank} yang kosong di ${village(rng)}. Keran ${A} saja dapat memenuhinya dalam ${x} menit dan keran ${B} saja dalam ${y} menit, sedangkan saluran pembuangan ${C} dapat mengosongkannya dari penuh dalam ${z} menit. Mula-mula hanya keran ${A} yang dibuka; setelah ${k} menit, keran ${B} dan saluran ${C} ikut terbuka. Berapa menit setelah keran ${A} dibuka ${tank} itu penuh?`,
     n: { x, y, z, k },
     key: k + r,
     slips: [noDrain, L / (a + b - c), k + L / (a + b - c), r, k + (L - a * k) / (a + b + c)],
     show: unit('menit'),
     dp: 1,
     step: 2,
+    floor: k,
     how: 'Hitung bagian yang terisi per menit; saluran pembuangan dikurangkan.',
-    why: `Dalam ${k} menit keran A mengisi ${fr(a * k, L)} bagian, sisanya ${fr(L - a * k, L)}. Setelah itu tiap menit terisi 1/${x} + 1/${y} − 1/${z} = ${fr(a + b - c, L)} bagian, jadi sisa itu penuh dalam ${fr(L - a * k, L)} : ${fr(a + b - c, L)} = ${r} menit. Seluruhnya ${k} + ${r} = ${k + r} menit.`,
-    trap: 'saluran C yang ikut terbuka diabaikan',
-    alt: [k + L / (a + b - c), `bagian yang sudah diisi keran A selama ${k} menit terlupa`],
+    why: `Dalam ${k} menit keran ${A} mengisi ${fr(a * k, L)} bagian, sisanya ${fr(L - a * k, L)}. Setelah itu tiap menit terisi 1/${x} + 1/${y} − 1/${z} = ${fr(a + b - c, L)} bagian, jadi sisa itu penuh dalam ${fr(L - a * k, L)} : ${fr(a + b - c, L)} = ${r} menit. Seluruhnya ${k} + ${r} = ${k + r} menit.`,
+    trap: `saluran ${C} yang ikut terbuka diabaikan`,
+    alt: [k + L / (a + b - c), `bagian yang sudah diisi keran ${A} selama ${k} menit terlupa`],
   };
 };
 
-const susunanDuduk: Template = (rng): Draft | null => {
-  const n = int(rng, 5, 7);
-  const ppl = names(rng, n);
-  const [A, B, Cn] = ppl;
-  const act = pick(rng, [
-    'berfoto berjajar dalam satu baris',
-    'duduk berjajar pada satu bangku panjang',
-    'berdiri sebaris di panggung',
-  ]);
-  const [f1, f2, fn] = [fact(n - 1), fact(n - 2), fact(n)];
-  const intro = `Sebanyak ${n} siswa, yaitu ${and(shuffle(rng, ppl))}, akan ${act}.`;
-  const block = `Anggap ${A} dan ${B} satu blok (urutan di dalamnya 2 cara)`;
-  const order = `urutan ${A}–${B} di dalam blok terlupa`;
+const GROUPS = pairs(
+  'siswa_putra/siswa_putri guru/siswa anggota_pramuka/anggota_PMR pemain_voli/pemain_basket penari/penyanyi',
+);
+
+const barisan: Template = (rng): Draft | null => {
+  // At most 12 in the row, so that 12! stays the largest count.
+  const p = int(rng, 3, 8);
+  const q = int(rng, 2, Math.min(5, p + 1, 12 - p));
+  const [X, Y] = pick(rng, GROUPS);
+  const [fp, fq, f1, fn] = [fact(p), fact(q), fact(p + 1), fact(p + q)];
+  const intro = `Sebanyak ${p} ${X} dan ${q} ${Y} dari ${school(rng)} akan ${pick(rng, list('berfoto_berjajar_dalam_satu_baris duduk_berjajar_pada_satu_bangku_panjang berdiri_sebaris_di_panggung antre_berjajar_di_depan_loket'))}. `;
+  const ask = ' Berapa banyak susunan yang mungkin?';
+  const block = `Anggap ${q} ${Y} satu blok yang urutan di dalamnya ${q}! = ${fq} cara`;
+  const base = { n: { p, q }, show: unit('cara'), dp: 0, step: fp * fq };
+  const order = `urutan ${Y} di dalam blok terlupa`;
   if (rng() < 0.5)
     return {
-      stem: `${intro} ${A} dan ${B} harus bersebelahan, sedangkan ${Cn} harus berada di salah satu ujung. Berapa banyak susunan yang mungkin?`,
-      t: 'dudukUjung',
-      n: { n },
-      key: 4 * f2,
-      slips: [2 * f1, 2 * f2, 4 * f1, fn],
-      show: unit('cara'),
-      dp: 0,
-      how: 'Ikat yang harus bersebelahan menjadi satu blok, lalu isi syarat yang pasti dulu.',
-      why: `${block}, jadi ada ${n - 1} unit. ${Cn} menempati salah satu dari 2 ujung, dan ${n - 2} unit lainnya disusun ${n - 2}! = ${f2} cara. Banyak susunan 2 × ${f2} × 2 = ${4 * f2} cara.`,
-      trap: `syarat ${Cn} di ujung diabaikan (2 × ${n - 1}! = ${2 * f1})`,
-      alt: [2 * f2, order],
+      ...base,
+      stem: `${intro}Semua ${Y} harus berdampingan.${ask}`,
+      t: 'barisKumpul',
+      key: f1 * fq,
+      slips: [f1, fn, fp * fq],
+      how: 'Ikat yang harus berdampingan menjadi satu blok.',
+      why: `${block}, sehingga ada ${p + 1} unit yang disusun ${p + 1}! = ${num(f1)} cara. Banyak susunan ${num(f1)} × ${fq} = ${num(f1 * fq)} cara.`,
+      trap: order,
+      alt: [fn, 'syarat berdampingan diabaikan'],
     };
+  // With two, "no two side by side" and "not both side by side" are one condition.
+  if (q < 3) return null;
+  const P = f1 / fact(p + 1 - q);
   return {
-    stem: `${intro} ${A} dan ${B} harus bersebelahan, tetapi ${Cn} tidak boleh bersebelahan dengan ${A} maupun ${B}. Berapa banyak susunan yang mungkin?`,
-    t: 'dudukJauh',
-    n: { n },
-    key: 2 * f1 - 4 * f2,
-    slips: [2 * f1, 2 * f1 - 2 * f2, f1 - 2 * f2, fn - 2 * f1],
-    show: unit('cara'),
-    dp: 0,
-    how: 'Ikat yang harus bersebelahan menjadi satu blok, lalu kurangi susunan yang melanggar.',
-    why: `${block}: ada 2 × ${n - 1}! = ${2 * f1} susunan. ${Cn} menempel pada blok jika ${Cn}, ${A}, dan ${B} membentuk blok bertiga dengan ${Cn} di kiri atau kanan, yaitu 2 × 2 × ${n - 2}! = ${4 * f2} susunan. Jadi banyak susunan ${2 * f1} − ${4 * f2} = ${2 * f1 - 4 * f2} cara.`,
-    trap: `syarat ${Cn} tidak boleh bersebelahan diabaikan`,
-    alt: [f1 - 2 * f2, order],
+    ...base,
+    stem: `${intro}Tidak boleh ada dua ${Y} yang bersebelahan.${ask}`,
+    t: 'barisPisah',
+    key: fp * P,
+    slips: [fn - f1 * fq, (fp * P) / fq],
+    how: 'Susun dulu kelompok yang bebas, lalu sisipkan yang lain di celahnya.',
+    why: `Susun ${p} ${X} lebih dulu: ${p}! = ${num(fp)} cara. Tiap ${Y} menempati celah berbeda dari ${p + 1} celah di antara dan di kedua ujung barisan, ${p + 1}!/${p + 1 - q}! = ${num(P)} cara, jadi banyak susunan ${num(fp)} × ${num(P)} = ${num(fp * P)} cara.`,
+    trap: `"tidak ada dua ${Y} bersebelahan" disamakan dengan "tidak semua ${Y} berdampingan" (${p + q}! − ${num(f1 * fq)})`,
+    alt: [(fp * P) / fq, `urutan ${Y} terlupa`],
   };
 };
 
-const BOXES: [string, string][] = [
-  ['kotak', 'bola'],
-  ['kantong', 'kelereng'],
-  ['stoples', 'permen'],
-  ['laci', 'spidol'],
-];
+const BOXES = pairs('kotak/bola kantong/kelereng stoples/permen laci/spidol');
 
 const ambilDua: Template = (rng): Draft | null => {
   const [who] = names(rng, 1);
   const [box, obj] = pick(rng, BOXES);
   const [c1, c2, c3] = shuffle(rng, list('merah biru hijau kuning putih')).slice(0, 3);
-  const [r, b, g] = [int(rng, 2, 7), int(rng, 2, 7), int(rng, 1, 6)];
+  const [r, b, g] = [int(rng, 2, 9), int(rng, 2, 9), int(rng, 1, 8)];
   const N = r + b + g;
-  const pairs = N * (N - 1);
   const base = {
-    stem: `Sebuah ${box} berisi ${r} ${obj} ${c1}, ${b} ${obj} ${c2}, dan ${g} ${obj} ${c3}. ${who} mengambil dua ${obj} satu per satu secara acak tanpa mengembalikan yang pertama. Berapa peluang `,
+    stem: `Sebuah ${box} berisi ${r} ${obj} ${c1}, ${b} ${obj} ${c2}, dan ${g} ${obj} ${c3}. ${who} mengambil dua ${obj} satu per satu secara acak tanpa mengembalikan yang pertama. Ternyata `,
     n: { r, b, g },
     show: frac,
     dp: -1,
-    how: 'Tanpa pengembalian, isi berkurang satu pada pengambilan kedua.',
+    how: 'Peluang bersyarat: hitung hanya di antara hasil yang sesuai keterangan.',
   };
   if (rng() < 0.5) {
     const same = r * (r - 1) + b * (b - 1) + g * (g - 1);
+    const rr = r * (r - 1);
+    // With the condition ignored a hurried reader must not land on the key.
+    if (rr * N === r * same) return null;
     return {
       ...base,
-      stem: `${base.stem}kedua ${obj} itu berwarna sama?`,
+      stem: `${base.stem}kedua ${obj} itu sewarna. Berapa peluang keduanya berwarna ${c1}?`,
       t: 'duaSama',
-      key: same / pairs,
-      slips: [(r * r + b * b + g * g) / (N * N), (r * (r - 1)) / pairs, 1 - same / pairs, same / (N * N)],
-      why: `Banyak pasangan berurutan ${N} × ${N - 1} = ${pairs}. Yang sewarna ${r} × ${r - 1} + ${b} × ${b - 1} + ${g} × ${g - 1} = ${same}, jadi peluangnya ${same}/${pairs} = ${frac(same / pairs)}.`,
-      trap: `${obj} pertama dianggap dikembalikan (${r}² + ${b}² + ${g}² dari ${N}² pasangan)`,
-      alt: [(r * (r - 1)) / pairs, `hanya pasangan ${c1} yang dihitung`],
+      key: rr / same,
+      slips: [rr / N / (N - 1), (r * r) / (r * r + b * b + g * g), r / N, 1 / 3],
+      why: `Pasangan berurutan yang sewarna ada ${r} × ${r - 1} + ${b} × ${b - 1} + ${g} × ${g - 1} = ${same}, dan yang keduanya ${c1} ada ${r} × ${r - 1} = ${rr}. Karena sudah diketahui sewarna, peluangnya ${rr}/${same} = ${frac(rr / same)}.`,
+      trap: `keterangan sewarna diabaikan: itu peluang keduanya ${c1} dari semua ${N * (N - 1)} pasangan`,
+      alt: [
+        (r * r) / (r * r + b * b + g * g),
+        `${obj} pertama dianggap dikembalikan (${r}² dari ${r}² + ${b}² + ${g}²)`,
+      ],
     };
   }
   return {
     ...base,
-    stem: `${base.stem}${obj} kedua berwarna ${c1}?`,
+    stem: `${base.stem}${obj} kedua berwarna ${c1}. Berapa peluang ${obj} pertama berwarna ${c2}?`,
     t: 'duaKedua',
-    key: r / N,
-    slips: [(r - 1) / (N - 1), r / (N - 1), (r * (r - 1)) / pairs, (r - 1) / N],
-    why: `${cap(obj)} kedua ${c1} terjadi setelah yang pertama ${c1} atau bukan: ${r}/${N} × ${r - 1}/${N - 1} + ${N - r}/${N} × ${r}/${N - 1} = ${r * (r - 1) + (N - r) * r}/${pairs} = ${frac(r / N)}.`,
-    trap: `${obj} pertama dianggap pasti ${c1}`,
-    alt: [r / (N - 1), 'penyebutnya dikurangi satu, tetapi pembilangnya tidak'],
-    fast: `tanpa keterangan tentang ${obj} pertama, peluang ${obj} kedua sama dengan peluang ${obj} pertama, ${frac(r / N)}`,
+    key: b / (N - 1),
+    slips: [b / N, b / (b + g), (r * b) / N / (N - 1), r / (N - 1)],
+    why: `Pasangan berurutan dengan ${obj} kedua ${c1} ada ${r} × ${N - 1} = ${r * (N - 1)}, dan yang pertamanya ${c2} ada ${b} × ${r} = ${b * r}. Peluangnya ${b * r}/${r * (N - 1)} = ${frac(b / (N - 1))}.`,
+    trap: `keterangan ${obj} kedua ${c1} diabaikan, padahal satu ${obj} ${c1} pasti bukan yang pertama`,
+    alt: [b / (b + g), `${obj} pertama dianggap pasti bukan ${c1}`],
+    fast: `${obj} kedua boleh dianggap diambil lebih dulu, jadi ${obj} pertama acak dari ${N - 1} sisanya: ${fr(b, N - 1)}`,
   };
 };
 
+// Level 1 is one clear idea with a trap; level 2 one step that is not obvious; level 3 two ideas
+// in one story (a delay, a stop, a share of the work, a condition) with a trap for the hurried.
 const LEVELS: Record<Level, Record<string, Template>> = {
-  1: { diskon, kerjaBersama, encer, umurSelisih, rataTambah, kecepatan },
-  2: { diskonGanda, kerjaMenyusul, tambahAir, umurKali, rataGabung, papasan },
-  3: {
-    kerjaUpah,
-    menyusul,
-    pulangPergi,
-    persenBeruntun,
-    campuranAir,
-    umurTiga,
-    keranBuang,
-    susunanDuduk,
-    ambilDua,
-  },
+  1: { diskonGanda, kerjaBersama, encer, umurSelisih, rataTambah, kecepatan },
+  2: { persenBeruntun, kerjaMenyusul, campurAir, umurKali, rataGabung, papasan, barisan },
+  3: { kerjaUpah, menyusul, pulangPergi, keranBuang, ambilDua, umurTiga },
 };
+// How often each level-3 story is drawn, in the order above: a delay or a stop to account for is
+// what readers found hard, so those come most, the conditional draw next, the ages least.
+const WEIGHT = [3, 3, 3, 3, 2, 1];
 
 /** The features a guesser compares options by: words, and the digits of each number by place. */
 function features(body: string): Set<string> {
@@ -760,7 +712,6 @@ function tells(values: number[], bodies: string[], at: number): boolean {
   const score = fs.map((f, k) =>
     [...f].reduce((s, x) => s + fs.filter((g, j) => j !== k && g.has(x)).length, 0),
   );
-  const sum = values.reduce((s, v) => s + v, 0);
   const mid = (v: number) => Math.abs(values[at] - v) < 1e-9 * values[at];
   return (
     sole(len, at) ||
@@ -769,8 +720,7 @@ function tells(values: number[], bodies: string[], at: number): boolean {
       at,
     ) ||
     sole(score, at) ||
-    mid((values[0] + values[4]) / 2) ||
-    mid((sum - values[at]) / 4)
+    mid((values[0] + values[4]) / 2)
   );
 }
 
@@ -784,12 +734,14 @@ function options(
   d: Draft,
   pos: number,
 ): { values: number[]; trap: number; why: string } | 'side' | null {
-  const limit = d.ceil ?? (d.show === clock ? 24 * 60 : d.dp < 0 ? 1 : Number.POSITIVE_INFINITY);
+  const limit = d.ceil ?? (d.dp < 0 ? 1 : Infinity);
   const floor = d.floor ?? 0;
   const fit = (v: number) => (d.dp < 0 ? v : Math.round(v * 10 ** d.dp) / 10 ** d.dp);
+  // An option the stem states is copied, not worked out.
+  const said = (d.stem.match(/\d+([.,]\d+)*/g) ?? []).map(indonesian);
   const ok = (v: number) =>
-    Number.isFinite(v) && v > floor && v < limit && (d.dp < 0 ? den(v) > 0 : isClean(v, d.dp));
-  if (!ok(d.key)) return null;
+    Number.isFinite(v) && v > floor && v < limit && (d.dp >= 0 || den(v) > 0) && !said.includes(fit(v));
+  if (!ok(d.key) || (d.dp >= 0 && !isClean(d.key, d.dp))) return null;
   const seen = new Set([d.show(d.key)]);
   const sides: [number[], number[]] = [[], []];
   const put = (v: number) => {
@@ -805,19 +757,24 @@ function options(
   const named = ([[d.slips[0], d.trap], d.alt] as [number, string][]).filter((t) => t && ok(t[0]));
   const [trap, why] = named.find(([v]) => need[fit(v) < d.key ? 0 : 1]) ?? [];
   if (trap === undefined || !why || !put(trap)) return named.length ? 'side' : null;
-  for (const v of [...d.slips, d.alt?.[0] ?? 0]) put(v);
+  // The second slip stands only when named: some (a speed for twice the road) are too far out
+  // to tempt anyone unless the key's place leaves nothing else.
+  for (const v of d.slips) put(v);
   // By default fillers step by the key's second digit: 1 for 96, 10 for 480.
   const step = d.step ?? 10 ** Math.max(-d.dp, Math.floor(Math.log10(d.key)) - 1);
   const bases = [d.key, ...sides[0], ...sides[1]];
+  // A filler far below the key is no slip anyone makes.
+  const fill = (v: number) => v > d.key / 5 && put(v);
   for (let i = 0; i < 40 && (sides[0].length <= need[0] + 1 || sides[1].length <= need[1] + 1); i++) {
-    const b = rng() < 0.4 ? d.key : pick(rng, bases);
+    // A fraction near a slip's odd denominator is no slip: fractions step from the key only.
+    const b = rng() < 0.4 || d.dp < 0 ? d.key : pick(rng, bases);
     const side = sides[0].length <= need[0] + 1 && (sides[1].length > need[1] + 1 || rng() < 0.5) ? -1 : 1;
     if (d.dp < 0) {
       const q = den(b) * pick(rng, [1, 1, 2]);
-      put((Math.round(b * q) + side * int(rng, 1, 3)) / q);
+      fill((Math.round(b * q) + side * int(rng, 1, 3)) / q);
     } else if (rng() < 0.3) {
-      put(Math.round((d.key * (1 + side * pick(rng, [0.1, 0.2, 0.25]))) / step) * step);
-    } else put(b + side * int(rng, 1, 5) * step);
+      fill(Math.round((d.key * (1 + side * pick(rng, [0.1, 0.2, 0.25]))) / step) * step);
+    } else fill(b + side * int(rng, 1, 5) * step);
   }
   if (sides[0].length < need[0] || sides[1].length < need[1]) return null;
   const t = fit(trap);
@@ -841,7 +798,9 @@ function options(
 export function generate(seed: number, level: Level): StoryItem {
   const rng = random(seed);
   const pos = int(rng, 1, 5);
-  const all = Object.entries(LEVELS[level]);
+  const all = Object.entries(LEVELS[level]).flatMap((e, i) =>
+    Array<[string, Template]>(level > 2 ? WEIGHT[i] : 1).fill(e),
+  );
   let [name, template] = pick(rng, all);
   for (let tries = 0, side = 0; tries < 9000; tries++) {
     const d = template(rng);
@@ -862,9 +821,9 @@ export function generate(seed: number, level: Level): StoryItem {
       // The same story told with other numbers is the same question to a student.
       signature: `${name}|${d.stem.replace(/\d+([.,]\d+)*/g, '#')}`,
       template: name,
-      givens: { t: d.t, n: d.n },
+      givens: { t: d.t ?? (name as Tag), n: d.n },
       trap,
     };
   }
-  throw new Error(`soalcerita: no draft from seed ${seed}`);
+  throw new Error('soalcerita: no draft');
 }

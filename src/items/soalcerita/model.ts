@@ -3,7 +3,6 @@ import type { Item } from '../types';
 
 /** Which story the givens belong to; the checker holds one test of the story per tag. */
 export type Tag =
-  | 'diskon'
   | 'rataTambah'
   | 'kecepatan'
   | 'kerjaBersama'
@@ -12,7 +11,6 @@ export type Tag =
   | 'diskonGanda'
   | 'rataGabung'
   | 'papasan'
-  | 'tambahAir'
   | 'umurKali'
   | 'kerjaMenyusul'
   | 'upahBantu'
@@ -24,8 +22,8 @@ export type Tag =
   | 'umurTigaTua'
   | 'umurTigaJumlah'
   | 'keranBuang'
-  | 'dudukUjung'
-  | 'dudukJauh'
+  | 'barisKumpul'
+  | 'barisPisah'
   | 'duaSama'
   | 'duaKedua';
 

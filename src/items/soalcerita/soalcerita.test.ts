@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { labelled } from '../format';
 import { makeItem } from '../make';
 import { propertySuite } from '../suite';
-import { numbersIn, survey, variety } from '../testkit';
+import { itemsOf, numbersIn, survey, variety } from '../testkit';
 import type { Level } from '../types';
 import { kind } from '.';
 import { stated } from './check';
@@ -11,6 +11,8 @@ import type { Givens, StoryItem, Tag } from './model';
 
 const run = survey(kind, 10000);
 const items = run.items as StoryItem[];
+/** Ten thousand seeds of each level in a row, as a student meets them. */
+const levels = ([1, 2, 3] as Level[]).map((level) => itemsOf(kind, level, 10000) as StoryItem[]);
 const body = (o: string) => o.slice(3);
 
 /** An item made by hand: only the givens and the options matter to the checker. */
@@ -39,10 +41,6 @@ type Reading = [(g: Record<string, number>, key: number) => number, string];
  * names must be one of these (`key` is the key's value).
  */
 const HURRIED: Record<Tag, Reading[]> = {
-  diskon: [
-    [(g) => (g.P * g.d) / 100, 'potongannya, bukan'],
-    [(g) => g.P + (g.P * g.d) / 100, 'ditambahkan'],
-  ],
   rataTambah: [
     [(g) => g.a + g.n * (g.b - g.a), 'rata-rata lama'],
     [(g) => g.b + (g.n + 1) * (g.b - g.a), 'dikalikan'],
@@ -55,11 +53,15 @@ const HURRIED: Record<Tag, Reading[]> = {
       },
       'ditulis',
     ],
+    [(g) => g.D / (Math.floor((g.at1 - g.at0) / 60) + 1), 'dibulatkan'],
   ],
-  kerjaBersama: [[(g) => (g.x + g.y) / 2, 'rata-rata lama kerja']],
+  kerjaBersama: [
+    [(g) => (g.x + g.y + (g.z ?? 0)) / (g.z ? 3 : 2), 'rata-rata lama kerja'],
+    [(g) => g.x / (g.z ? 3 : 2), 'secepat'],
+  ],
   encer: [
     [(g) => (g.c * (g.V - g.w)) / g.V, 'diganti air'],
-    [(g) => g.c, 'tidak berubah'],
+    [(g) => (g.c * (g.V + g.w)) / g.V, 'dikalikan'],
   ],
   umurSelisih: [
     [(g) => (g.S - g.d) / 2, 'adiknya'],
@@ -73,11 +75,7 @@ const HURRIED: Record<Tag, Reading[]> = {
     [(g, key) => key - g.k, 'berdua saja'],
     [(g) => g.k + (g.x * g.y) / (g.x + g.y), 'masih utuh'],
   ],
-  tambahAir: [
-    [(g) => (g.V * g.c1) / g.c2, 'volume akhirnya'],
-    [(g) => (g.V * (g.c1 - g.c2)) / 100, 'selisih kadar'],
-  ],
-  umurKali: [[(g, key) => key + g.n, 'tahun lagi']],
+  umurKali: [[(g, key) => key + (g.n ?? -g.m), 'bukan sekarang']],
   rataGabung: [[(g) => (g.a1 + g.a2) / 2, 'kedua rata-rata']],
   papasan: [
     [
@@ -95,7 +93,10 @@ const HURRIED: Record<Tag, Reading[]> = {
     [(g) => g.at0 + (g.v2 * (g.at1 - g.at0)) / (g.v2 - g.v1), 'diabaikan'],
     [(g, key) => key - (g.at1 - g.at0), 'baru berangkat'],
   ],
-  pulangPergi: [[(g) => 2 * g.V - g.v1, 'rata-rata biasa']],
+  pulangPergi: [
+    [(g) => 2 * g.V - g.v1, 'rata-rata biasa'],
+    [(_, key) => 2 * key, 'pulang saja'],
+  ],
   persenBeruntun: [
     [
       (g) => {
@@ -105,29 +106,36 @@ const HURRIED: Record<Tag, Reading[]> = {
       },
       'dijumlahkan',
     ],
+    [(g) => g.S / (1 + (g.u1 ?? -g.d1) / 100) / (1 + (g.u2 ?? -g.d2) / 100), 'pertama'],
   ],
   campurAir: [[(g) => (((g.c1 + g.c2) / 2) * (g.V1 + g.V2)) / g.c - g.V1 - g.V2, 'dirata-ratakan']],
-  umurTigaTua: [[(g, key) => key - g.t3, 'sekarang']],
-  umurTigaJumlah: [[(g, key) => key - 2 * g.t3, 'sekarang']],
+  umurTigaTua: [
+    [(g, key) => key - g.t3, 'sekarang'],
+    [(g, key) => key - g.t3 + g.t2, 'tahun lagi'],
+  ],
+  umurTigaJumlah: [
+    [(g, key) => key - 2 * g.t3, 'sekarang'],
+    [(g, key) => key - 2 * g.t3 + 2 * g.t2, 'tahun lagi'],
+  ],
   keranBuang: [
     [(g) => g.k + (1 - g.k / g.x) / (1 / g.x + 1 / g.y), 'diabaikan'],
     [(g) => g.k + 1 / (1 / g.x + 1 / g.y - 1 / g.z), 'sudah diisi'],
   ],
-  dudukUjung: [
-    [(g) => 2 * fact(g.n - 1), 'diabaikan'],
-    [(g) => 2 * fact(g.n - 2), 'urutan'],
+  barisKumpul: [
+    [(g) => fact(g.p + 1), 'urutan'],
+    [(g) => fact(g.p + g.q), 'diabaikan'],
   ],
-  dudukJauh: [
-    [(g) => 2 * fact(g.n - 1), 'diabaikan'],
-    [(g) => fact(g.n - 1) - 2 * fact(g.n - 2), 'urutan'],
+  barisPisah: [
+    [(g) => fact(g.p + g.q) - fact(g.p + 1) * fact(g.q), 'disamakan'],
+    [(g) => (fact(g.p) * fact(g.p + 1)) / fact(g.p + 1 - g.q) / fact(g.q), 'urutan'],
   ],
   duaSama: [
-    [(g) => (g.r ** 2 + g.b ** 2 + g.g ** 2) / (g.r + g.b + g.g) ** 2, 'dikembalikan'],
-    [(g) => (g.r * (g.r - 1)) / ((g.r + g.b + g.g) * (g.r + g.b + g.g - 1)), 'hanya pasangan'],
+    [(g) => (g.r * (g.r - 1)) / ((g.r + g.b + g.g) * (g.r + g.b + g.g - 1)), 'diabaikan'],
+    [(g) => g.r ** 2 / (g.r ** 2 + g.b ** 2 + g.g ** 2), 'dikembalikan'],
   ],
   duaKedua: [
-    [(g) => (g.r - 1) / (g.r + g.b + g.g - 1), 'pasti'],
-    [(g) => g.r / (g.r + g.b + g.g - 1), 'penyebutnya'],
+    [(g) => g.b / (g.r + g.b + g.g), 'diabaikan'],
+    [(g) => g.b / (g.b + g.g), 'pasti bukan'],
   ],
 };
 
@@ -181,9 +189,12 @@ describe('soalcerita items', () => {
     for (const item of items) {
       const key = stated(item.options[item.key - 1]);
       const named = stated(item.options[item.trap - 1]);
+      // A slip is shown rounded to the option's last place: tenths, whole rupiah, whole minutes.
+      const shown = body(item.options[item.trap - 1]).replace(/,00$/, '');
+      const half = /^\d+\/\d+$/.test(shown) ? 0 : 0.5 * 10 ** -(/,(\d+)/.exec(shown)?.[1].length ?? 0);
       const reading = HURRIED[item.givens.t].find(([slip]) => {
         const v = slip(item.givens.n, key);
-        return Math.abs(named - v) < 1e-9 * Math.max(1, v);
+        return Math.abs(named - v) <= half + 1e-9 * Math.max(1, v);
       });
       expect(reading, `${item.givens.t}: ${item.explanation}`).toBeDefined();
       expect(item.explanation.split(' Jawaban ')[1]).toContain(reading?.[1]);
@@ -202,6 +213,20 @@ describe('soalcerita items', () => {
       for (const t of [text, item.explanation]) expect(t).not.toMatch(/(^|[.?!] )\d/);
       const named = text.match(/(SD|SMP|SMA|SMK) Negeri .*? kelas ([IVX]+) /);
       if (named) expect(classes[named[1]]).toContain(named[2]);
+    }
+  });
+
+  it('say each thing once: no three words thrice in a stem, no stilted opening', () => {
+    for (const item of items) {
+      const text = item.stem.join(' ');
+      expect(text).not.toMatch(/\bPada \d|Adapun/);
+      const words = text.toLowerCase().split(/[^\p{L}\d]+/u);
+      const said = new Map<string, number>();
+      for (let i = 0; i + 3 <= words.length; i++) {
+        const three = words.slice(i, i + 3).join(' ');
+        said.set(three, (said.get(three) ?? 0) + 1);
+        expect(said.get(three), `${three}: ${text}`).toBeLessThan(3);
+      }
     }
   });
 
@@ -228,6 +253,56 @@ describe('soalcerita items', () => {
   });
 });
 
+describe('soalcerita over many seeds', () => {
+  it.each([1, 2, 3] as Level[])(
+    'level %i: no option, the key least of all, is a number the stem states',
+    (level) => {
+      for (const item of levels[level - 1]) {
+        const text = item.stem.join(' ').toLowerCase();
+        const said = numbersIn(text.replace(/pukul \d\d\.\d\d/g, ''));
+        for (const option of item.options) {
+          if (body(option).startsWith('pukul')) expect(text).not.toContain(body(option));
+          else expect(said, `${option} | ${text}`).not.toContain(stated(option));
+        }
+      }
+    },
+  );
+
+  it.each([1, 2, 3] as Level[])(
+    'level %i: two items of one template seldom share their numbers or their key',
+    (level) => {
+      const by = new Map<string, StoryItem[]>();
+      for (const item of levels[level - 1])
+        by.set(item.template ?? '', [...(by.get(item.template ?? '') ?? []), item]);
+      // The chance that two items of one template agree, over all their pairs.
+      const alike = (xs: string[]) => {
+        const tally = new Map<string, number>();
+        for (const x of xs) tally.set(x, (tally.get(x) ?? 0) + 1);
+        return [...tally.values()].reduce((s, c) => s + c * (c - 1), 0) / (xs.length * (xs.length - 1));
+      };
+      for (const [name, xs] of by) {
+        // A row of two groups has only the two group sizes to vary.
+        const numbers = alike(xs.map((i) => JSON.stringify(i.givens)));
+        expect(numbers, name).toBeLessThan(name === 'barisan' ? 0.04 : 0.01);
+        expect(alike(xs.map((i) => body(i.options[i.key - 1]))), name).toBeLessThan(0.08);
+      }
+    },
+  );
+
+  it('ask a draw under a condition, so neither the plain share of the colour nor the joint chance is the key', () => {
+    for (const item of levels[2]) {
+      const { t, n } = item.givens;
+      if (t !== 'duaKedua' && t !== 'duaSama') continue;
+      const all = n.r + n.b + n.g;
+      const asked = t === 'duaKedua' ? n.b : n.r;
+      const joint = t === 'duaKedua' ? (n.r * n.b) / all / (all - 1) : (n.r * (n.r - 1)) / all / (all - 1);
+      const key = stated(item.options[item.key - 1]);
+      expect(key).not.toBeCloseTo(asked / all, 9);
+      expect(key).not.toBeCloseTo(joint, 9);
+    }
+  });
+});
+
 describe('soalcerita checker', () => {
   it.each([
     ['A. Rp12.500,00', 12500],
@@ -249,9 +324,16 @@ describe('soalcerita checker', () => {
     [
       'a truck that stops 30 minutes is caught at 09.00, not 10.00',
       'menyusul',
-      { at0: 420, v1: 40, d1: 40, r: 30, at1: 480, v2: 60 },
+      { at0: 420, D: 150, v1: 40, d1: 40, r: 30, at1: 480, v2: 60 },
       ['pukul 08.30', 'pukul 09.00', 'pukul 09.30', 'pukul 10.00', 'pukul 10.30'],
       [2],
+    ],
+    [
+      'nor caught at all when the catch would lie beyond the far town',
+      'menyusul',
+      { at0: 420, D: 50, v1: 40, d1: 40, r: 30, at1: 480, v2: 60 },
+      ['pukul 08.30', 'pukul 09.00', 'pukul 09.30', 'pukul 10.00', 'pukul 10.30'],
+      [],
     ],
     [
       'a helper joining after 3 days ends the job on day 6',
@@ -303,31 +385,31 @@ describe('soalcerita checker', () => {
       [3],
     ],
     [
-      'five in a row, A by B, C next to neither: 24 ways',
-      'dudukJauh',
-      { n: 5 },
-      ['12 cara', '24 cara', '36 cara', '48 cara', '72 cara'],
+      '3 and 2 in a row with the 2 together: 48 ways',
+      'barisKumpul',
+      { p: 3, q: 2 },
+      ['24 cara', '48 cara', '72 cara', '120 cara', '240 cara'],
       [2],
     ],
     [
-      'six in a row, A by B, C at an end: 96 ways',
-      'dudukUjung',
-      { n: 6 },
-      ['48 cara', '96 cara', '120 cara', '240 cara', '480 cara'],
+      '4 and 3 in a row, no two of the 3 side by side: 1.440 ways',
+      'barisPisah',
+      { p: 4, q: 3 },
+      ['720 cara', '1.440 cara', '2.880 cara', '4.320 cara', '5.040 cara'],
       [2],
     ],
     [
-      'the second of two draws is red as often as the first: 3 of 6',
+      'given a red second draw, the first is blue with chance 2 of the other 5',
       'duaKedua',
       { r: 3, b: 2, g: 1 },
       ['1/3', '2/5', '1/2', '3/5', '2/3'],
-      [3],
+      [2],
     ],
     [
-      '7, 3 and 5 sweets: two of one colour with chance 34/105',
+      '7, 3 and 5 sweets drawn alike are both red with chance 42/68',
       'duaSama',
       { r: 7, b: 3, g: 5 },
-      ['1/5', '32/105', '34/105', '83/225', '71/105'],
+      ['1/5', '7/15', '21/34', '49/83', '2/3'],
       [3],
     ],
     [
@@ -357,8 +439,9 @@ describe('soalcerita checker', () => {
   });
 
   it('stops finding the key when any one given changes, since every given counts', () => {
-    // Where the truck stops does not move the catch, only that it stops before.
-    const free = new Set(['menyusul d1']);
+    // Where the truck stops does not move the catch, only that it stops before; nor does how far
+    // beyond the catch the towns lie.
+    const free = new Set(['menyusul d1', 'menyusul D']);
     for (const item of items.slice(0, 1500)) {
       for (const name of Object.keys(item.givens.n)) {
         if (free.has(`${item.givens.t} ${name}`)) continue;

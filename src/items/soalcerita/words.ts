@@ -1,8 +1,10 @@
 // The people, places and things the stories are told with.
 import { pick, type Rng, shuffle } from '../random';
 
-/** Space-separated words, so the lists stay short in the bundle. */
-export const list = (s: string) => s.split(' ');
+/** Space-separated entries, "_" standing for a space within one, so the lists stay short in the bundle. */
+export const list = (s: string) => s.split(' ').map((w) => w.replaceAll('_', ' '));
+/** Pairs written "a/b" in such a list. */
+export const pairs = (s: string) => list(s).map((p) => p.split('/'));
 
 const MEN = list('Budi Andi Dimas Fajar Hendra Joko Bayu Reza Agus Yusuf Wahyu Eko Slamet Hasan Arif Danu');
 const WOMEN = list('Sari Rina Dewi Siti Ani Lestari Putri Indah Wulan Ayu Fitri Maya Ratna Yuni Intan Citra');
@@ -26,10 +28,7 @@ export const market = (rng: Rng) => `Pasar ${pick(rng, list('Baru Induk Minggu R
 export const school = (rng: Rng, type = pick(rng, list('SD SMP SMA SMK'))) =>
   `${type} Negeri ${1 + Math.floor(rng() * 9)} ${pick(rng, CITIES)}`;
 /** Two towns named by letters, as a test names places whose distance it makes up. */
-export function towns(rng: Rng): [string, string] {
-  const i = Math.floor(rng() * 10);
-  return [`kota ${'AKMPRSXCEG'[i]}`, `kota ${'BLNQTUYDFH'[i]}`];
-}
+export const towns = (rng: Rng) => shuffle(rng, list('A B C D K L M P Q R S T')).map((x) => `kota ${x}`);
 /** "A, B, dan C". */
 export const and = (xs: readonly string[]) =>
   xs.length < 3 ? xs.join(' dan ') : `${xs.slice(0, -1).join(', ')}, dan ${xs.at(-1)}`;
