@@ -227,22 +227,23 @@ const SIM1: Item[] = [
       NONE,
     ],
   },
-  // p lulus praktik, q lulus teori, r sertifikat, s belum mengambil sertifikat, t tidak ikut ujian praktik
+  // p pelatihan kepemimpinan, q lulus uji kompetensi, r pegawai tetap, s dipindahkan ke kantor cabang
   {
     q: 3,
     premises: [
       [
-        'Jika Dika lulus ujian praktik dan lulus ujian teori, maka ia menerima sertifikat keahlian',
+        'Jika Laras mengikuti pelatihan kepemimpinan dan lulus uji kompetensi, maka ia diangkat menjadi pegawai tetap',
         imp(and(p, q), r),
       ],
-      ['Dika lulus ujian teori, tetapi tidak menerima sertifikat keahlian', and(q, not(r))],
+      ['Jika Laras diangkat menjadi pegawai tetap, maka ia dipindahkan ke kantor cabang', imp(r, s)],
+      ['Laras tidak dipindahkan ke kantor cabang', not(s)],
     ],
     options: [
-      ['Dika lulus ujian praktik, tetapi belum mengambil', and(p, s)],
-      ['Dika tidak lulus ujian praktik dan tidak lulus ujian teori', and(not(p), not(q))],
-      ['Dika lulus ujian praktik.', p],
-      ['Dika tidak mengikuti ujian praktik', t],
-      ['Dika tidak lulus ujian praktik.', not(p)],
+      ['Laras tidak mengikuti pelatihan kepemimpinan dan tidak lulus', and(not(p), not(q))],
+      ['Laras tidak lulus uji kompetensi, tetapi tetap mengikuti', and(not(q), p)],
+      ['Jika Laras tidak mengikuti pelatihan kepemimpinan, maka ia lulus', imp(not(p), q)],
+      ['Jika Laras tidak diangkat menjadi pegawai tetap, maka ia tidak mengikuti', imp(not(r), not(p))],
+      ['Jika Laras mengikuti pelatihan kepemimpinan, maka ia tidak lulus', imp(p, not(q))],
     ],
   },
   // p bank, q kantor pos, r paket dikirim hari ini, s tagihan lewat ponsel
@@ -358,19 +359,23 @@ const SIM1: Item[] = [
       ['Rina adalah pegawai Bank Sejahtera yang belum lulus', and(is(x, A), not(is(x, B)))],
     ],
   },
-  // A buah impor di Pasar Baru, B di kios Pak Darto, C diberi pengawet
+  // A relawan dapur umum, B sudah mendapat vaksin tetanus, C anggota karang taruna; p sisa vaksin dikirim
   {
     q: 10,
     premises: [
-      ['Tidak ada buah di kios Pak Darto yang diberi pengawet', none(B, C)],
-      ['Sebagian buah impor di Pasar Baru dijual di kios Pak Darto', some(A, B)],
+      ['Sebagian relawan dapur umum di Desa Mekar belum mendapat vaksin tetanus', someNot(A, B)],
+      ['Semua relawan dapur umum di Desa Mekar adalah anggota karang taruna Desa Mekar', all(A, C)],
+      [
+        'Sisa vaksin tetanus dikirim ke desa lain hanya jika semua anggota karang taruna Desa Mekar sudah mendapat vaksin tetanus',
+        imp(p, all(C, B)),
+      ],
     ],
     options: [
-      ['Tidak ada buah impor di Pasar Baru yang diberi pengawet', none(A, C)],
-      ['Semua buah impor di Pasar Baru dijual', all(A, B)],
-      ['Sebagian buah yang diberi pengawet dijual', some(C, B)],
-      ['Ada buah impor di Pasar Baru yang diberi pengawet', exists(A, C)],
-      ['Ada buah impor di Pasar Baru yang tidak diberi pengawet', exists(A, non(C))],
+      ['yang sudah mendapat vaksin tetanus bukan relawan dapur umum', someNot(both(C, B), A)],
+      ['B. Sisa vaksin tetanus dikirim ke desa lain.', p],
+      ['yang belum mendapat vaksin tetanus adalah relawan dapur umum', all(both(C, non(B)), A)],
+      NONE,
+      ['E. Sisa vaksin tetanus tidak dikirim ke desa lain.', not(p)],
     ],
   },
   // A karyawan bagian produksi, B bekerja dari rumah, C uang transpor
@@ -427,23 +432,25 @@ const SIM1: Item[] = [
       ['Tidak ada toko di Pasar Kembang yang tutup lebih awal hari ini', none(A, B)],
     ],
   },
-  // A perawat, B pelatihan P3K, C bertugas malam
+  // p lulus tes tertulis, q lulus wawancara, r diterima di tim debat
   {
     q: 14,
     ask: 'cannot',
     premises: [
-      ['Semua perawat di Puskesmas Sehat telah mengikuti pelatihan P3K', all(A, B)],
-      ['Sebagian perawat di Puskesmas Sehat bertugas pada malam hari', some(A, C)],
+      [
+        'Jika Tono lulus tes tertulis dan lulus wawancara, maka ia diterima menjadi anggota tim debat sekolah',
+        imp(and(p, q), r),
+      ],
     ],
     options: [
-      ['Tidak ada perawat di Puskesmas Sehat yang belum', none(A, non(B))],
-      ['Sebagian orang yang telah mengikuti pelatihan P3K bertugas', some(B, C)],
-      ['Semua orang yang telah mengikuti pelatihan P3K adalah perawat', all(B, A)],
-      ['Semua perawat di Puskesmas Sehat yang bertugas pada malam hari telah', all(both(A, C), B)],
+      ['Jika Tono lulus tes tertulis, maka jika ia lulus wawancara, ia diterima', imp(p, imp(q, r))],
+      ['Tono lulus tes tertulis dan lulus wawancara hanya jika ia diterima', imp(and(p, q), r)],
+      ['maka ia tidak lulus tes tertulis dan tidak lulus wawancara', imp(not(r), and(not(p), not(q)))],
       [
-        'Sebagian perawat di Puskesmas Sehat yang telah mengikuti pelatihan P3K bertugas',
-        some(both(A, B), C),
+        'Jika Tono lulus wawancara, tetapi tidak diterima menjadi anggota tim debat sekolah, maka ia pasti tidak lulus tes tertulis',
+        imp(and(q, not(r)), not(p)),
       ],
+      ['Tono tidak lulus tes tertulis, tidak lulus wawancara, atau diterima', or(not(p), not(q), r)],
     ],
   },
   // p naik sepeda, q diantar ayah, r jas hujan
@@ -478,19 +485,21 @@ const SIM1: Item[] = [
       ['Sebagian siswa kelas IX tidak mengikuti', someNot(B, A)],
     ],
   },
-  // A anggota tim basket, B pemain inti, C lebih dari 175 cm
+  // A anggota koperasi sekolah, B potongan harga di kantin, C siswa kelas VII, D pemain tim voli
   {
     q: 17,
+    ask: 'false',
     premises: [
-      ['Semua pemain inti tim basket SMA Bina Bangsa tingginya lebih dari 175 cm', all(B, C)],
-      ['Sebagian anggota tim basket SMA Bina Bangsa tingginya tidak lebih dari 175 cm', someNot(A, C)],
+      ['Hanya anggota koperasi sekolah yang mendapat potongan harga di kantin sekolah', all(B, A)],
+      ['Sebagian siswa kelas VII bukan anggota koperasi sekolah', someNot(C, A)],
+      ['Semua pemain tim voli sekolah mendapat potongan harga di kantin sekolah', all(D, B)],
     ],
     options: [
-      ['Ada pemain inti tim basket SMA Bina Bangsa yang tingginya tidak', exists(B, non(C))],
-      ['Ada anggota tim basket SMA Bina Bangsa yang bukan pemain inti', exists(A, non(B))],
-      ['yang tingginya lebih dari 175 cm adalah pemain inti', all(both(A, C), B)],
-      ['Semua anggota tim basket SMA Bina Bangsa tingginya tidak', all(A, non(C))],
-      ['Tidak ada anggota tim basket itu yang menjadi pemain inti', none(A, B)],
+      ['Sebagian siswa kelas VII adalah pemain tim voli sekolah', some(C, D)],
+      ['Sebagian pemain tim voli sekolah bukan anggota koperasi sekolah', someNot(D, A)],
+      ['Ada anggota koperasi sekolah yang tidak mendapat potongan harga', exists(A, non(B))],
+      ['Tidak ada siswa kelas VII yang mendapat potongan harga', none(C, B)],
+      ['E. Sebagian siswa kelas VII mendapat potongan harga', some(C, B)],
     ],
   },
   // p di stadion utama, q lampu diperbaiki, r di lapangan kabupaten, s ditunda

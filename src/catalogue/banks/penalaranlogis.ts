@@ -28,14 +28,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '3. Jika Dika lulus ujian praktik dan lulus ujian teori, maka ia menerima sertifikat keahlian. Dika lulus ujian teori, tetapi tidak menerima sertifikat keahlian. Simpulan yang tepat adalah ...',
+        '3. Jika Laras mengikuti pelatihan kepemimpinan dan lulus uji kompetensi, maka ia diangkat menjadi pegawai tetap. Jika Laras diangkat menjadi pegawai tetap, maka ia dipindahkan ke kantor cabang. Laras tidak dipindahkan ke kantor cabang. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Dika lulus ujian praktik, tetapi belum mengambil sertifikat keahliannya.',
-        'B. Dika tidak lulus ujian praktik dan tidak lulus ujian teori.',
-        'C. Dika lulus ujian praktik.',
-        'D. Dika tidak mengikuti ujian praktik.',
-        'E. Dika tidak lulus ujian praktik.',
+        'A. Laras tidak mengikuti pelatihan kepemimpinan dan tidak lulus uji kompetensi.',
+        'B. Laras tidak lulus uji kompetensi, tetapi tetap mengikuti pelatihan kepemimpinan.',
+        'C. Jika Laras tidak mengikuti pelatihan kepemimpinan, maka ia lulus uji kompetensi.',
+        'D. Jika Laras tidak diangkat menjadi pegawai tetap, maka ia tidak mengikuti pelatihan kepemimpinan.',
+        'E. Jika Laras mengikuti pelatihan kepemimpinan, maka ia tidak lulus uji kompetensi.',
       ],
     },
     {
@@ -112,14 +112,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '10. Tidak ada buah di kios Pak Darto yang diberi pengawet. Sebagian buah impor di Pasar Baru dijual di kios Pak Darto. Simpulan yang tepat adalah ...',
+        '10. Sebagian relawan dapur umum di Desa Mekar belum mendapat vaksin tetanus. Semua relawan dapur umum di Desa Mekar adalah anggota karang taruna Desa Mekar. Sisa vaksin tetanus dikirim ke desa lain hanya jika semua anggota karang taruna Desa Mekar sudah mendapat vaksin tetanus. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Tidak ada buah impor di Pasar Baru yang diberi pengawet.',
-        'B. Semua buah impor di Pasar Baru dijual di kios Pak Darto.',
-        'C. Sebagian buah yang diberi pengawet dijual di kios Pak Darto.',
-        'D. Ada buah impor di Pasar Baru yang diberi pengawet.',
-        'E. Ada buah impor di Pasar Baru yang tidak diberi pengawet.',
+        'A. Sebagian anggota karang taruna Desa Mekar yang sudah mendapat vaksin tetanus bukan relawan dapur umum.',
+        'B. Sisa vaksin tetanus dikirim ke desa lain.',
+        'C. Semua anggota karang taruna Desa Mekar yang belum mendapat vaksin tetanus adalah relawan dapur umum.',
+        'D. Tidak dapat ditarik simpulan.',
+        'E. Sisa vaksin tetanus tidak dikirim ke desa lain.',
       ],
     },
     {
@@ -160,14 +160,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '14. Semua perawat di Puskesmas Sehat telah mengikuti pelatihan P3K. Sebagian perawat di Puskesmas Sehat bertugas pada malam hari. Pernyataan yang TIDAK dapat disimpulkan dari kedua pernyataan tersebut adalah ...',
+        '14. Jika Tono lulus tes tertulis dan lulus wawancara, maka ia diterima menjadi anggota tim debat sekolah. Pernyataan yang TIDAK dapat disimpulkan dari pernyataan tersebut adalah ...',
       ],
       options: [
-        'A. Tidak ada perawat di Puskesmas Sehat yang belum mengikuti pelatihan P3K.',
-        'B. Sebagian orang yang telah mengikuti pelatihan P3K bertugas pada malam hari.',
-        'C. Semua orang yang telah mengikuti pelatihan P3K adalah perawat di Puskesmas Sehat.',
-        'D. Semua perawat di Puskesmas Sehat yang bertugas pada malam hari telah mengikuti pelatihan P3K.',
-        'E. Sebagian perawat di Puskesmas Sehat yang telah mengikuti pelatihan P3K bertugas pada malam hari.',
+        'A. Jika Tono lulus tes tertulis, maka jika ia lulus wawancara, ia diterima menjadi anggota tim debat sekolah.',
+        'B. Tono lulus tes tertulis dan lulus wawancara hanya jika ia diterima menjadi anggota tim debat sekolah.',
+        'C. Jika Tono tidak diterima menjadi anggota tim debat sekolah, maka ia tidak lulus tes tertulis dan tidak lulus wawancara.',
+        'D. Jika Tono lulus wawancara, tetapi tidak diterima menjadi anggota tim debat sekolah, maka ia pasti tidak lulus tes tertulis.',
+        'E. Tono tidak lulus tes tertulis, tidak lulus wawancara, atau diterima menjadi anggota tim debat sekolah.',
       ],
     },
     {
@@ -196,14 +196,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '17. Semua pemain inti tim basket SMA Bina Bangsa tingginya lebih dari 175 cm. Sebagian anggota tim basket SMA Bina Bangsa tingginya tidak lebih dari 175 cm. Simpulan yang tepat adalah ...',
+        '17. Hanya anggota koperasi sekolah yang mendapat potongan harga di kantin sekolah. Sebagian siswa kelas VII bukan anggota koperasi sekolah. Semua pemain tim voli sekolah mendapat potongan harga di kantin sekolah. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
       ],
       options: [
-        'A. Ada pemain inti tim basket SMA Bina Bangsa yang tingginya tidak lebih dari 175 cm.',
-        'B. Ada anggota tim basket SMA Bina Bangsa yang bukan pemain inti.',
-        'C. Semua anggota tim basket SMA Bina Bangsa yang tingginya lebih dari 175 cm adalah pemain inti.',
-        'D. Semua anggota tim basket SMA Bina Bangsa tingginya tidak lebih dari 175 cm.',
-        'E. Tidak ada anggota tim basket itu yang menjadi pemain inti.',
+        'A. Sebagian siswa kelas VII adalah pemain tim voli sekolah.',
+        'B. Sebagian pemain tim voli sekolah bukan anggota koperasi sekolah.',
+        'C. Ada anggota koperasi sekolah yang tidak mendapat potongan harga di kantin sekolah.',
+        'D. Tidak ada siswa kelas VII yang mendapat potongan harga di kantin sekolah.',
+        'E. Sebagian siswa kelas VII mendapat potongan harga di kantin sekolah.',
       ],
     },
     {
