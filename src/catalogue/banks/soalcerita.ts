@@ -142,7 +142,7 @@ const bank: Bank = {
     },
     {
       stem: [
-        '20. Sebuah jam dinding terlambat 4 menit setiap jam. Jam itu disetel tepat pada pukul 06.00. Ketika jam itu menunjukkan pukul 13.00 pada hari yang sama, pukul berapa waktu yang sebenarnya?',
+        '20. Sebuah jam dinding terlambat 4 menit setiap satu jam waktu sebenarnya. Jam itu disetel tepat pada pukul 06.00. Ketika jam itu menunjukkan pukul 13.00 pada hari yang sama, pukul berapa waktu yang sebenarnya?',
       ],
       options: ['A. pukul 12.32', 'B. pukul 13.04', 'C. pukul 13.28', 'D. pukul 13.30', 'E. pukul 14.00'],
     },
