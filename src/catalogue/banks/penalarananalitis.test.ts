@@ -24,8 +24,6 @@ type Item<W> = {
   | { kind: 'range'; value: (w: W) => string; read: (text: string) => string[] }
   /** How many arrangements remain; options are numbers. */
   | { kind: 'count' }
-  /** Options are whole arrangements; the keyed one alone obeys the conditions. */
-  | { kind: 'valid'; read: (text: string) => W }
 );
 
 interface Situation<W> {
@@ -36,7 +34,6 @@ interface Situation<W> {
   space: W[];
   /** Each condition as a phrase the text must contain, and its predicate. */
   rules: readonly Opt<W>[];
-  id: (w: W) => string;
   items: Item<W>[];
 }
 
@@ -79,6 +76,13 @@ function situation<W>(s: Situation<W>): Case {
           : stemOf(bank, s.source.stem);
       expect(text, `text of ${s.name}`).toBeDefined();
       for (const [phrase] of s.rules) expect(text, 'condition written in the text').toContain(phrase);
+      if ('passage' in s.source) {
+        // A passage numbers its conditions: each rule stands under its own number and none is left unencoded.
+        s.rules.forEach(([phrase], i) => {
+          expect(text, 'condition under its number').toContain(`(${i + 1}) ${phrase}`);
+        });
+        expect(text?.match(/\(\d\) /g), 'numbered conditions').toHaveLength(s.rules.length);
+      }
       const worlds = s.space.filter((w) => s.rules.every(([, holds]) => holds(w)));
       expect(worlds.length, 'arrangements allowed by the conditions').toBeGreaterThan(0);
 
@@ -145,21 +149,6 @@ function situation<W>(s: Situation<W>): Case {
             );
             break;
           }
-          case 'valid': {
-            const space = new Set(s.space.map(s.id));
-            const allowed = new Set(ws.map(s.id));
-            const read = texts.map(item.read);
-            // Wrong options break a condition, not the form (everyone placed once).
-            for (const w of read)
-              expect(space.has(s.id(w)), `question ${q}: ${s.id(w)} is an arrangement`).toBe(true);
-            onlyKeyed(
-              q,
-              read.map((w) => allowed.has(s.id(w))),
-              keyed,
-              'obey every condition',
-            );
-            break;
-          }
         }
       }
     },
@@ -182,7 +171,6 @@ function combos<T>(xs: readonly T[], k: number): T[][] {
 
 /** 1-based place of x in an ordering. */
 const at = <T>(w: readonly T[], x: T) => w.indexOf(x) + 1;
-const list = (t: string) => t.replace(/\.$/, '').split(', ');
 /** The given names that occur in a text, case ignored. */
 const namesIn = (names: readonly string[]) => (t: string) =>
   names.filter((n) => t.toLowerCase().includes(n.toLowerCase()));
@@ -196,7 +184,6 @@ const presentations = situation<string[]>({
   name: 'presentation order',
   source: { passage: 1 },
   space: perms(PRESENTERS),
-  id: (w) => w.join(),
   rules: [
     ['Cahya tampil lebih awal daripada Dimas', (w) => at(w, 'Cahya') < at(w, 'Dimas')],
     ['Arif tampil tepat sebelum Bunga', (w) => at(w, 'Arif') + 1 === at(w, 'Bunga')],
@@ -208,8 +195,19 @@ const presentations = situation<string[]>({
     ['Bunga tidak tampil pada urutan terakhir', (w) => at(w, 'Bunga') !== 6],
   ],
   items: [
-    { q: 1, kind: 'valid', read: list },
-    { q: 2, kind: 'value', given: (w) => w[0] === 'Farhan', value: (w) => w[5] },
+    {
+      q: 1,
+      kind: 'must',
+      given: (w) => at(w, 'Dimas') < at(w, 'Arif'),
+      options: [
+        ['Farhan tampil pada urutan keenam.', (w) => w[5] === 'Farhan'],
+        ['Elsa tampil pada urutan kedua.', (w) => w[1] === 'Elsa'],
+        ['Dimas tampil pada urutan ketiga.', (w) => w[2] === 'Dimas'],
+        ['Bunga tampil pada urutan keempat.', (w) => w[3] === 'Bunga'],
+        ['Arif tampil pada urutan keempat.', (w) => w[3] === 'Arif'],
+      ],
+    },
+    { q: 2, kind: 'value', given: (w) => at(w, 'Elsa') === at(w, 'Bunga') + 1, value: (w) => w[1] },
     {
       q: 3,
       kind: 'cannot',
@@ -232,7 +230,6 @@ const meeting = situation<string[]>({
   name: 'round-table meeting',
   source: { passage: 5 },
   space: perms(STAFF),
-  id: (w) => w.join(),
   rules: [
     ['Gita, sebagai pemimpin rapat, duduk di kursi nomor 1', (w) => at(w, 'Gita') === 1],
     ['Hana duduk berhadapan dengan Indra', (w) => Math.abs(at(w, 'Hana') - at(w, 'Indra')) === 3],
@@ -240,7 +237,7 @@ const meeting = situation<string[]>({
     ['Joko duduk di kursi bernomor genap', (w) => at(w, 'Joko') % 2 === 0],
   ],
   items: [
-    { q: 5, kind: 'value', given: (w) => at(w, 'Hana') === 2, value: (w) => String(at(w, 'Joko')) },
+    { q: 5, kind: 'count' },
     {
       q: 6,
       kind: 'must',
@@ -287,48 +284,51 @@ const meeting = situation<string[]>({
 const STALLS = ['daging', 'ikan', 'sayur', 'buah', 'bumbu', 'kain'];
 const DAYS1 = ['Senin', 'Selasa', 'Rabu'];
 const dayOf = (w: string[], s: string) => Math.floor(w.indexOf(s) / 2);
-const slot = (s: string, day: string, morning: boolean) => (w: string[]) =>
-  w.indexOf(s) === DAYS1.indexOf(day) * 2 + (morning ? 0 : 1);
+const morning = (w: string[], s: string) => w.indexOf(s) % 2 === 0;
+const slot = (s: string, day: string, am: boolean) => (w: string[]) =>
+  w.indexOf(s) === DAYS1.indexOf(day) * 2 + (am ? 0 : 1);
+const bothOn = (a: string, b: string, day: string) => (w: string[]) =>
+  dayOf(w, a) === DAYS1.indexOf(day) && dayOf(w, b) === DAYS1.indexOf(day);
 const cleaning = situation<string[]>({
   name: 'market cleaning schedule',
   source: { passage: 9 },
   space: perms(STALLS),
-  id: (w) => w.join(),
   rules: [
     [
-      'los daging dan los ikan dibersihkan pada hari yang sama',
-      (w) => dayOf(w, 'daging') === dayOf(w, 'ikan'),
+      'los ikan dibersihkan pada hari yang lebih awal daripada hari pembersihan los daging',
+      (w) => dayOf(w, 'ikan') < dayOf(w, 'daging'),
     ],
-    ['los sayur dibersihkan pada pagi hari', (w) => w.indexOf('sayur') % 2 === 0],
-    ['los buah dibersihkan sehari setelah los sayur', (w) => dayOf(w, 'buah') === dayOf(w, 'sayur') + 1],
+    ['los sayur dibersihkan pada pagi hari', (w) => morning(w, 'sayur')],
+    [
+      'los buah dibersihkan pada hari yang lebih akhir daripada hari pembersihan los sayur',
+      (w) => dayOf(w, 'buah') > dayOf(w, 'sayur'),
+    ],
     ['los bumbu tidak dibersihkan pada hari Senin', (w) => dayOf(w, 'bumbu') !== 0],
+    ['los kain dibersihkan pada sore hari', (w) => !morning(w, 'kain')],
   ],
   items: [
-    { q: 9, kind: 'value', given: (w) => dayOf(w, 'daging') === 0, value: (w) => `Los ${w[2]}` },
     {
-      q: 10,
+      q: 9,
       kind: 'must',
-      given: (w) => dayOf(w, 'kain') === 2,
+      given: (w) => dayOf(w, 'buah') === dayOf(w, 'ikan'),
       options: [
-        ['Los daging dibersihkan pada Senin pagi.', slot('daging', 'Senin', true)],
-        ['Los buah dibersihkan pada Rabu pagi.', slot('buah', 'Rabu', true)],
-        ['Los ikan dibersihkan pada Senin sore.', slot('ikan', 'Senin', false)],
-        ['Los kain dibersihkan pada Rabu sore.', slot('kain', 'Rabu', false)],
-        ['Los bumbu dibersihkan pada Selasa sore.', slot('bumbu', 'Selasa', false)],
+        ['Los kain dibersihkan pada Senin sore.', slot('kain', 'Senin', false)],
+        ['Los ikan dibersihkan pada Selasa pagi.', slot('ikan', 'Selasa', true)],
+        ['Los daging dibersihkan pada Rabu sore.', slot('daging', 'Rabu', false)],
+        ['Los buah dibersihkan pada Selasa sore.', slot('buah', 'Selasa', false)],
+        ['Los bumbu dibersihkan pada Rabu pagi.', slot('bumbu', 'Rabu', true)],
       ],
     },
+    { q: 10, kind: 'count', given: slot('ikan', 'Senin', true) },
     {
       q: 11,
       kind: 'cannot',
       options: [
-        ['Los kain dibersihkan pada hari Senin.', (w) => dayOf(w, 'kain') === 0],
-        [
-          'Los bumbu dan los kain dibersihkan pada hari yang sama.',
-          (w) => dayOf(w, 'bumbu') === dayOf(w, 'kain'),
-        ],
-        ['Los buah dibersihkan pada Rabu sore.', slot('buah', 'Rabu', false)],
-        ['Los ikan dibersihkan pada Rabu sore.', slot('ikan', 'Rabu', false)],
-        ['Los bumbu dibersihkan pada Rabu sore.', slot('bumbu', 'Rabu', false)],
+        ['Los ikan dan los bumbu dibersihkan pada hari Selasa.', bothOn('ikan', 'bumbu', 'Selasa')],
+        ['Los daging dan los bumbu dibersihkan pada hari Rabu.', bothOn('daging', 'bumbu', 'Rabu')],
+        ['Los daging dan los buah dibersihkan pada hari Selasa.', bothOn('daging', 'buah', 'Selasa')],
+        ['Los sayur dan los ikan dibersihkan pada hari Senin.', bothOn('sayur', 'ikan', 'Senin')],
+        ['Los ikan dan los kain dibersihkan pada hari Selasa.', bothOn('ikan', 'kain', 'Selasa')],
       ],
     },
   ],
@@ -340,7 +340,6 @@ const team = situation<string[]>({
   name: 'badminton team',
   source: { passage: 12 },
   space: combos(PLAYERS, 4),
-  id: (w) => [...w].sort().join(),
   rules: [
     ['jika Nanda dipilih, Oki juga dipilih', (w) => !w.includes('Nanda') || w.includes('Oki')],
     ['Putri dan Rama tidak boleh dipilih bersama-sama', (w) => !(w.includes('Putri') && w.includes('Rama'))],
@@ -348,26 +347,39 @@ const team = situation<string[]>({
       'sekurang-kurangnya satu di antara Sari dan Taufik dipilih',
       (w) => w.includes('Sari') || w.includes('Taufik'),
     ],
-    ['Vina dan Sari tidak boleh dipilih bersama-sama', (w) => !(w.includes('Vina') && w.includes('Sari'))],
+    ['Vina hanya dipilih jika Putri juga dipilih', (w) => !w.includes('Vina') || w.includes('Putri')],
+    ['jika Oki dipilih, Taufik tidak dipilih', (w) => !(w.includes('Oki') && w.includes('Taufik'))],
   ],
   items: [
-    { q: 12, kind: 'valid', read: list },
+    {
+      q: 12,
+      kind: 'must',
+      options: ['Oki', 'Putri', 'Sari', 'Taufik', 'Nanda'].map((p) => [p, picked(p)] as const),
+    },
     {
       q: 13,
       kind: 'must',
-      given: picked('Vina'),
+      given: (w) => !w.includes('Vina'),
       options: [
         ['Nanda dipilih.', picked('Nanda')],
         ['Putri dipilih.', picked('Putri')],
-        ['Rama tidak dipilih.', (w) => !w.includes('Rama')],
         ['Taufik dipilih.', picked('Taufik')],
-        ['Sari dipilih.', picked('Sari')],
+        ['Rama tidak dipilih.', (w) => !w.includes('Rama')],
+        ['Oki tidak dipilih.', (w) => !w.includes('Oki')],
       ],
     },
     {
       q: 14,
-      kind: 'must',
-      options: ['Oki', 'Taufik', 'Sari', 'Nanda', 'Putri'].map((p) => [p, picked(p)] as const),
+      kind: 'cannot',
+      options: (
+        [
+          ['Oki', 'Vina'],
+          ['Oki', 'Rama'],
+          ['Putri', 'Taufik'],
+          ['Nanda', 'Vina'],
+          ['Rama', 'Sari'],
+        ] as const
+      ).map(([a, b]) => [`${a} dan ${b}`, (w: string[]) => w.includes(a) && w.includes(b)] as const),
     },
   ],
 });
@@ -379,7 +391,6 @@ const show = situation<string[]>({
   name: 'school arts show',
   source: { passage: 15 },
   space: perms(ACTS),
-  id: (w) => w.join(),
   rules: [
     [
       'dua tarian tidak boleh tampil berturut-turut',
@@ -396,14 +407,17 @@ const show = situation<string[]>({
     { q: 15, kind: 'value', given: placed('drama', 1), value: (w) => capital(w[2]) },
     {
       q: 16,
-      kind: 'could',
-      given: placed('keroncong', 5),
+      kind: 'must',
+      given: (w) => at(w, 'drama') < at(w, 'angklung'),
       options: [
-        ['Drama tampil pada urutan keempat.', placed('drama', 4)],
-        ['Angklung tampil pada urutan ketiga.', placed('angklung', 3)],
-        ['Tari Jaipong tampil pada urutan ketiga.', placed('tari Jaipong', 3)],
-        ['Tari Saman tampil pada urutan ketiga.', placed('tari Saman', 3)],
-        ['Tari Piring tampil pada urutan keenam.', placed('tari Piring', 6)],
+        ['Tari Saman tampil pada urutan pertama.', placed('tari Saman', 1)],
+        ['Tari Jaipong tampil pada urutan keenam.', placed('tari Jaipong', 6)],
+        ['Drama tampil pada urutan kedua.', placed('drama', 2)],
+        [
+          'Keroncong tampil tepat sebelum tari Jaipong.',
+          (w) => at(w, 'keroncong') + 1 === at(w, 'tari Jaipong'),
+        ],
+        ['Angklung tampil tepat sebelum tari Piring.', (w) => at(w, 'angklung') + 1 === at(w, 'tari Piring')],
       ],
     },
     { q: 17, kind: 'count' },
@@ -411,45 +425,35 @@ const show = situation<string[]>({
   ],
 });
 
-const CITIES = ['Bandung', 'Bogor', 'Cirebon', 'Garut', 'Sukabumi', 'Tasikmalaya'];
-const TIMES = ['06.00', '06.30', '07.00', '07.30', '08.00', '08.30'];
+const CITIES = ['Bandung', 'Bogor', 'Cirebon', 'Garut', 'Jakarta', 'Sukabumi', 'Tasikmalaya'];
+const TIMES = ['06.00', '06.30', '07.00', '07.30', '08.00', '08.30', '09.00'];
 const leaves = (city: string, time: string) => (w: string[]) => w[TIMES.indexOf(time)] === city;
 const buses = situation<string[]>({
   name: 'bus departures',
   source: { passage: 19 },
   space: perms(CITIES),
-  id: (w) => w.join(),
   rules: [
+    ['bus Garut berangkat lebih awal daripada bus Bandung', (w) => at(w, 'Garut') < at(w, 'Bandung')],
     [
-      'bus tujuan Garut berangkat lebih awal daripada bus tujuan Bandung',
-      (w) => at(w, 'Garut') < at(w, 'Bandung'),
-    ],
-    [
-      'bus tujuan Cirebon berangkat tepat 30 menit setelah bus tujuan Sukabumi',
+      'bus Cirebon berangkat tepat 30 menit setelah bus Sukabumi',
       (w) => at(w, 'Cirebon') === at(w, 'Sukabumi') + 1,
     ],
     [
-      'bus tujuan Tasikmalaya tidak berangkat paling awal ataupun paling akhir',
-      (w) => ![1, 6].includes(at(w, 'Tasikmalaya')),
+      'bus Tasikmalaya berangkat lebih lambat daripada bus Cirebon, tetapi tidak paling akhir',
+      (w) => at(w, 'Tasikmalaya') > at(w, 'Cirebon') && at(w, 'Tasikmalaya') !== 7,
     ],
     [
-      'bus tujuan Bogor berangkat pukul 07.00 atau 07.30',
-      (w) => leaves('Bogor', '07.00')(w) || leaves('Bogor', '07.30')(w),
+      'bus Bogor berangkat pukul 06.30 atau 07.30',
+      (w) => leaves('Bogor', '06.30')(w) || leaves('Bogor', '07.30')(w),
+    ],
+    [
+      'bus Jakarta tidak berangkat tepat 30 menit sebelum ataupun sesudah bus Tasikmalaya',
+      (w) => Math.abs(at(w, 'Jakarta') - at(w, 'Tasikmalaya')) !== 1,
     ],
   ],
   items: [
-    { q: 19, kind: 'value', given: leaves('Bandung', '06.30'), value: (w) => w[5] },
-    {
-      q: 20,
-      kind: 'cannot',
-      options: [
-        ['Bus tujuan Garut berangkat pukul 08.00.', leaves('Garut', '08.00')],
-        ['Bus tujuan Bandung berangkat pukul 07.30.', leaves('Bandung', '07.30')],
-        ['Bus tujuan Cirebon berangkat pukul 06.30.', leaves('Cirebon', '06.30')],
-        ['Bus tujuan Sukabumi berangkat pukul 07.00.', leaves('Sukabumi', '07.00')],
-        ['Bus tujuan Tasikmalaya berangkat pukul 06.30.', leaves('Tasikmalaya', '06.30')],
-      ],
-    },
+    { q: 19, kind: 'value', given: leaves('Jakarta', '08.00'), value: (w) => w[5] },
+    { q: 20, kind: 'count', given: leaves('Bogor', '06.30') },
   ],
 });
 
@@ -472,7 +476,6 @@ const library = situation<Duty>({
   name: 'library duty',
   source: { passage: 1 },
   space: duties,
-  id: (d) => VOLUNTEERS.map((v) => d[v]).join(''),
   rules: [
     ['Rina dan Sinta tidak bertugas pada hari yang sama', (d) => d.Rina !== d.Sinta],
     ['Tono bertugas pada hari Rabu', serves('Tono', 'Rabu')],
@@ -507,7 +510,6 @@ const race = situation<string[]>({
   name: 'race finish',
   source: { passage: 4 },
   space: perms(RUNNERS),
-  id: (w) => w.join(),
   rules: [
     ['Jaka finis tepat setelah Iwan', (w) => at(w, 'Jaka') === at(w, 'Iwan') + 1],
     [
@@ -518,7 +520,18 @@ const race = situation<string[]>({
     ['Putu tidak finis di tiga besar', (w) => at(w, 'Putu') > 3],
   ],
   items: [
-    { q: 4, kind: 'valid', read: list },
+    {
+      q: 4,
+      kind: 'must',
+      given: (w) => at(w, 'Putu') < at(w, 'Luthfi'),
+      options: [
+        ['Made finis di urutan pertama.', finish('Made', 1)],
+        ['Krisna finis tepat sebelum Putu.', (w) => at(w, 'Krisna') + 1 === at(w, 'Putu')],
+        ['Putu finis di urutan keenam.', finish('Putu', 6)],
+        ['Iwan finis di urutan kedua.', finish('Iwan', 2)],
+        ['Luthfi finis di urutan ketujuh.', finish('Luthfi', 7)],
+      ],
+    },
     {
       q: 5,
       kind: 'must',
@@ -559,30 +572,39 @@ const street = situation<Street>({
   name: 'five houses',
   source: { passage: 11 },
   space: perms(COLOURS).flatMap((colour) => perms(JOBS).map((job) => ({ colour, job }))),
-  id: (w) => `${w.colour.join()}/${w.job.join()}`,
   rules: [
     [
-      'rumah bercat biru terletak tepat di sebelah timur rumah bercat putih',
+      'rumah bercat biru berada tepat di sebelah timur rumah bercat putih',
       (w) => house(w, 'biru') === house(w, 'putih') + 1,
     ],
     ['keluarga dokter tinggal di rumah nomor 3', lives('dokter', 3)],
     ['keluarga guru tinggal di rumah bercat hijau', lives('guru', 'hijau')],
-    ['rumah bercat merah terletak di salah satu ujung deretan', (w) => [1, 5].includes(house(w, 'merah'))],
+    ['rumah bercat merah berada di salah satu ujung deretan', (w) => [1, 5].includes(house(w, 'merah'))],
     ['rumah keluarga petani bersebelahan dengan rumah keluarga pedagang', adjacent('petani', 'pedagang')],
     ['keluarga perawat tidak tinggal di rumah bercat kuning', (w) => !lives('perawat', 'kuning')(w)],
   ],
   items: [
-    { q: 11, kind: 'value', given: paint(1, 'hijau'), value: (w) => String(house(w, 'merah')) },
+    {
+      q: 11,
+      kind: 'must',
+      options: [
+        ['Rumah bercat merah bersebelahan dengan rumah keluarga guru.', adjacent('merah', 'guru')],
+        ['Rumah bercat biru bersebelahan dengan rumah keluarga pedagang.', adjacent('biru', 'pedagang')],
+        ['Rumah keluarga guru bersebelahan dengan rumah keluarga dokter.', adjacent('guru', 'dokter')],
+        ['Rumah bercat kuning bersebelahan dengan rumah bercat putih.', adjacent('kuning', 'putih')],
+        ['Rumah bercat hijau bersebelahan dengan rumah keluarga perawat.', adjacent('hijau', 'perawat')],
+      ],
+    },
     {
       q: 12,
       kind: 'must',
-      given: lives('perawat', 5),
+      given: lives('petani', 'merah'),
       options: [
-        ['Rumah nomor 4 bercat hijau.', paint(4, 'hijau')],
         ['Rumah nomor 3 bercat biru.', paint(3, 'biru')],
-        ['Rumah nomor 1 bercat kuning.', paint(1, 'kuning')],
-        ['Rumah nomor 2 bercat putih.', paint(2, 'putih')],
-        ['Keluarga petani tinggal di rumah nomor 1.', lives('petani', 1)],
+        ['Keluarga perawat tinggal di rumah bercat putih.', lives('perawat', 'putih')],
+        ['Rumah keluarga pedagang bercat kuning.', lives('pedagang', 'kuning')],
+        ['Rumah bercat merah adalah rumah nomor 1.', paint(1, 'merah')],
+        ['Keluarga guru tinggal di rumah nomor 5.', lives('guru', 5)],
       ],
     },
     { q: 13, kind: 'range', value: (w) => w.colour[2], read: namesIn(COLOURS) },
@@ -590,11 +612,11 @@ const street = situation<Street>({
       q: 14,
       kind: 'could',
       options: [
-        ['Rumah nomor 5 bercat putih.', paint(5, 'putih')],
-        ['Keluarga guru tinggal di rumah bercat merah.', lives('guru', 'merah')],
-        ['Keluarga dokter tinggal di rumah nomor 1.', lives('dokter', 1)],
-        ['Keluarga perawat tinggal di rumah bercat biru.', lives('perawat', 'biru')],
-        ['Rumah bercat merah adalah rumah nomor 3.', paint(3, 'merah')],
+        ['Rumah keluarga guru bersebelahan dengan rumah keluarga petani.', adjacent('guru', 'petani')],
+        ['Rumah bercat kuning bersebelahan dengan rumah keluarga perawat.', adjacent('kuning', 'perawat')],
+        ['Rumah bercat merah bersebelahan dengan rumah keluarga perawat.', adjacent('merah', 'perawat')],
+        ['Rumah keluarga dokter bersebelahan dengan rumah bercat merah.', adjacent('dokter', 'merah')],
+        ['Rumah bercat putih bersebelahan dengan rumah keluarga perawat.', adjacent('putih', 'perawat')],
       ],
     },
     {
@@ -631,7 +653,6 @@ const gallery = situation<string[]>({
   name: 'painting exhibition',
   source: { passage: 18 },
   space: combos(PAINTINGS, 4),
-  id: (w) => [...w].sort().join(),
   rules: [
     [
       'lukisan Pantai dan lukisan Danau dipajang di ruang yang berbeda',
@@ -661,21 +682,6 @@ const gallery = situation<string[]>({
     {
       q: 19,
       kind: 'must',
-      given: main('Pantai'),
-      options: [
-        ['Lukisan Gunung dipajang di Ruang Utama.', main('Gunung')],
-        ['Lukisan Hutan dipajang di Ruang Samping.', side('Hutan')],
-        ['Lukisan Sawah dipajang di Ruang Samping.', side('Sawah')],
-        ['Lukisan Danau dipajang di Ruang Utama.', main('Danau')],
-        [
-          'Lukisan Gunung dan lukisan Hutan dipajang di ruang yang sama.',
-          (w) => main('Gunung')(w) === main('Hutan')(w),
-        ],
-      ],
-    },
-    {
-      q: 20,
-      kind: 'must',
       options: (
         [
           ['Candi', 'Danau'],
@@ -686,6 +692,7 @@ const gallery = situation<string[]>({
         ] as const
       ).map(([a, b]) => [`${a} dan ${b}`, (w: string[]) => main(a)(w) && main(b)(w)] as const),
     },
+    { q: 20, kind: 'count' },
   ],
 });
 
@@ -694,7 +701,6 @@ const clubs = situation<string[]>({
   name: 'club days (Monday first)',
   source: { stem: 8 },
   space: perms(['futsal', 'jurnalistik', 'pramuka', 'robotik', 'tari']),
-  id: (w) => w.join(),
   rules: [
     ['Robotik dijadwalkan tepat sehari sebelum futsal', (w) => at(w, 'robotik') + 1 === at(w, 'futsal')],
     ['Pramuka tidak dijadwalkan pada hari Senin ataupun Jumat', (w) => ![1, 5].includes(at(w, 'pramuka'))],
@@ -722,57 +728,65 @@ const clubs = situation<string[]>({
   ],
 });
 
-const ages = situation<string[]>({
-  name: 'ages (eldest first)',
+const TOPICS = ['asesmen', 'karakter', 'kurikulum', 'literasi', 'numerasi', 'teknologi'];
+const training = situation<string[]>({
+  name: 'training days (Monday first)',
   source: { stem: 9 },
-  space: perms(['Rudi', 'Sari', 'Tika', 'Umi', 'Vino']),
-  id: (w) => w.join(),
+  space: perms(TOPICS),
   rules: [
-    ['Tika lebih tua daripada Rudi', (w) => at(w, 'Tika') < at(w, 'Rudi')],
-    ['Rudi lebih tua daripada Sari', (w) => at(w, 'Rudi') < at(w, 'Sari')],
     [
-      'Umi lebih muda daripada Rudi, tetapi lebih tua daripada Sari',
-      (w) => at(w, 'Rudi') < at(w, 'Umi') && at(w, 'Umi') < at(w, 'Sari'),
+      'Kurikulum dijadwalkan tepat sehari sebelum asesmen',
+      (w) => at(w, 'kurikulum') + 1 === at(w, 'asesmen'),
     ],
-    ['Vino lebih tua daripada Umi', (w) => at(w, 'Vino') < at(w, 'Umi')],
+    ['Karakter dijadwalkan sesudah asesmen', (w) => at(w, 'karakter') > at(w, 'asesmen')],
+    [
+      'Literasi dijadwalkan sebelum numerasi, tetapi tidak tepat sehari sebelumnya',
+      (w) => at(w, 'literasi') + 1 < at(w, 'numerasi'),
+    ],
+    [
+      'Teknologi tidak dijadwalkan pada hari Senin ataupun Sabtu',
+      (w) => ![1, 6].includes(at(w, 'teknologi')),
+    ],
+  ],
+  items: [{ q: 9, kind: 'count', given: (w) => at(w, 'teknologi') === 4 }],
+});
+
+/** Six seats round a table, in order: neighbours differ by one (six next to one), opposites by three. */
+const FRIENDS = ['Ayu', 'Bima', 'Cika', 'Doni', 'Eli', 'Feri'];
+const beside = (a: string, b: string) => (w: string[]) => [1, 5].includes(Math.abs(at(w, a) - at(w, b)));
+const facing = (a: string, b: string) => (w: string[]) => Math.abs(at(w, a) - at(w, b)) === 3;
+const table = situation<string[]>({
+  name: 'round table of friends',
+  source: { stem: 10 },
+  space: perms(FRIENDS),
+  rules: [
+    ['Ayu duduk berhadapan dengan Bima', facing('Ayu', 'Bima')],
+    ['Cika tidak duduk bersebelahan dengan Ayu', (w) => !beside('Cika', 'Ayu')(w)],
+    ['Doni tidak duduk bersebelahan dengan Bima', (w) => !beside('Doni', 'Bima')(w)],
+    [
+      'Cika tidak duduk berhadapan dengan Doni ataupun dengan Eli',
+      (w) => !facing('Cika', 'Doni')(w) && !facing('Cika', 'Eli')(w),
+    ],
   ],
   items: [
     {
-      q: 9,
+      q: 10,
       kind: 'must',
       options: [
-        ['Vino adalah yang tertua.', (w) => w[0] === 'Vino'],
-        ['Rudi lebih tua daripada Vino.', (w) => at(w, 'Rudi') < at(w, 'Vino')],
-        ['Tika adalah yang tertua.', (w) => w[0] === 'Tika'],
-        ['Umi lebih tua daripada Vino.', (w) => at(w, 'Umi') < at(w, 'Vino')],
-        ['Sari adalah yang termuda.', (w) => w[4] === 'Sari'],
+        ['Feri duduk bersebelahan dengan Cika.', beside('Feri', 'Cika')],
+        ['Doni duduk bersebelahan dengan Eli.', beside('Doni', 'Eli')],
+        ['Eli duduk bersebelahan dengan Bima.', beside('Eli', 'Bima')],
+        ['Feri duduk berhadapan dengan Doni.', facing('Feri', 'Doni')],
+        ['Cika duduk bersebelahan dengan Eli.', beside('Cika', 'Eli')],
       ],
     },
   ],
-});
-
-const arrivals = situation<string[]>({
-  name: 'arrivals (first first)',
-  source: { stem: 10 },
-  space: perms(['Lina', 'Mirna', 'Nuri', 'Pandu', 'Ratna', 'Sigit']),
-  id: (w) => w.join(),
-  rules: [
-    ['Nuri tiba tepat sebelum Pandu', (w) => at(w, 'Nuri') + 1 === at(w, 'Pandu')],
-    ['Ratna tiba lebih awal daripada Nuri', (w) => at(w, 'Ratna') < at(w, 'Nuri')],
-    [
-      'Sigit tiba setelah Pandu, tetapi sebelum Lina',
-      (w) => at(w, 'Pandu') < at(w, 'Sigit') && at(w, 'Sigit') < at(w, 'Lina'),
-    ],
-    ['Mirna juga tiba setelah Sigit', (w) => at(w, 'Sigit') < at(w, 'Mirna')],
-  ],
-  items: [{ q: 10, kind: 'value', value: (w) => w[3] }],
 });
 
 const offices = situation<string[]>({
   name: 'office floors (ground floor first)',
   source: { stem: 17 },
   space: perms(['agen', 'notaris', 'klinik', 'pajak', 'studio']),
-  id: (w) => w.join(),
   rules: [
     [
       'Klinik gigi berada di lantai yang lebih rendah daripada studio foto',
@@ -819,7 +833,7 @@ const SIMULATIONS = [
     screen: 'penalarananalitis2',
     bank: bank2,
     key: key2,
-    cases: [library, race, clubs, ages, arrivals, street, offices, gallery],
+    cases: [library, race, clubs, training, table, street, offices, gallery],
   },
 ];
 

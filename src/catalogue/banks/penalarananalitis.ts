@@ -5,48 +5,50 @@ const bank: Bank = {
     {
       from: 1,
       to: 4,
-      text: 'Pada pelajaran Sejarah, enam siswa kelas XI — Arif, Bunga, Cahya, Dimas, Elsa, dan Farhan — akan mempresentasikan makalah secara bergiliran, seorang demi seorang, dari urutan pertama sampai urutan keenam. Guru menyusun urutan presentasi dengan ketentuan sebagai berikut: Cahya tampil lebih awal daripada Dimas; Arif tampil tepat sebelum Bunga; Elsa tampil pada urutan kedua atau kelima; Farhan tidak tampil tepat sebelum ataupun tepat sesudah Cahya; Bunga tidak tampil pada urutan terakhir.',
+      text: 'Pada pelajaran Sejarah, enam siswa kelas XI — Arif, Bunga, Cahya, Dimas, Elsa, dan Farhan — akan mempresentasikan makalah secara bergiliran, seorang demi seorang, dari urutan pertama sampai urutan keenam. Guru menyusun urutan presentasi dengan ketentuan sebagai berikut: (1) Cahya tampil lebih awal daripada Dimas; (2) Arif tampil tepat sebelum Bunga; (3) Elsa tampil pada urutan kedua atau kelima; (4) Farhan tidak tampil tepat sebelum ataupun tepat sesudah Cahya; (5) Bunga tidak tampil pada urutan terakhir.',
     },
     {
       from: 5,
       to: 8,
-      text: 'Enam staf Kantor Kecamatan Mekarsari — Gita, Hana, Indra, Joko, Kurnia, dan Lestari — mengikuti rapat koordinasi di sebuah meja bundar. Di sekeliling meja itu terdapat enam kursi bernomor 1 sampai 6 yang tersusun berurutan searah jarum jam, sehingga kursi nomor 6 bersebelahan dengan kursi nomor 1, dan setiap kursi berhadapan dengan kursi yang nomornya berselisih tiga. Setiap orang menempati satu kursi dengan ketentuan: Gita, sebagai pemimpin rapat, duduk di kursi nomor 1; Hana duduk berhadapan dengan Indra; Kurnia duduk bersebelahan dengan Lestari; Joko duduk di kursi bernomor genap.',
+      text: 'Enam staf Kantor Kecamatan Mekarsari — Gita, Hana, Indra, Joko, Kurnia, dan Lestari — mengikuti rapat koordinasi di sebuah meja bundar. Di sekeliling meja itu terdapat enam kursi bernomor 1 sampai 6 yang tersusun berurutan searah jarum jam, sehingga kursi nomor 6 bersebelahan dengan kursi nomor 1, dan setiap kursi berhadapan dengan kursi yang nomornya berselisih tiga. Setiap orang menempati satu kursi dengan ketentuan: (1) Gita, sebagai pemimpin rapat, duduk di kursi nomor 1; (2) Hana duduk berhadapan dengan Indra; (3) Kurnia duduk bersebelahan dengan Lestari; (4) Joko duduk di kursi bernomor genap.',
     },
     {
       from: 9,
       to: 11,
-      text: 'Pengelola Pasar Sentosa menjadwalkan pembersihan menyeluruh enam los, yaitu los daging, ikan, sayur, buah, bumbu, dan kain, pada hari Senin, Selasa, dan Rabu. Setiap hari dibersihkan tepat dua los, satu pada pagi hari dan satu pada sore hari, dan setiap los dibersihkan satu kali saja. Jadwal itu harus memenuhi ketentuan berikut: los daging dan los ikan dibersihkan pada hari yang sama; los sayur dibersihkan pada pagi hari; los buah dibersihkan sehari setelah los sayur; los bumbu tidak dibersihkan pada hari Senin.',
+      text: 'Pengelola Pasar Sentosa menjadwalkan pembersihan menyeluruh enam los, yaitu los daging, ikan, sayur, buah, bumbu, dan kain, pada hari Senin, Selasa, dan Rabu. Setiap hari dibersihkan tepat dua los, satu pada pagi hari dan satu pada sore hari, dan setiap los dibersihkan satu kali saja. Jadwal itu harus memenuhi ketentuan berikut: (1) los ikan dibersihkan pada hari yang lebih awal daripada hari pembersihan los daging; (2) los sayur dibersihkan pada pagi hari; (3) los buah dibersihkan pada hari yang lebih akhir daripada hari pembersihan los sayur; (4) los bumbu tidak dibersihkan pada hari Senin; (5) los kain dibersihkan pada sore hari.',
     },
     {
       from: 12,
       to: 14,
-      text: 'Pelatih klub bulu tangkis SMA Harapan akan memilih tepat empat dari tujuh pemain — Nanda, Oki, Putri, Rama, Sari, Taufik, dan Vina — untuk mewakili sekolah dalam kejuaraan beregu antarsekolah tingkat kota. Pemilihan itu harus memenuhi ketentuan berikut: jika Nanda dipilih, Oki juga dipilih; Putri dan Rama tidak boleh dipilih bersama-sama; sekurang-kurangnya satu di antara Sari dan Taufik dipilih; Vina dan Sari tidak boleh dipilih bersama-sama.',
+      text: 'Pelatih klub bulu tangkis SMA Harapan akan memilih tepat empat dari tujuh pemain — Nanda, Oki, Putri, Rama, Sari, Taufik, dan Vina — untuk mewakili sekolah dalam kejuaraan beregu antarsekolah tingkat kota. Pemilihan itu harus memenuhi ketentuan berikut: (1) jika Nanda dipilih, Oki juga dipilih; (2) Putri dan Rama tidak boleh dipilih bersama-sama; (3) sekurang-kurangnya satu di antara Sari dan Taufik dipilih; (4) Vina hanya dipilih jika Putri juga dipilih; (5) jika Oki dipilih, Taufik tidak dipilih.',
     },
     {
       from: 15,
       to: 18,
-      text: 'Dalam pentas seni akhir tahun, OSIS menampilkan enam pertunjukan secara berurutan dari urutan pertama sampai urutan keenam, yaitu tiga tarian (tari Saman, tari Piring, dan tari Jaipong), dua pertunjukan musik (angklung dan keroncong), serta satu drama. Setiap pertunjukan tampil satu kali. Susunan acara dibuat dengan ketentuan: dua tarian tidak boleh tampil berturut-turut; angklung tampil lebih awal daripada keroncong; tari Piring tampil tepat sebelum keroncong; tari Saman tampil lebih awal daripada tari Jaipong.',
+      text: 'Dalam pentas seni akhir tahun, OSIS menampilkan enam pertunjukan secara berurutan dari urutan pertama sampai urutan keenam, yaitu tiga tarian (tari Saman, tari Piring, dan tari Jaipong), dua pertunjukan musik (angklung dan keroncong), serta satu drama. Setiap pertunjukan tampil satu kali. Susunan acara dibuat dengan ketentuan: (1) dua tarian tidak boleh tampil berturut-turut; (2) angklung tampil lebih awal daripada keroncong; (3) tari Piring tampil tepat sebelum keroncong; (4) tari Saman tampil lebih awal daripada tari Jaipong.',
     },
     {
       from: 19,
       to: 20,
-      text: 'Setiap pagi, enam bus dari sebuah terminal antarkota berangkat satu per satu pada pukul 06.00, 06.30, 07.00, 07.30, 08.00, dan 08.30. Keenam bus itu menuju kota yang berbeda-beda, yaitu Bandung, Bogor, Cirebon, Garut, Sukabumi, dan Tasikmalaya. Jadwal keberangkatan disusun dengan ketentuan: bus tujuan Garut berangkat lebih awal daripada bus tujuan Bandung; bus tujuan Cirebon berangkat tepat 30 menit setelah bus tujuan Sukabumi; bus tujuan Tasikmalaya tidak berangkat paling awal ataupun paling akhir; bus tujuan Bogor berangkat pukul 07.00 atau 07.30.',
+      text: 'Setiap pagi, tujuh bus antarkota berangkat satu per satu dari sebuah terminal dengan selang 30 menit, dari pukul 06.00 sampai 09.00. Ketujuh bus itu menuju kota yang berbeda, yaitu Bandung, Bogor, Cirebon, Garut, Jakarta, Sukabumi, dan Tasikmalaya, dan setiap bus disebut menurut kota tujuannya. Jadwal disusun dengan ketentuan: (1) bus Garut berangkat lebih awal daripada bus Bandung; (2) bus Cirebon berangkat tepat 30 menit setelah bus Sukabumi; (3) bus Tasikmalaya berangkat lebih lambat daripada bus Cirebon, tetapi tidak paling akhir; (4) bus Bogor berangkat pukul 06.30 atau 07.30; (5) bus Jakarta tidak berangkat tepat 30 menit sebelum ataupun sesudah bus Tasikmalaya.',
     },
   ],
   questions: [
     {
-      stem: ['1. Manakah urutan presentasi dari urutan pertama sampai keenam yang memenuhi semua ketentuan?'],
+      stem: [
+        '1. Jika Dimas tampil lebih awal daripada Arif, manakah pernyataan berikut tentang urutan presentasi yang pasti benar?',
+      ],
       options: [
-        'A. Arif, Bunga, Cahya, Farhan, Elsa, Dimas',
-        'B. Cahya, Arif, Bunga, Dimas, Farhan, Elsa',
-        'C. Cahya, Elsa, Arif, Bunga, Farhan, Dimas',
-        'D. Dimas, Elsa, Cahya, Arif, Bunga, Farhan',
-        'E. Farhan, Elsa, Cahya, Dimas, Arif, Bunga',
+        'A. Farhan tampil pada urutan keenam.',
+        'B. Elsa tampil pada urutan kedua.',
+        'C. Dimas tampil pada urutan ketiga.',
+        'D. Bunga tampil pada urutan keempat.',
+        'E. Arif tampil pada urutan keempat.',
       ],
     },
     {
-      stem: ['2. Jika Farhan tampil pada urutan pertama, siapakah yang tampil pada urutan keenam?'],
-      options: ['A. Dimas', 'B. Elsa', 'C. Cahya', 'D. Bunga', 'E. Arif'],
+      stem: ['2. Jika Elsa tampil tepat sesudah Bunga, siapakah yang tampil pada urutan kedua?'],
+      options: ['A. Arif', 'B. Cahya', 'C. Dimas', 'D. Elsa', 'E. Farhan'],
     },
     {
       stem: ['3. Manakah pernyataan berikut tentang urutan presentasi yang tidak mungkin benar?'],
@@ -63,8 +65,8 @@ const bank: Bank = {
       options: ['A. 4', 'B. 5', 'C. 6', 'D. 7', 'E. 8'],
     },
     {
-      stem: ['5. Jika Hana duduk di kursi nomor 2, Joko duduk di kursi nomor berapa?'],
-      options: ['A. 2', 'B. 3', 'C. 4', 'D. 5', 'E. 6'],
+      stem: ['5. Ada berapa susunan tempat duduk keenam staf yang memenuhi semua ketentuan?'],
+      options: ['A. 2', 'B. 4', 'C. 6', 'D. 8', 'E. 16'],
     },
     {
       stem: ['6. Manakah pernyataan berikut tentang tempat duduk peserta rapat yang pasti benar?'],
@@ -99,67 +101,69 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['9. Jika los daging dibersihkan pada hari Senin, los apakah yang dibersihkan pada Selasa pagi?'],
-      options: ['A. Los sayur', 'B. Los buah', 'C. Los bumbu', 'D. Los kain', 'E. Los ikan'],
-    },
-    {
       stem: [
-        '10. Jika los kain dibersihkan pada hari Rabu, manakah pernyataan berikut tentang jadwal pembersihan yang pasti benar?',
+        '9. Jika los buah dan los ikan dibersihkan pada hari yang sama, manakah pernyataan berikut yang pasti benar?',
       ],
       options: [
-        'A. Los daging dibersihkan pada Senin pagi.',
-        'B. Los buah dibersihkan pada Rabu pagi.',
-        'C. Los ikan dibersihkan pada Senin sore.',
-        'D. Los kain dibersihkan pada Rabu sore.',
-        'E. Los bumbu dibersihkan pada Selasa sore.',
+        'A. Los kain dibersihkan pada Senin sore.',
+        'B. Los ikan dibersihkan pada Selasa pagi.',
+        'C. Los daging dibersihkan pada Rabu sore.',
+        'D. Los buah dibersihkan pada Selasa sore.',
+        'E. Los bumbu dibersihkan pada Rabu pagi.',
       ],
     },
     {
-      stem: ['11. Manakah pernyataan berikut tentang jadwal pembersihan los yang tidak mungkin benar?'],
+      stem: ['10. Jika los ikan dibersihkan pada Senin pagi, ada berapa jadwal pembersihan yang mungkin?'],
+      options: ['A. 2', 'B. 4', 'C. 6', 'D. 8', 'E. 12'],
+    },
+    {
+      stem: ['11. Setiap pernyataan berikut mungkin benar tentang jadwal pembersihan, kecuali ...'],
       options: [
-        'A. Los kain dibersihkan pada hari Senin.',
-        'B. Los bumbu dan los kain dibersihkan pada hari yang sama.',
-        'C. Los buah dibersihkan pada Rabu sore.',
-        'D. Los ikan dibersihkan pada Rabu sore.',
-        'E. Los bumbu dibersihkan pada Rabu sore.',
+        'A. Los ikan dan los bumbu dibersihkan pada hari Selasa.',
+        'B. Los daging dan los bumbu dibersihkan pada hari Rabu.',
+        'C. Los daging dan los buah dibersihkan pada hari Selasa.',
+        'D. Los sayur dan los ikan dibersihkan pada hari Senin.',
+        'E. Los ikan dan los kain dibersihkan pada hari Selasa.',
       ],
     },
     {
-      stem: ['12. Manakah susunan tim berikut yang memenuhi semua ketentuan?'],
-      options: [
-        'A. Nanda, Putri, Sari, Taufik',
-        'B. Oki, Putri, Rama, Taufik',
-        'C. Oki, Putri, Sari, Taufik',
-        'D. Oki, Rama, Sari, Vina',
-        'E. Nanda, Oki, Putri, Vina',
-      ],
+      stem: ['12. Siapakah pemain yang terpilih dalam setiap susunan tim yang memenuhi semua ketentuan?'],
+      options: ['A. Oki', 'B. Putri', 'C. Sari', 'D. Taufik', 'E. Nanda'],
     },
     {
-      stem: ['13. Jika Vina dipilih, manakah pernyataan berikut yang pasti benar?'],
+      stem: ['13. Jika Vina tidak dipilih, manakah pernyataan berikut yang pasti benar?'],
       options: [
         'A. Nanda dipilih.',
         'B. Putri dipilih.',
-        'C. Rama tidak dipilih.',
-        'D. Taufik dipilih.',
-        'E. Sari dipilih.',
+        'C. Taufik dipilih.',
+        'D. Rama tidak dipilih.',
+        'E. Oki tidak dipilih.',
       ],
     },
     {
-      stem: ['14. Siapakah pemain yang pasti dipilih dalam setiap susunan tim yang memenuhi ketentuan?'],
-      options: ['A. Oki', 'B. Taufik', 'C. Sari', 'D. Nanda', 'E. Putri'],
+      stem: ['14. Dua pemain manakah yang tidak mungkin terpilih bersama-sama dalam satu tim?'],
+      options: [
+        'A. Oki dan Vina',
+        'B. Oki dan Rama',
+        'C. Putri dan Taufik',
+        'D. Nanda dan Vina',
+        'E. Rama dan Sari',
+      ],
     },
     {
       stem: ['15. Jika drama tampil pada urutan pertama, pertunjukan apakah yang tampil pada urutan ketiga?'],
       options: ['A. Tari Saman', 'B. Tari Piring', 'C. Keroncong', 'D. Tari Jaipong', 'E. Angklung'],
     },
     {
-      stem: ['16. Jika keroncong tampil pada urutan kelima, manakah pernyataan berikut yang mungkin benar?'],
+      stem: [
+        '16. Jika drama tampil lebih awal daripada angklung, manakah pernyataan berikut yang pasti benar?',
+      ],
       options: [
-        'A. Drama tampil pada urutan keempat.',
-        'B. Angklung tampil pada urutan ketiga.',
-        'C. Tari Jaipong tampil pada urutan ketiga.',
-        'D. Tari Saman tampil pada urutan ketiga.',
-        'E. Tari Piring tampil pada urutan keenam.',
+        'A. Tari Saman tampil pada urutan pertama.',
+        'B. Tari Jaipong tampil pada urutan keenam.',
+        'C. Drama tampil pada urutan kedua.',
+        'D. Keroncong tampil tepat sebelum tari Jaipong.',
+        'E. Angklung tampil tepat sebelum tari Piring.',
       ],
     },
     {
@@ -177,20 +181,12 @@ const bank: Bank = {
       ],
     },
     {
-      stem: [
-        '19. Jika bus tujuan Bandung berangkat pukul 06.30, bus tujuan manakah yang berangkat pukul 08.30?',
-      ],
-      options: ['A. Cirebon', 'B. Sukabumi', 'C. Tasikmalaya', 'D. Bogor', 'E. Garut'],
+      stem: ['19. Jika bus Jakarta berangkat pukul 08.00, bus manakah yang berangkat pukul 08.30?'],
+      options: ['A. Garut', 'B. Bandung', 'C. Tasikmalaya', 'D. Bogor', 'E. Cirebon'],
     },
     {
-      stem: ['20. Manakah pernyataan berikut tentang jadwal keberangkatan bus yang tidak mungkin benar?'],
-      options: [
-        'A. Bus tujuan Garut berangkat pukul 08.00.',
-        'B. Bus tujuan Bandung berangkat pukul 07.30.',
-        'C. Bus tujuan Cirebon berangkat pukul 06.30.',
-        'D. Bus tujuan Sukabumi berangkat pukul 07.00.',
-        'E. Bus tujuan Tasikmalaya berangkat pukul 06.30.',
-      ],
+      stem: ['20. Jika bus Bogor berangkat pukul 06.30, ada berapa jadwal keberangkatan yang mungkin?'],
+      options: ['A. 4', 'B. 5', 'C. 6', 'D. 8', 'E. 9'],
     },
   ],
 };

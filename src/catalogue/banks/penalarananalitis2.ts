@@ -5,22 +5,22 @@ const bank: Bank = {
     {
       from: 1,
       to: 3,
-      text: 'Perpustakaan Desa Sukamaju membuka layanan baca setiap hari Senin, Rabu, dan Jumat. Enam relawan — Rina, Sinta, Tono, Umar, Wati, dan Yudi — dibagi sehingga pada setiap hari layanan bertugas tepat dua orang dan setiap relawan bertugas pada tepat satu hari dalam seminggu. Pembagian tugas harus memenuhi ketentuan berikut: Rina dan Sinta tidak bertugas pada hari yang sama; Tono bertugas pada hari Rabu; Umar bertugas pada hari yang lebih awal daripada hari tugas Wati; Yudi tidak bertugas pada hari Jumat.',
+      text: 'Perpustakaan Desa Sukamaju membuka layanan baca setiap hari Senin, Rabu, dan Jumat. Enam relawan — Rina, Sinta, Tono, Umar, Wati, dan Yudi — dibagi sehingga pada setiap hari layanan bertugas tepat dua orang dan setiap relawan bertugas pada tepat satu hari dalam seminggu. Pembagian tugas harus memenuhi ketentuan berikut: (1) Rina dan Sinta tidak bertugas pada hari yang sama; (2) Tono bertugas pada hari Rabu; (3) Umar bertugas pada hari yang lebih awal daripada hari tugas Wati; (4) Yudi tidak bertugas pada hari Jumat.',
     },
     {
       from: 4,
       to: 7,
-      text: 'Tujuh pelari — Iwan, Jaka, Krisna, Luthfi, Made, Niko, dan Putu — mengikuti lomba lari 10 kilometer dalam rangka hari jadi kabupaten. Semua pelari mencapai garis finis dan tidak ada dua pelari yang finis bersamaan. Panitia mencatat keterangan berikut tentang hasil lomba: Jaka finis tepat setelah Iwan; Made finis lebih dulu daripada Krisna, dan Krisna finis lebih dulu daripada Luthfi; Niko finis di urutan keempat; Putu tidak finis di tiga besar.',
+      text: 'Tujuh pelari — Iwan, Jaka, Krisna, Luthfi, Made, Niko, dan Putu — mengikuti lomba lari 10 kilometer dalam rangka hari jadi kabupaten. Semua pelari mencapai garis finis dan tidak ada dua pelari yang finis bersamaan. Panitia mencatat keterangan berikut tentang hasil lomba: (1) Jaka finis tepat setelah Iwan; (2) Made finis lebih dulu daripada Krisna, dan Krisna finis lebih dulu daripada Luthfi; (3) Niko finis di urutan keempat; (4) Putu tidak finis di tiga besar.',
     },
     {
       from: 11,
       to: 16,
-      text: 'Di sebuah gang terdapat lima rumah berderet dari barat ke timur, bernomor 1 (paling barat) sampai 5. Setiap rumah dicat dengan warna yang berbeda, yaitu hijau, kuning, biru, putih, atau merah, dan dihuni satu keluarga yang pekerjaan kepala keluarganya juga berbeda, yaitu guru, dokter, petani, pedagang, atau perawat. Diketahui: rumah bercat biru terletak tepat di sebelah timur rumah bercat putih; keluarga dokter tinggal di rumah nomor 3; keluarga guru tinggal di rumah bercat hijau; rumah bercat merah terletak di salah satu ujung deretan; rumah keluarga petani bersebelahan dengan rumah keluarga pedagang; keluarga perawat tidak tinggal di rumah bercat kuning.',
+      text: 'Di sebuah gang terdapat lima rumah berderet dari barat ke timur, bernomor 1 (paling barat) sampai 5. Setiap rumah dicat dengan warna berbeda, yaitu hijau, kuning, biru, putih, atau merah, dan dihuni satu keluarga yang pekerjaan kepala keluarganya juga berbeda, yaitu guru, dokter, petani, pedagang, atau perawat. Diketahui: (1) rumah bercat biru berada tepat di sebelah timur rumah bercat putih; (2) keluarga dokter tinggal di rumah nomor 3; (3) keluarga guru tinggal di rumah bercat hijau; (4) rumah bercat merah berada di salah satu ujung deretan; (5) rumah keluarga petani bersebelahan dengan rumah keluarga pedagang; (6) keluarga perawat tidak tinggal di rumah bercat kuning.',
     },
     {
       from: 18,
       to: 20,
-      text: 'Sanggar Lukis Citra Nusa akan memajang tujuh lukisan, yaitu Pantai, Sawah, Gunung, Pasar, Candi, Danau, dan Hutan, di dua ruang pameran. Ruang Utama memuat tepat empat lukisan dan Ruang Samping memuat tepat tiga lukisan; setiap lukisan dipajang di satu ruang saja. Penataan harus memenuhi ketentuan: lukisan Pantai dan lukisan Danau dipajang di ruang yang berbeda; lukisan Gunung dan lukisan Hutan tidak boleh keduanya dipajang di Ruang Utama; lukisan Candi dan lukisan Pasar dipajang di ruang yang sama; jika lukisan Sawah dipajang di Ruang Utama, lukisan Danau juga dipajang di Ruang Utama.',
+      text: 'Sanggar Lukis Citra Nusa akan memajang tujuh lukisan, yaitu Pantai, Sawah, Gunung, Pasar, Candi, Danau, dan Hutan, di dua ruang pameran. Ruang Utama memuat tepat empat lukisan dan Ruang Samping memuat tepat tiga lukisan; setiap lukisan dipajang di satu ruang saja. Penataan harus memenuhi ketentuan: (1) lukisan Pantai dan lukisan Danau dipajang di ruang yang berbeda; (2) lukisan Gunung dan lukisan Hutan tidak boleh keduanya dipajang di Ruang Utama; (3) lukisan Candi dan lukisan Pasar dipajang di ruang yang sama; (4) jika lukisan Sawah dipajang di Ruang Utama, lukisan Danau juga dipajang di Ruang Utama.',
     },
   ],
   questions: [
@@ -43,15 +43,13 @@ const bank: Bank = {
       options: ['A. 6', 'B. 8', 'C. 9', 'D. 10', 'E. 12'],
     },
     {
-      stem: [
-        '4. Manakah urutan finis dari urutan pertama sampai ketujuh yang sesuai dengan keterangan panitia?',
-      ],
+      stem: ['4. Jika Putu finis lebih dulu daripada Luthfi, pernyataan manakah yang pasti benar?'],
       options: [
-        'A. Iwan, Jaka, Made, Niko, Luthfi, Krisna, Putu',
-        'B. Made, Krisna, Putu, Niko, Iwan, Jaka, Luthfi',
-        'C. Made, Iwan, Krisna, Niko, Jaka, Luthfi, Putu',
-        'D. Iwan, Jaka, Made, Krisna, Niko, Luthfi, Putu',
-        'E. Made, Iwan, Jaka, Niko, Putu, Krisna, Luthfi',
+        'A. Made finis di urutan pertama.',
+        'B. Krisna finis tepat sebelum Putu.',
+        'C. Putu finis di urutan keenam.',
+        'D. Iwan finis di urutan kedua.',
+        'E. Luthfi finis di urutan ketujuh.',
       ],
     },
     {
@@ -98,34 +96,40 @@ const bank: Bank = {
     },
     {
       stem: [
-        '9. Usia lima bersaudara — Rudi, Sari, Tika, Umi, dan Vino — berbeda-beda. Tika lebih tua daripada Rudi, sedangkan Rudi lebih tua daripada Sari. Umi lebih muda daripada Rudi, tetapi lebih tua daripada Sari. Vino lebih tua daripada Umi. Pernyataan manakah yang pasti benar?',
+        '9. Enam materi pelatihan guru — asesmen, karakter, kurikulum, literasi, numerasi, dan teknologi — dijadwalkan pada hari Senin sampai Sabtu, satu materi setiap hari. Kurikulum dijadwalkan tepat sehari sebelum asesmen. Karakter dijadwalkan sesudah asesmen. Literasi dijadwalkan sebelum numerasi, tetapi tidak tepat sehari sebelumnya. Teknologi tidak dijadwalkan pada hari Senin ataupun Sabtu. Jika teknologi dijadwalkan pada hari Kamis, ada berapa jadwal yang mungkin?',
       ],
-      options: [
-        'A. Vino adalah yang tertua.',
-        'B. Rudi lebih tua daripada Vino.',
-        'C. Tika adalah yang tertua.',
-        'D. Umi lebih tua daripada Vino.',
-        'E. Sari adalah yang termuda.',
-      ],
+      options: ['A. 1', 'B. 2', 'C. 3', 'D. 4', 'E. 6'],
     },
     {
       stem: [
-        '10. Enam karyawan — Lina, Mirna, Nuri, Pandu, Ratna, dan Sigit — tiba di kantor satu per satu pada suatu pagi. Nuri tiba tepat sebelum Pandu. Ratna tiba lebih awal daripada Nuri. Sigit tiba setelah Pandu, tetapi sebelum Lina. Mirna juga tiba setelah Sigit. Siapakah yang tiba pada urutan keempat?',
+        '10. Enam sahabat — Ayu, Bima, Cika, Doni, Eli, dan Feri — duduk mengelilingi meja bundar dengan enam kursi yang berjarak sama, sehingga setiap orang duduk berhadapan dengan tepat satu orang lain. Ayu duduk berhadapan dengan Bima. Cika tidak duduk bersebelahan dengan Ayu. Doni tidak duduk bersebelahan dengan Bima. Cika tidak duduk berhadapan dengan Doni ataupun dengan Eli. Pernyataan manakah yang pasti benar?',
       ],
-      options: ['A. Pandu', 'B. Lina', 'C. Sigit', 'D. Mirna', 'E. Nuri'],
-    },
-    {
-      stem: ['11. Jika rumah nomor 1 bercat hijau, rumah nomor berapakah yang bercat merah?'],
-      options: ['A. 1', 'B. 2', 'C. 3', 'D. 4', 'E. 5'],
-    },
-    {
-      stem: ['12. Jika keluarga perawat tinggal di rumah nomor 5, pernyataan manakah yang pasti benar?'],
       options: [
-        'A. Rumah nomor 4 bercat hijau.',
-        'B. Rumah nomor 3 bercat biru.',
-        'C. Rumah nomor 1 bercat kuning.',
-        'D. Rumah nomor 2 bercat putih.',
-        'E. Keluarga petani tinggal di rumah nomor 1.',
+        'A. Feri duduk bersebelahan dengan Cika.',
+        'B. Doni duduk bersebelahan dengan Eli.',
+        'C. Eli duduk bersebelahan dengan Bima.',
+        'D. Feri duduk berhadapan dengan Doni.',
+        'E. Cika duduk bersebelahan dengan Eli.',
+      ],
+    },
+    {
+      stem: ['11. Pernyataan manakah tentang kelima rumah itu yang pasti benar?'],
+      options: [
+        'A. Rumah bercat merah bersebelahan dengan rumah keluarga guru.',
+        'B. Rumah bercat biru bersebelahan dengan rumah keluarga pedagang.',
+        'C. Rumah keluarga guru bersebelahan dengan rumah keluarga dokter.',
+        'D. Rumah bercat kuning bersebelahan dengan rumah bercat putih.',
+        'E. Rumah bercat hijau bersebelahan dengan rumah keluarga perawat.',
+      ],
+    },
+    {
+      stem: ['12. Jika keluarga petani tinggal di rumah bercat merah, pernyataan manakah yang pasti benar?'],
+      options: [
+        'A. Rumah nomor 3 bercat biru.',
+        'B. Keluarga perawat tinggal di rumah bercat putih.',
+        'C. Rumah keluarga pedagang bercat kuning.',
+        'D. Rumah bercat merah adalah rumah nomor 1.',
+        'E. Keluarga guru tinggal di rumah nomor 5.',
       ],
     },
     {
@@ -141,11 +145,11 @@ const bank: Bank = {
     {
       stem: ['14. Pernyataan manakah tentang kelima rumah itu yang mungkin benar?'],
       options: [
-        'A. Rumah nomor 5 bercat putih.',
-        'B. Keluarga guru tinggal di rumah bercat merah.',
-        'C. Keluarga dokter tinggal di rumah nomor 1.',
-        'D. Keluarga perawat tinggal di rumah bercat biru.',
-        'E. Rumah bercat merah adalah rumah nomor 3.',
+        'A. Rumah keluarga guru bersebelahan dengan rumah keluarga petani.',
+        'B. Rumah bercat kuning bersebelahan dengan rumah keluarga perawat.',
+        'C. Rumah bercat merah bersebelahan dengan rumah keluarga perawat.',
+        'D. Rumah keluarga dokter bersebelahan dengan rumah bercat merah.',
+        'E. Rumah bercat putih bersebelahan dengan rumah keluarga perawat.',
       ],
     },
     {
@@ -195,17 +199,7 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['19. Jika lukisan Pantai dipajang di Ruang Utama, pernyataan manakah yang pasti benar?'],
-      options: [
-        'A. Lukisan Gunung dipajang di Ruang Utama.',
-        'B. Lukisan Hutan dipajang di Ruang Samping.',
-        'C. Lukisan Sawah dipajang di Ruang Samping.',
-        'D. Lukisan Danau dipajang di Ruang Utama.',
-        'E. Lukisan Gunung dan lukisan Hutan dipajang di ruang yang sama.',
-      ],
-    },
-    {
-      stem: ['20. Dua lukisan manakah yang pasti dipajang di Ruang Utama?'],
+      stem: ['19. Dua lukisan manakah yang pasti dipajang di Ruang Utama?'],
       options: [
         'A. Candi dan Danau',
         'B. Pasar dan Gunung',
@@ -213,6 +207,10 @@ const bank: Bank = {
         'D. Candi dan Pasar',
         'E. Danau dan Hutan',
       ],
+    },
+    {
+      stem: ['20. Ada berapa cara penataan ketujuh lukisan yang memenuhi semua ketentuan?'],
+      options: ['A. 4', 'B. 5', 'C. 6', 'D. 8', 'E. 9'],
     },
   ],
 };
