@@ -93,7 +93,7 @@ type Case = { topic: string; value: number } | { topic: string; pairs: Pair[] };
 
 const SIM1: Case[] = [
   { topic: 'common powers factored out', value: (5 ** 12 + 5 ** 11) / (5 ** 11 - 5 ** 9) },
-  { topic: 'fractions, product before difference', value: 3 / 4 - (2 / 3) * (1 / 2 - 1 / 6) },
+  { topic: 'four consecutive numbers, plus one, under a root', value: Math.sqrt(20 * 21 * 22 * 23 + 1) },
   {
     topic: 'three equations, product',
     value: (({ x, y, z }) => x * y * z)(
@@ -104,7 +104,11 @@ const SIM1: Case[] = [
       ]),
     ),
   },
-  { topic: 'percent up then down', value: solveLinear((x) => x * 1.25 * 0.6 - 51) },
+  {
+    topic: 'percent chain as a share of the base',
+    // b = 1: a is 25% above b, and a is 20% below c.
+    value: ((a) => solveLinear((c) => 0.8 * c - a) - 1)(1.25) * 100,
+  },
   { topic: 'negative powers and a cube root', value: (1 / 2) ** -3 + Math.cbrt(-27) * 0.5 ** -2 },
   {
     topic: 'surds over conjugates',
@@ -123,20 +127,31 @@ const SIM1: Case[] = [
   { topic: 'fraction, decimals and a percent', value: (2 / 5 + 0.35) / 1.5 - (12.5 / 100) * 3.2 },
   { topic: 'nested roots', value: Math.sqrt(3 + 2 * Math.sqrt(2)) - Math.sqrt(3 - 2 * Math.sqrt(2)) },
   {
-    topic: 'system in 1/x and 1/y',
-    value: (({ x: u, y: v }) => 1 / u + 1 / v)(solve2(1, 1, 5 / 6, 1, -1, 1 / 6)),
+    topic: 'x³ − 1/x³ from a quadratic',
+    // Both roots must give the same value, or the stem would not fix one.
+    value: ((values) => {
+      expect(values[0]).toBeCloseTo(values[1], 9);
+      return values[0];
+    })(roots(1, -3, -1).map((x) => x ** 3 - 1 / x ** 3)),
   },
   { topic: 'compare, system', pairs: [(({ x, y }): Pair => [x, y])(solve2(47, 53, 347, 53, 47, 353))] },
   { topic: 'difference of squares over half the difference', value: (1234 ** 2 - 766 ** 2) / (617 - 383) },
   { topic: 'remainder of a power', value: powMod(3, 83, 7) },
-  { topic: 'equation with fractions', value: solveLinear((x) => x / 3 - (x - 2) / 4 - 2) },
+  {
+    topic: 'compare, a product just short of 2',
+    pairs: [[2, [2, 4, 16, 256].reduce((p, k) => p * (1 + 1 / k), 1)]],
+  },
 ];
 
 const SIM2: Case[] = [
   { topic: 'fractions, decimals and a percent', value: 9 / 4 / 0.75 - 0.6 * (5 / 2) + 40 / 100 },
   { topic: 'product of 1 − 1/k²', value: range(2, 10).reduce((p, k) => p * (1 - 1 / k ** 2), 1) },
   { topic: 'last digit of a sum of powers', value: (powMod(3, 2025, 10) + powMod(7, 2025, 10)) % 10 },
-  { topic: 'percent of a percent', value: 1.2 * 0.75 * 100 },
+  {
+    topic: 'percents of sums, chained',
+    // c = 1: b is 60% of b + c, then a is 25% of a + b.
+    value: ((b) => solveLinear((a) => a - 0.25 * (a + b)))(solveLinear((b) => b - 0.6 * (b + 1))) * 100,
+  },
   {
     topic: 'root equation, squared root rejected',
     // Squaring gives (x + 2)² = 2x + 7; only a root of that which satisfies the original counts.
@@ -148,10 +163,13 @@ const SIM2: Case[] = [
     pairs: [[2 ** 40, 4 ** 19 + 4 ** 19 + 4 ** 19 + 4 ** 19]],
   },
   {
-    topic: 'percents of two numbers',
-    value: ((y) => (solveLinear((x) => 0.25 * x - 0.4 * y) - y) / y)(7) * 100,
+    topic: 'integers under a quadratic and an absolute value',
+    value: range(-50, 50).filter((x) => x * x - 5 * x - 14 < 0 && Math.abs(2 * x - 3) >= 5).length,
   },
-  { topic: 'compare decimal and fraction', pairs: [[0.285, 2 / 7]] },
+  {
+    topic: 'compare a difference of nested roots',
+    pairs: [[Math.sqrt(9 + 4 * Math.sqrt(5)) - Math.sqrt(9 - 4 * Math.sqrt(5)), Math.sqrt(17)]],
+  },
   {
     topic: 'system, difference of squares',
     value: (({ x, y }) => x * x - y * y)(solve2(4, -3, 11, 3, -4, 3)),
@@ -166,8 +184,11 @@ const SIM2: Case[] = [
   },
   { topic: 'chained ratio of sums', value: ((b) => ((2 / 3) * b + b) / (b + (5 / 4) * b))(12) },
   {
-    topic: 'exponential equation',
-    value: solveLinear((x) => Math.log2(4 ** (x + 1)) - Math.log2(8 ** (x - 1))),
+    topic: 'a high power reduced by x² = x + 1',
+    value: ((values) => {
+      expect(values[0]).toBeCloseTo(values[1], 9);
+      return values[0];
+    })(fromSumProduct(1, -1).map((x) => x ** 6 - 8 * x)),
   },
   {
     topic: 'compare, square root of both signs',

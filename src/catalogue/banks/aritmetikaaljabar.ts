@@ -15,8 +15,8 @@ const bank: Bank = {
       options: ['A. 1/4', 'B. 5', 'C. 6 1/4', 'D. 25', 'E. 30'],
     },
     {
-      stem: ['2. 3/4 − 2/3 × (1/2 − 1/6) = ...'],
-      options: ['A. 1/36', 'B. 1/4', 'C. 5/12', 'D. 19/36', 'E. 35/36'],
+      stem: ['2. √(20 × 21 × 22 × 23 + 1) = ...'],
+      options: ['A. 421', 'B. 459', 'C. 460', 'D. 461', 'E. 462'],
     },
     {
       stem: ['3. Jika x + 2y = 8, y + 2z = 11, dan z + 2x = 8, nilai xyz adalah ...'],
@@ -24,9 +24,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Bilangan x dinaikkan 25%, kemudian hasilnya diturunkan 40% sehingga menjadi 51. Nilai x adalah ...',
+        '4. Bilangan positif a 25% lebih besar daripada b, sedangkan a 20% lebih kecil daripada c. Selisih c − b sama dengan ... dari b.',
       ],
-      options: ['A. 38,25', 'B. 42,5', 'C. 60', 'D. 63,75', 'E. 68'],
+      options: ['A. 31,25%', 'B. 36%', 'C. 45%', 'D. 50%', 'E. 56,25%'],
     },
     {
       stem: ['5. (1/2)⁻³ + ∛(−27) × (0,5)⁻² = ...'],
@@ -75,8 +75,8 @@ const bank: Bank = {
       options: ['A. 0', 'B. 1', 'C. √2', 'D. 2', 'E. 2√2'],
     },
     {
-      stem: ['16. Jika 1/x + 1/y = 5/6 dan 1/x − 1/y = 1/6, nilai x + y adalah ...'],
-      options: ['A. 5/6', 'B. 1', 'C. 2', 'D. 3', 'E. 5'],
+      stem: ['16. Jika x² − 3x − 1 = 0, nilai x³ − 1/x³ adalah ...'],
+      options: ['A. 18', 'B. 27', 'C. 30', 'D. 33', 'E. 36'],
     },
     {
       stem: ['17. Diketahui 47x + 53y = 347 dan 53x + 47y = 353. Hubungan x dan y yang benar adalah ...'],
@@ -91,8 +91,10 @@ const bank: Bank = {
       options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 6'],
     },
     {
-      stem: ['20. Jika x/3 − (x − 2)/4 = 2, nilai x adalah ...'],
-      options: ['A. 18', 'B. 22', 'C. 24', 'D. 26', 'E. 30'],
+      stem: [
+        '20. Diketahui x = 2 dan y = (1 + 1/2)(1 + 1/4)(1 + 1/16)(1 + 1/256). Hubungan x dan y yang benar adalah ...',
+      ],
+      options: COMPARE,
     },
   ],
 };

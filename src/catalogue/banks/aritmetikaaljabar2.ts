@@ -24,9 +24,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Bilangan x 20% lebih besar daripada y, sedangkan y 25% lebih kecil daripada z. Bilangan x adalah ... dari z.',
+        '4. Bilangan positif a, b, dan c memenuhi: a sama dengan 25% dari (a + b), sedangkan b sama dengan 60% dari (b + c). Bilangan a sama dengan ... dari c.',
       ],
-      options: ['A. 75%', 'B. 80%', 'C. 85%', 'D. 90%', 'E. 95%'],
+      options: ['A. 15%', 'B. 20%', 'C. 37,5%', 'D. 50%', 'E. 200%'],
     },
     {
       stem: ['5. Nilai x yang memenuhi √(2x + 7) = x + 2 adalah ...'],
@@ -41,13 +41,11 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: [
-        '8. Diketahui 25% dari x sama dengan 40% dari y, dengan y ≠ 0. Nilai x − y sama dengan ... dari y.',
-      ],
-      options: ['A. 15%', 'B. 37,5%', 'C. 60%', 'D. 62,5%', 'E. 160%'],
+      stem: ['8. Banyak bilangan bulat x yang memenuhi x² − 5x − 14 < 0 dan |2x − 3| ≥ 5 adalah ...'],
+      options: ['A. 2', 'B. 3', 'C. 4', 'D. 6', 'E. 8'],
     },
     {
-      stem: ['9. Diketahui x = 0,285 dan y = 2/7. Hubungan x dan y yang benar adalah ...'],
+      stem: ['9. Diketahui x = √(9 + 4√5) − √(9 − 4√5) dan y = √17. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
@@ -63,8 +61,8 @@ const bank: Bank = {
       options: ['A. 5 : 9', 'B. 20 : 27', 'C. 4 : 5', 'D. 4 : 3', 'E. 27 : 20'],
     },
     {
-      stem: ['13. Jika 4ˣ⁺¹ = 8ˣ⁻¹, nilai x adalah ...'],
-      options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 7'],
+      stem: ['13. Jika x² = x + 1, nilai x⁶ − 8x adalah ...'],
+      options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 8'],
     },
     {
       stem: ['14. Diketahui x² = 25 dan y = x² − 4x. Hubungan x dan y yang benar adalah ...'],

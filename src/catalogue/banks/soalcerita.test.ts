@@ -89,7 +89,16 @@ const SIM1: Case[] = [
   { topic: 'mark-up, discount, profit', answer: 36_000 / (1.5 * 0.8 - 1) },
   // The 8 litres taken out carry syrup in the 3 : 1 ratio; topping up with water restores 40 litres.
   { topic: 'part of a mix replaced', answer: (((40 - 8) * 3) / 4 / 40) * 100 },
-  { topic: 'three changes undone', answer: 11_880 / (1.1 * 0.9 * 1.2) },
+  // They meet when Dimas's distance from Kediri reaches Eko's position; the stop is time standing still.
+  {
+    topic: 'meeting after a stop',
+    answer: caughtAt(
+      (t) => 90 - driven(60, at(7, 30), t),
+      (t) => driven(40, at(7, 0), t, at(8, 0), 15),
+      at(7, 0),
+    ),
+    reading: 'clock',
+  },
   { topic: 'two mixtures, then water', answer: (40 * 0.15 + 10 * 0.4) / 0.125 - (40 + 10) },
   {
     topic: 'work with a break',
@@ -119,7 +128,15 @@ const SIM1: Case[] = [
   },
   { topic: 'trains passing', answer: (180 + 120) / (((54 + 36) * 1_000) / 3_600) },
   { topic: 'workers withdrawn, then added', answer: 4 + 6 + (18 * 20 - 18 * 4 - (18 - 6) * 6) / (18 + 6) },
-  { topic: 'price for a new margin', answer: (156_000 / 1.2) * 1.35 },
+  {
+    topic: 'both red, given at least one red',
+    answer: ((balls: string[]) => {
+      const pairs = balls.flatMap((a, i) => balls.filter((_, j) => j !== i).map((b) => [a, b]));
+      const withRed = pairs.filter((p) => p.includes('merah'));
+      return withRed.filter((p) => p.every((c) => c === 'merah')).length / withRed.length;
+    })([...Array(4).fill('merah'), ...Array(5).fill('putih')]),
+    reading: 'fraction',
+  },
   {
     topic: 'consecutive odds',
     answer: firstFit((n) => n % 2 === 1 && n + (n + 2) + (n + 4) + (n + 6) + (n + 8) === 3 * (n + 8) + 30),
@@ -127,7 +144,16 @@ const SIM1: Case[] = [
   { topic: 'round-trip speed', answer: 2 / (1 / 12 + 1 / 8) },
   { topic: 'profit by capital and time', answer: (14_300_000 * (8 * 9)) / (5 * 12 + 8 * 9) },
   { topic: 'path round a yard', answer: 40 * 25 - (40 - 2 * 2) * (25 - 2 * 2) },
-  { topic: 'upstream and back', answer: 36 / (15 - 3) + 36 / (15 + 3) },
+  // Litres instead of km: the pump stands still 07.00-08.00 while the use of water goes on.
+  {
+    topic: 'tank through a power cut',
+    answer: caughtAt(
+      (t) => 1_200 - 300 + (200 * (t - at(6, 0))) / 60,
+      (t) => driven(500, at(6, 0), t, at(7, 0), 60),
+      at(6, 0),
+    ),
+    reading: 'clock',
+  },
   { topic: 'work, one stops', answer: ((both, amir) => 3 + (1 - 3 * both) / (both - amir))(1 / 6, 1 / 10) },
 ];
 
@@ -177,7 +203,11 @@ const SIM2: Case[] = [
   },
   { topic: 'distance from two speeds', answer: 20 / 60 / (1 / 48 - 1 / 60) },
   { topic: 'profit and loss at one price', answer: 1_200_000 / 1.2 + 1_200_000 / 0.8 },
-  { topic: 'ages, ratios', answer: 5 * firstFit((k) => 2 * (5 * k + 4) === 3 * (3 * k + 4), 1) },
+  // Gilang stands still from second 150 to 210; a lap ahead means 400 m more than Hendra.
+  {
+    topic: 'lapping after a rest',
+    answer: firstFit((s) => 6 * (Math.min(s, 150) + Math.max(0, s - 210)) - 4 * s >= 400, 1),
+  },
   { topic: 'rise to undo two falls', answer: (1 / (0.8 * 0.8) - 1) * 100 },
   { topic: 'workers of two speeds', answer: 1 / (1 / (6 * 8) + 3 / (8 * 9)) },
   { topic: 'average, one out two in', answer: ((8 - 1 + 2) * 46 - (8 * 45 - 50) + 6) / 2 },
@@ -189,7 +219,11 @@ const SIM2: Case[] = [
     reading: 'clock',
   },
   { topic: 'second pump joins', answer: at(9, 0) + ((1 - 1 / 6) / (1 / 6 + 1 / 3)) * 60, reading: 'clock' },
-  { topic: 'train through a tunnel', answer: (200 + 400) / ((72 * 1_000) / 3_600) },
+  {
+    topic: 'which bag, given green',
+    answer: ((fromI, fromII) => fromI / (fromI + fromII))((2 / 6) * (4 / 8), (4 / 6) * (1 / 6)),
+    reading: 'fraction',
+  },
   { topic: 'averages after a transfer', answer: (30 * 72 - 5 * 80) / 25 - (20 * 65 + 5 * 80) / 25 },
   {
     topic: 'common departures',
@@ -197,11 +231,12 @@ const SIM2: Case[] = [
   },
   { topic: 'ride, then walk', answer: at(6, 30) + (3.6 / 3 / 12 + (3.6 * 2) / 3 / 4) * 60, reading: 'clock' },
   {
-    topic: 'two-digit number',
-    answer: firstFit((n) => {
-      const [tens, ones] = [Math.floor(n / 10), n % 10];
-      return tens + ones === 11 && 10 * ones + tens - n === 27;
-    }, 10),
+    topic: 'pay by work, one joins late',
+    answer: ((amin, badu, candra) => 2_400_000 * candra * ((1 - 2 * (amin + badu)) / (amin + badu + candra)))(
+      1 / 12,
+      1 / 15,
+      1 / 20,
+    ),
   },
   { topic: 'raising a share', answer: firstFit((kg) => 5 * (40 * 0.25 + kg) === 2 * (40 + kg)) },
 ];

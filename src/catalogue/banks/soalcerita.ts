@@ -76,9 +76,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '10. Jumlah penduduk Desa Sukamaju naik 10% pada tahun pertama, turun 10% pada tahun kedua, lalu naik 20% pada tahun ketiga. Pada akhir tahun ketiga penduduk desa itu berjumlah 11.880 jiwa. Berapa jumlah penduduk desa itu pada awal tahun pertama?',
+        '10. Pukul 07.00 Dimas berangkat dari Kediri menuju Madiun yang berjarak 90 km dengan sepeda motor berkecepatan rata-rata 40 km/jam. Pukul 07.30 Eko berangkat dari Madiun menuju Kediri melalui jalan yang sama dengan mobil berkecepatan rata-rata 60 km/jam. Pukul 08.00 Dimas berhenti 15 menit di bengkel untuk menambal ban, lalu melanjutkan perjalanan dengan kecepatan semula. Pukul berapa mereka berpapasan?',
       ],
-      options: ['A. 9.504 jiwa', 'B. 9.900 jiwa', 'C. 10.000 jiwa', 'D. 10.692 jiwa', 'E. 10.800 jiwa'],
+      options: ['A. pukul 07.54', 'B. pukul 08.12', 'C. pukul 08.18', 'D. pukul 08.20', 'E. pukul 08.27'],
     },
     {
       stem: [
@@ -166,15 +166,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '24. Dengan menjual sebuah kompor gas seharga Rp156.000,00, seorang pedagang memperoleh untung 20% dari harga beli. Berapa harga jual kompor itu jika pedagang ingin memperoleh untung 35% dari harga beli?',
+        '24. Sebuah kotak berisi 4 bola merah dan 5 bola putih. Dua bola diambil satu per satu secara acak tanpa pengembalian. Jika diketahui paling sedikit satu bola yang terambil berwarna merah, berapa peluang kedua bola itu merah?',
       ],
-      options: [
-        'A. Rp168.480,00',
-        'B. Rp175.500,00',
-        'C. Rp179.400,00',
-        'D. Rp210.600,00',
-        'E. Rp273.000,00',
-      ],
+      options: ['A. 1/6', 'B. 3/13', 'C. 3/8', 'D. 4/9', 'E. 13/18'],
     },
     {
       stem: [
@@ -208,9 +202,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '29. Sebuah perahu motor melaju dengan kecepatan 15 km/jam di air tenang. Perahu itu menyusuri Sungai Musi melawan arus menuju dermaga yang berjarak 36 km, lalu kembali ke tempat semula mengikuti arus. Kecepatan arus sungai 3 km/jam. Berapa lama seluruh perjalanan pergi-pulang itu?',
+        '29. Sebuah tandon air berkapasitas 1.200 liter berisi 300 liter pada pukul 06.00. Sejak saat itu pompa mengisi tandon 500 liter per jam, sementara pemakaian air warga menguras 200 liter per jam tanpa henti. Pukul 07.00 listrik padam selama 1 jam sehingga pompa berhenti, tetapi pemakaian air tetap berjalan. Pukul berapa tandon itu penuh?',
       ],
-      options: ['A. 2 jam', 'B. 3 jam', 'C. 4 jam', 'D. 4,8 jam', 'E. 5 jam'],
+      options: ['A. pukul 08.48', 'B. pukul 09.00', 'C. pukul 09.40', 'D. pukul 10.00', 'E. pukul 10.40'],
     },
     {
       stem: [

@@ -118,9 +118,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '17. Perbandingan umur Tono dan Tini sekarang adalah 5 : 3. Empat tahun lagi perbandingan umur mereka menjadi 3 : 2. Berapa umur Tono sekarang?',
+        '17. Gilang dan Hendra berlatih bersepeda di lintasan berbentuk lingkaran sepanjang 400 m. Mereka berangkat bersamaan dari garis start dengan arah yang sama; Gilang melaju 6 m/detik dan Hendra 4 m/detik. Setelah 150 detik Gilang berhenti 1 menit untuk minum, lalu melaju lagi dengan kecepatan semula, sedangkan Hendra terus melaju. Berapa detik sejak berangkat sampai Gilang pertama kali unggul tepat satu putaran atas Hendra?',
       ],
-      options: ['A. 4 tahun', 'B. 12 tahun', 'C. 15 tahun', 'D. 16 tahun', 'E. 20 tahun'],
+      options: ['A. 200 detik', 'B. 260 detik', 'C. 300 detik', 'D. 320 detik', 'E. 380 detik'],
     },
     {
       stem: [
@@ -166,9 +166,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '25. Sebuah kereta api yang panjangnya 200 m melaju dengan kecepatan tetap 72 km/jam melintasi sebuah terowongan yang panjangnya 400 m. Berapa detik waktu yang diperlukan sejak ujung depan kereta memasuki terowongan sampai ujung belakang kereta keluar dari terowongan?',
+        '25. Kantong I berisi 4 kelereng hijau dan 4 kelereng kuning, sedangkan kantong II berisi 1 kelereng hijau dan 5 kelereng kuning. Sebuah dadu dilempar: jika muncul mata dadu 1 atau 2, sebuah kelereng diambil secara acak dari kantong I, dan jika tidak, dari kantong II. Ternyata kelereng yang terambil berwarna hijau. Berapa peluang kelereng itu berasal dari kantong I?',
       ],
-      options: ['A. 10 detik', 'B. 20 detik', 'C. 25 detik', 'D. 30 detik', 'E. 60 detik'],
+      options: ['A. 5/18', 'B. 1/3', 'C. 1/2', 'D. 3/5', 'E. 3/4'],
     },
     {
       stem: [
@@ -190,9 +190,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '29. Sebuah bilangan terdiri atas dua angka yang jumlahnya 11. Jika letak kedua angka itu ditukar, diperoleh bilangan baru yang 27 lebih besar daripada bilangan semula. Berapa bilangan semula?',
+        '29. Penggalian saluran air di samping sebuah masjid dapat diselesaikan Pak Amin seorang diri dalam 12 hari, Pak Badu dalam 15 hari, dan Pak Candra dalam 20 hari. Pak Amin dan Pak Badu mulai bekerja bersama, sedangkan Pak Candra baru bergabung 2 hari kemudian, lalu ketiganya bekerja sampai selesai. Upah Rp2.400.000,00 dibagi sebanding dengan bagian pekerjaan yang diselesaikan masing-masing. Berapa upah Pak Candra?',
       ],
-      options: ['A. 38', 'B. 47', 'C. 56', 'D. 65', 'E. 74'],
+      options: [
+        'A. Rp360.000,00',
+        'B. Rp420.000,00',
+        'C. Rp560.000,00',
+        'D. Rp600.000,00',
+        'E. Rp800.000,00',
+      ],
     },
     {
       stem: [
