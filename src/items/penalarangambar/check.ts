@@ -26,7 +26,7 @@ export function read(c: Cell): Reading {
   const g = c.glyph;
   const p = c.pie;
   return {
-    id: g ? g.id.charCodeAt(0) * 31 + g.id.charCodeAt(2) : 0,
+    id: g ? parseInt(g.id, 36) : 0,
     t: g ? Math.round(g.turn / 45) % 8 : 0,
     f: g?.flip ? 1 : 0,
     k: g?.black ? 1 : 0,
@@ -44,7 +44,7 @@ const mod = (v: number, m: number) => ((v % m) + m) % m;
 function go(kind: Kind, x: number, k: number, sn: number): number {
   if (kind === 'lin') return x + k;
   if (typeof kind === 'number') return mod(x + k, kind);
-  if (kind === 'eq') return k ? Number.NaN : x;
+  if (kind === 'eq') return k ? NaN : x;
   let out = 0;
   for (let i = 0; i < sn; i++) if (x & (1 << i)) out |= 1 << mod(i + k, sn);
   return out;
@@ -152,16 +152,20 @@ const sameReading = (a: Reading, b: Reading) => ATTRS.every(([n]) => a[n] === b[
 
 /**
  * Odd one out: the choices that break a rule the other four keep. The rules: one attribute alike in
- * all four, or two attributes tied (their difference or sum the same in all four).
+ * all four, or two attributes tied (their difference or sum the same in all four). Besides what is
+ * drawn where, a student sees plain structure: how many slices are dark, in how many separate
+ * blocks (round the circle), and whether they make one block.
  */
-function oddOnes(cs: readonly Cell[]): number[] {
+export function oddOnes(cs: readonly Cell[]): number[] {
   const rs = cs.map((c): Reading => {
     const r = read(c);
-    return { ...r, t2: r.t % 2, sc: r.s.toString(2).replace(/0/g, '').length };
+    let gr = 0;
+    for (let i = 0; i < r.sn; i++) if ((r.s >> i) & 1 && !((r.s >> mod(i - 1, r.sn)) & 1)) gr++;
+    return { ...r, t2: r.t % 2, sc: r.s.toString(2).replace(/0/g, '').length, gr, one: +(gr === 1) };
   });
-  const names = [...ATTRS.map(([n]) => n), 't2', 'sc'];
-  const binary = ['f', 'k', 't2'];
-  const counts = ['n', 'sc'];
+  const names = [...ATTRS.map(([n]) => n), 't2', 'sc', 'gr', 'one'];
+  const binary = ['f', 'k', 't2', 'one'];
+  const counts = ['n', 'sc', 'gr'];
   const holds = (group: typeof rs, f: (r: (typeof rs)[number]) => number) => new Set(group.map(f)).size === 1;
   const out: number[] = [];
   rs.forEach((r, i) => {

@@ -6,6 +6,7 @@
 import { LABELS } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Figure, Item, ItemPart, Level, Options } from '../types';
+import { oddOnes } from './check';
 import { analogyRow, type Band, choiceRow, matrixRows, picture, seriesRow } from './draw';
 import {
   type Board,
@@ -464,7 +465,9 @@ function spin(rng: Rng, level: Level): Draft {
   const t = (p: number) => g.turn + p * d;
   const turn = `tiap langkah ${nameOf(g)} berputar ${turnWords(d)}`;
   const plain = still(FLIP, g.flip, [!g.flip]);
-  if (level === 1) {
+  const quick = cycle(360 / gcd(360, d), q, 'arah bangun');
+  // Level 1 counts dots only on a shape that turns as well: the count alone never finds the answer.
+  if (level === 1 && rng() < 0.5) {
     const c = withDots(rng);
     return seriesDraft(
       rng,
@@ -474,22 +477,22 @@ function spin(rng: Rng, level: Level): Draft {
       q,
       [turning(t), plain],
       `Cari perubahan tetap: ${turn}.`,
-      cycle(360 / gcd(360, d), q, 'arah bangun'),
+      quick,
     );
   }
-  if (rng() < 0.5) {
+  if (level === 1 || rng() < 0.5) {
     const n = counts(rng);
     const r = rule(COUNT, n, (x) => near(n)(x).slice(0, 3));
     const lead = `Amati dua perubahan sekaligus: ${turn}, dan ${countWords(n, q)}.`;
     return seriesDraft(
       rng,
-      'putar+hitung',
+      level === 1 ? 'hitung' : 'putar+hitung',
       { glyph: g, count: 0 },
       true,
       q,
       [turning(t), plain, r],
       lead,
-      cycle(360 / gcd(360, d), q, 'arah bangun'),
+      quick,
     );
   }
   const colour = rule(
@@ -505,22 +508,7 @@ function spin(rng: Rng, level: Level): Draft {
     q,
     [turning(t), plain, colour],
     `Amati dua perubahan sekaligus: ${turn}, dan warnanya berganti-ganti hitam dan putih.`,
-    cycle(360 / gcd(360, d), q, 'arah bangun'),
-  );
-}
-
-function hitung(rng: Rng): Draft {
-  const n = counts(rng);
-  const q = int(rng, 0, 4);
-  const base: Cell = rng() < 0.6 ? { glyph: someGlyph(rng), count: 0 } : { pie: somePie(rng), count: 0 };
-  return seriesDraft(
-    rng,
-    'hitung',
-    base,
-    true,
-    q,
-    [rule(COUNT, n, near(n))],
-    `Cari perubahan tetap: bangunnya tetap, sedangkan ${countWords(n, q)}.`,
+    quick,
   );
 }
 
@@ -828,7 +816,9 @@ function oddDraft(
   lead: string,
   dots = false,
 ): Draft {
-  const set = settle(rng, sets, oddLooks);
+  // Only sets where no second rule singles out another figure (as the number of dark blocks might).
+  const ok = sets.filter((s) => oddOnes(s).join() === '0');
+  const set = settle(rng, ok.length ? ok : sets, oddLooks);
   return {
     template,
     model: { kind: 'beda', dots, given: [] },
@@ -954,7 +944,7 @@ function bedaJumlah(rng: Rng): Draft {
 type Maker = (rng: Rng, level: Level) => Draft;
 /** The templates of each level; a maker that serves two of them there counts twice. */
 const TEMPLATES: Record<Level, Maker[]> = {
-  1: [spin, hitung, arsir, geser, analogi, bedaCermin],
+  1: [spin, spin, arsir, geser, analogi, bedaCermin],
   2: [spin, spin, arsir, analogi, geser, bedaJumlah],
   3: [spinHard, spinHard, arsir, analogi, geser, matriksGanda, bedaCermin],
 };

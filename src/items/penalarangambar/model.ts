@@ -167,7 +167,7 @@ function boardFig(g: Board, s: number): Fig {
   const out: Fig[number][] = [];
   for (let c = 0; c < 4; c++) for (let r = 0; r < 4; r++) out.push(rect(s / 2, s / 2, 'white', at([c, r])));
   out.push(rect(s / 2, s / 2, 'black', at(RING[g.b])));
-  out.push(dot(at(RING[g.d]), 3.2));
+  out.push(dot(at(RING[g.d]), 3.5));
   return out;
 }
 
@@ -176,13 +176,19 @@ export function cellFig(c: Cell, dots: boolean): Fig {
   const main = c.glyph
     ? glyphFig(c.glyph)
     : c.pie
-      ? pieFig(c.pie, dots ? 16 : 23)
+      ? pieFig(c.pie, dots ? 18 : 23)
       : c.board
         ? boardFig(c.board, 11)
         : [];
   if (!dots) return main;
   const top = shift(c.pie ? main : scale(main, 0.8), 0, -5);
-  return [...top, ...Array.from({ length: c.count }, (_, i) => dot([(i - (c.count - 1) / 2) * 7, 21], 2.2))];
+  // Five dots or more: the first three stand apart, so a row is counted as three and the rest.
+  return [
+    ...top,
+    ...Array.from({ length: c.count }, (_, i) =>
+      dot([(i - (c.count - 1) / 2) * 7.5 + (c.count > 4 ? (i > 2 ? 1.5 : -1.5) : 0), 21], 2.6),
+    ),
+  ];
 }
 
 /** A short, exact text of what a cell shows: two cells with the same text draw the same. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LABELS } from '../format';
 import { makeItem } from '../make';
 import { propertySuite } from '../suite';
-import { survey, variety } from '../testkit';
+import { itemsOf, survey, variety } from '../testkit';
 import { type Item, isFigure, type Level } from '../types';
 import { read } from './check';
 import type { FigureItem } from './generate';
@@ -174,6 +174,89 @@ describe('generated figure items', () => {
         expect([p.pie?.black.length, p.count], e).toEqual([keyOf(item).pie?.black.length, Number(twin[2])]);
       }
       expect(turned || colour || twin || !/Pilihan [A-E] /.test(e), e).toBeTruthy();
+    }
+  });
+});
+
+// Separate dark blocks round a cut shape: a student counts these at a glance.
+const blocks = (c: Cell) =>
+  c.pie?.black.filter((i) => !c.pie?.black.includes((i + c.pie.n - 1) % c.pie.n)).length;
+/** The choices a rule on one plain feature singles out: the other four alike, this one not. */
+const alone = (vs: unknown[]) =>
+  vs.flatMap((v, i) =>
+    new Set(vs.filter((_, j) => j !== i)).size === 1 && v !== vs[(i + 1) % 5] ? [i] : [],
+  );
+
+describe('odd ones out', () => {
+  const pies = (cells: [number, number[], number][]): Cell[] =>
+    cells.map(([n, black, count]) => ({ pie: { frame: 'lingkaran', n, black }, count }));
+  // The drafts of level 2 seeds 111103 and 111114 before the checker knew dark blocks: a count rule
+  // picks A, and the blocks pick another figure.
+  it.each([
+    {
+      seed: 111103,
+      choices: pies([
+        [6, [2, 3, 5], 5],
+        [6, [0, 1, 3, 4, 5], 1],
+        [6, [2, 5], 4],
+        [6, [1, 2, 3, 5], 2],
+        [6, [1, 2, 4], 3],
+      ]),
+      also: 1,
+    },
+    {
+      seed: 111114,
+      choices: pies([
+        [8, [4, 5], 5],
+        [8, [1, 2], 3],
+        [8, [1], 4],
+        [8, [1, 4], 3],
+        [8, [0, 1, 7], 2],
+      ]),
+      also: 3,
+    },
+  ])('are refused when the dark blocks single out another figure (seed $seed)', ({ seed, choices, also }) => {
+    expect(alone(choices.map(blocks))).toEqual([also]);
+    expect(
+      kind.solve({ model: { kind: 'beda', dots: true, given: [], choices } } as unknown as Item),
+    ).toEqual([1, also + 1]);
+    const item = makeItem(kind, seed, 2);
+    const cs = model(item).choices;
+    expect(cs.map((c) => c.count)).not.toEqual(choices.map((c) => c.count));
+    for (const f of [blocks, (c: Cell) => blocks(c) === 1])
+      expect(
+        alone(cs.map(f)).filter((i) => i !== item.key - 1),
+        item.signature,
+      ).toEqual([]);
+  });
+
+  it('let no plain feature of the shapes single out a figure other than the key', () => {
+    const features = [
+      blocks,
+      (c: Cell) => blocks(c) === 1,
+      (c: Cell) => c.pie?.black.length,
+      (c: Cell) => c.count,
+      (c: Cell) => c.glyph?.black,
+      (c: Cell) => c.glyph?.flip,
+    ];
+    for (const item of items.filter((i) => model(i).kind === 'beda'))
+      for (const f of features)
+        expect(
+          alone(model(item).choices.map(f)).filter((i) => i !== item.key - 1),
+          item.signature,
+        ).toEqual([]);
+  });
+});
+
+describe('level 1', () => {
+  // The fault: one figure drawn in every panel and choice, so the item was only a run of dot counts.
+  it('never asks for a count on a figure drawn alike everywhere, and offers the right count on a wrong figure', () => {
+    for (const item of itemsOf(kind, 1, 10000)) {
+      const m = model(item);
+      const figs = [...m.given, ...m.choices].map((c) => JSON.stringify({ ...c, count: 0 }));
+      expect(new Set(figs).size, item.signature).toBeGreaterThan(1);
+      const key = keyOf(item);
+      expect(m.choices.filter((c) => c.count === key.count).length, item.signature).toBeGreaterThan(1);
     }
   });
 });
