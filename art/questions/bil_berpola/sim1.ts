@@ -3,54 +3,55 @@ import type { PatternQuestion } from './question';
 
 export const sim1: PatternQuestion[] = [
   {
-    // centre = sum of the corners
+    // top squared, plus left, minus right; left × right fits the first and third figures only
     prompt: 'Tentukan bilangan yang tepat untuk mengganti tanda tanya!',
     item: {
       shape: 'triangle',
-      level: 'mudah',
+      level: 'sulit',
       figures: [
-        [4, 7, 2, 13],
-        [6, 3, 8, 17],
-        [2, 5, 9, 16],
-        [9, 5, 8, null],
+        [5, 7, 4, 28],
+        [3, 9, 2, 16],
+        [6, 4, 8, 32],
+        [7, 6, 9, null],
       ],
-      rule: (a, b, c) => a + b + c,
+      rule: (top, left, right) => top * top + left - right,
     },
-    wrong: [13, 17, 23, 31], // two corners only (5 + 8, 9 + 8); a miscount; the top counted twice
-    why: 'Bilangan di tengah segitiga adalah jumlah ketiga bilangan di sudutnya, misalnya 4 + 7 + 2 = 13 dan 6 + 3 + 8 = 17. Jawaban 13 hanya menjumlahkan dua sudut bawah dan melupakan bilangan di puncak. Pada segitiga keempat, 9 + 5 + 8 = 22.',
+    wrong: [40, 52, 54, 64], // left forgotten; signs swapped; left × right; all added
+    why: 'Bilangan di tengah adalah kuadrat bilangan puncak ditambah bilangan kiri, lalu dikurangi bilangan kanan: 5² + 7 − 4 = 28, 3² + 9 − 2 = 16, dan 6² + 4 − 8 = 32. Jawaban 54 memakai hasil kali dua sudut bawah, yang kebetulan cocok pada segitiga pertama dan ketiga, tetapi pada segitiga kedua 9 × 2 = 18, bukan 16. Untuk segitiga keempat, 7² + 6 − 9 = 49 − 3 = 46.',
   },
   {
     prompt:
-      'Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+      'Bilangan di pusat setiap roda dihitung dari empat bilangan di ujung jari-jarinya. Bilangan pengganti tanda tanya adalah ...',
     item: {
-      shape: 'grid',
-      level: 'mudah',
+      shape: 'wheel',
+      level: 'sulit',
       figures: [
-        [3, 5, 16],
-        [4, 6, 25],
-        [7, 2, 15],
-        [6, 8, null],
+        [2, 5, 3, 4, 17],
+        [4, 3, 5, 8, 27],
+        [6, 2, 4, 9, 23],
+        [3, 7, 4, 5, null],
       ],
-      rule: (a, b) => a * b + 1,
+      // Ends clockwise from the top right: the first two added, times the third, less the fourth.
+      rule: (a, b, c, d) => (a + b) * c - d,
     },
-    wrong: [14, 47, 48, 50], // sum; one taken away; product alone; two added
-    why: 'Bilangan ketiga pada setiap baris adalah hasil kali dua bilangan pertama ditambah 1: 3 × 5 + 1 = 16, 4 × 6 + 1 = 25, dan 7 × 2 + 1 = 15. Jawaban 48 berhenti pada hasil kali dan lupa menambahkan 1. Untuk baris terakhir, 6 × 8 + 1 = 49.',
+    wrong: [26, 30, 40, 44], // a + b × c − d; a × b + c + d (row 1 only); d left out; (a + c) × b − d
+    why: 'Baca ujung jari-jari searah jarum jam dari kanan atas: jumlahkan dua ujung pertama, kalikan dengan ujung ketiga, lalu kurangi ujung keempat: (2 + 5) × 3 − 4 = 17, (4 + 3) × 5 − 8 = 27, dan (6 + 2) × 4 − 9 = 23. Jawaban 30 berasal dari 3 × 7 + 4 + 5, aturan yang hanya cocok pada roda pertama, sebab pada roda kedua 4 × 3 + 5 + 8 = 25, bukan 27. Untuk roda keempat, (3 + 7) × 4 − 5 = 40 − 5 = 35.',
   },
   {
     prompt: 'Perhatikan pola bilangan pada gambar berikut. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'vee',
-      level: 'mudah',
+      level: 'sedang',
       figures: [
-        [5, 3, 16],
-        [7, 4, 22],
-        [4, 8, 24],
-        [6, 9, null],
+        [5, 3, 7],
+        [6, 4, 14],
+        [7, 2, 5],
+        [8, 5, null],
       ],
-      rule: (a, b) => 2 * (a + b),
+      rule: (a, b) => a * b - (a + b),
     },
-    wrong: [15, 21, 24, 54], // sum without doubling; 2a + b; a + 2b; product
-    why: 'Bilangan di lingkaran bawah adalah dua kali jumlah kedua bilangan di atasnya: 2 × (5 + 3) = 16 dan 2 × (4 + 8) = 24. Jawaban 15 berhenti pada penjumlahan tanpa mengalikannya dengan 2. Jadi, 2 × (6 + 9) = 2 × 15 = 30.',
+    wrong: [12, 28, 32, 35], // a + b − 1 (first figure only); (a − 1)(b − 1); ab − a; ab − b
+    why: 'Bilangan di lingkaran bawah adalah hasil kali dua bilangan di atasnya dikurangi jumlah keduanya: 5 × 3 − (5 + 3) = 7, 6 × 4 − (6 + 4) = 14, dan 7 × 2 − (7 + 2) = 5. Jawaban 12 memakai jumlah dikurangi 1, yang hanya cocok pada gambar pertama, sebab 6 + 4 − 1 = 9, bukan 14. Untuk gambar keempat, 8 × 5 − (8 + 5) = 40 − 13 = 27.',
   },
   {
     prompt: 'Bilangan yang tepat untuk mengganti tanda tanya pada lingkaran keempat adalah ...',
@@ -60,7 +61,7 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [6, 4, 5, 19],
         [7, 3, 8, 13],
-        [9, 2, 4, 14],
+        [9, 2, 3, 15],
         [5, 8, 6, null],
       ],
       rule: (tl, tr, bl) => tl * tr - bl,
@@ -92,12 +93,12 @@ export const sim1: PatternQuestion[] = [
     prompt: 'Tentukan bilangan yang tepat untuk mengganti tanda tanya pada piramida berikut!',
     item: {
       shape: 'pyramid',
-      level: 'mudah',
-      figures: [[4, null, 6, 3], [11, 13, 9], [24, 22], [46]],
-      rule: (l, r) => l + r,
+      level: 'sedang',
+      figures: [[1, 3, null, 2], [5, 11, 12], [21, 34], [76]],
+      rule: (l, r) => 2 * l + r,
     },
-    wrong: [8, 9, 10, 15], // near miss; 13 − 4 from the wrong brick; 4 + 6; 4 + 11 added
-    why: 'Setiap bata berisi jumlah dua bata di bawahnya, misalnya 11 + 13 = 24 dan 6 + 3 = 9. Jawaban 9 muncul bila 4 dikurangkan dari 13, padahal bata di atas 4 dan tanda tanya adalah 11. Bilangan yang dicari cocok dengan kedua bata di atasnya, sebab 7 + 6 = 13 dan 11 − 4 = 7.',
+    wrong: [4, 7, 8, 10], // roles swapped (3 + 2 × ? = 11); sum plus one; plain sum under 11; under 12
+    why: 'Setiap bata berisi dua kali bata kiri di bawahnya ditambah bata kanan: 2 × 1 + 3 = 5, 2 × 5 + 11 = 21, dan 2 × 21 + 34 = 76. Bata 11 terletak di atas 3 dan tanda tanya, sehingga 2 × 3 + ? = 11. Jawaban 8 menganggap bata itu jumlah biasa, padahal 1 + 3 tidak menghasilkan 5. Bata 12 ikut memastikannya, sebab 2 × 5 + 2 = 12; jadi bilangan yang dicari 11 − 6 = 5.',
   },
   {
     prompt: 'Bilangan yang paling tepat untuk mengganti tanda tanya adalah ...',
@@ -124,13 +125,13 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [5, 3, 6, 4, 18],
         [7, 2, 4, 3, 22],
-        [9, 2, 3, 4, 19],
+        [9, 2, 3, 5, 17],
         [8, 5, 6, 7, null],
       ],
       rule: (top, right, bottom, left) => top * bottom - left * right,
     },
     wrong: [2, 12, 26, 83], // sums instead of products; off by one; wrong pairing; plus instead of minus
-    why: 'Bilangan di dalam lingkaran adalah hasil kali bilangan atas dan bawah dikurangi hasil kali bilangan kiri dan kanan: 5 × 6 − 4 × 3 = 18 dan 9 × 3 − 4 × 2 = 19. Jawaban 83 menjumlahkan kedua hasil kali itu. Untuk lingkaran keempat, 8 × 6 − 7 × 5 = 48 − 35 = 13.',
+    why: 'Bilangan di dalam lingkaran adalah hasil kali bilangan atas dan bawah dikurangi hasil kali bilangan kiri dan kanan: 5 × 6 − 4 × 3 = 18 dan 9 × 3 − 5 × 2 = 17. Jawaban 83 menjumlahkan kedua hasil kali itu. Untuk lingkaran keempat, 8 × 6 − 7 × 5 = 48 − 35 = 13.',
   },
   {
     prompt:
@@ -139,15 +140,15 @@ export const sim1: PatternQuestion[] = [
       shape: 'grid',
       level: 'sedang',
       figures: [
-        [3, 2, 11],
-        [4, 5, 21],
-        [2, 7, 11],
-        [6, 3, null],
+        [6, 4, 5, 16],
+        [5, 3, 2, 19],
+        [7, 6, 8, 1],
+        [8, 5, 7, null],
       ],
-      rule: (a, b) => a * a + b,
+      rule: (a, b, c) => a * a - b * c,
     },
-    wrong: [33, 40, 45, 81], // a² − b; off by one; a² + b²; (a + b)²
-    why: 'Bilangan ketiga adalah kuadrat bilangan pertama ditambah bilangan kedua: 3² + 2 = 11, 4² + 5 = 21, dan 2² + 7 = 11. Jawaban 45 berasal dari 6² + 3², padahal bilangan kedua tidak dikuadratkan. Jadi, 6² + 3 = 36 + 3 = 39.',
+    wrong: [21, 25, 33, 52], // (a − b) × c; b² (row 1 only); a × b − c; a² − (b + c)
+    why: 'Bilangan keempat adalah kuadrat bilangan pertama dikurangi hasil kali bilangan kedua dan ketiga: 6² − 4 × 5 = 16, 5² − 3 × 2 = 19, dan 7² − 6 × 8 = 1. Jawaban 25 hanya mengkuadratkan bilangan kedua, yang cocok pada baris pertama saja, sebab 3² = 9, bukan 19. Untuk baris terakhir, 8² − 5 × 7 = 64 − 35 = 29.',
   },
   {
     prompt:
@@ -168,20 +169,21 @@ export const sim1: PatternQuestion[] = [
   },
   {
     prompt:
-      'Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+      'Bilangan di tengah setiap persegi diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
-      shape: 'sectors',
-      level: 'sedang',
+      shape: 'square',
+      level: 'sulit',
       figures: [
-        [2, 5],
-        [3, 10],
-        [5, 26],
-        [6, null],
+        [4, 5, 3, 6, 9],
+        [6, 3, 2, 8, 7],
+        [3, 7, 5, 2, 12],
+        [5, 6, 4, 8, null],
       ],
-      rule: (a) => a * a + 1,
+      // The top row multiplied, less the sum of the right column.
+      rule: (tl, tr, _bl, br) => tl * tr - (tr + br),
     },
-    wrong: [13, 31, 35, 36], // 2a + 1; 5 × 6 + 1; a² − 1; a²
-    why: 'Bilangan pada juring seberang adalah kuadrat bilangan pasangannya ditambah 1: 2² + 1 = 5, 3² + 1 = 10, dan 5² + 1 = 26. Jawaban 13 memakai aturan dua kali ditambah 1, yang hanya cocok untuk pasangan 2 dan 5. Jadi, 6² + 1 = 36 + 1 = 37.',
+    wrong: [18, 21, 22, 30], // less the bottom row; less the left column; less the corner alone; diagonals
+    why: 'Kalikan dua sudut atas, lalu kurangi dengan jumlah dua sudut kanan: 4 × 5 − (5 + 6) = 9, 6 × 3 − (3 + 8) = 7, dan 3 × 7 − (7 + 2) = 12. Jawaban 18 mengurangkan jumlah dua sudut bawah, padahal pada persegi pertama 20 − (3 + 6) = 11, bukan 9. Untuk persegi keempat, 5 × 6 − (6 + 8) = 30 − 14 = 16.',
   },
   {
     prompt:
@@ -192,7 +194,7 @@ export const sim1: PatternQuestion[] = [
       figures: [
         [2, 3, 4, 5, 22],
         [4, 3, 2, 6, 30],
-        [6, 1, 5, 3, 23],
+        [6, 1, 5, 4, 29],
         [5, 2, 3, 4, null],
       ],
       rule: (tl, tr, bl, br) => tl * br + tr * bl,
@@ -253,15 +255,21 @@ export const sim1: PatternQuestion[] = [
   },
   {
     prompt:
-      'Bilangan pada piramida berikut disusun dengan satu aturan. Bilangan pengganti tanda tanya adalah ...',
+      'Setiap baris lingkaran berikut disusun dengan aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
     item: {
-      shape: 'pyramid',
-      level: 'mudah',
-      figures: [[1, 3, 2, 2], [3, 6, 4], [18, null], [432]],
-      rule: (l, r) => l * r,
+      shape: 'chain',
+      level: 'sulit',
+      figures: [
+        [2, 5, 3, 19],
+        [4, 6, 7, 8],
+        [3, 4, 1, 13],
+        [5, 8, 6, null],
+      ],
+      // The middle circle squared, less the product of the two beside it.
+      rule: (a, b, c) => b * b - a * c,
     },
-    wrong: [10, 22, 26, 48], // sum; near misses; one factor too many
-    why: 'Setiap bata berisi hasil kali dua bata di bawahnya: 1 × 3 = 3, 3 × 2 = 6, dan 3 × 6 = 18. Jawaban 10 menjumlahkan 6 dan 4, padahal 3 + 6 tidak menghasilkan 18. Bata tanda tanya terletak di atas 6 dan 4, sehingga isinya 6 × 4 = 24, dan puncaknya pun cocok karena 432 : 18 = 24.',
+    wrong: [46, 53, 58, 59], // a × b + c (third row only); b² − (a + c); b² − c; b² − a
+    why: 'Lingkaran keempat adalah kuadrat lingkaran kedua dikurangi hasil kali lingkaran pertama dan ketiga: 5² − 2 × 3 = 19, 6² − 4 × 7 = 8, dan 4² − 3 × 1 = 13. Jawaban 46 berasal dari 5 × 8 + 6, aturan yang hanya cocok pada baris ketiga, sebab pada baris pertama 2 × 5 + 3 = 13, bukan 19. Untuk baris terakhir, 8² − 5 × 6 = 64 − 30 = 34.',
   },
   {
     prompt: 'Carilah bilangan yang sesuai untuk mengganti tanda tanya pada gambar berikut!',
@@ -270,7 +278,7 @@ export const sim1: PatternQuestion[] = [
       level: 'sedang',
       figures: [
         [2, 3, 13],
-        [4, 1, 17],
+        [4, 2, 20],
         [3, 5, 34],
         [5, 4, null],
       ],
@@ -284,17 +292,18 @@ export const sim1: PatternQuestion[] = [
       'Bilangan di dalam setiap segitiga diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'triangle',
-      level: 'mudah',
+      level: 'sulit',
       figures: [
-        [4, 9, 6, 11],
-        [3, 5, 8, 10],
-        [7, 12, 9, 14],
-        [5, 13, 8, null],
+        [2, 5, 7, 15],
+        [3, 9, 5, 12],
+        [4, 7, 10, 18],
+        [5, 12, 8, null],
       ],
-      rule: (top, left, right) => left + right - top,
+      // Each bottom corner less the top, the two differences multiplied.
+      rule: (top, left, right) => (left - top) * (right - top),
     },
-    wrong: [10, 18, 21, 26], // the wrong corner taken away; top + left; left + right; all three added
-    why: 'Bilangan di tengah adalah jumlah dua bilangan di sudut bawah dikurangi bilangan di puncak: 9 + 6 − 4 = 11 dan 12 + 9 − 7 = 14. Jawaban 26 menjumlahkan ketiga sudut tanpa mengurangkan puncaknya. Untuk segitiga keempat, 13 + 8 − 5 = 16.',
+    wrong: [10, 15, 17, 20], // the differences added; left + right − top; top + left (second figure only); (left − right) × top
+    why: 'Kurangi setiap sudut bawah dengan bilangan puncak, lalu kalikan kedua selisihnya: (5 − 2) × (7 − 2) = 15, (9 − 3) × (5 − 3) = 12, dan (7 − 4) × (10 − 4) = 18. Jawaban 17 menjumlahkan puncak dan sudut kiri, yang hanya cocok pada segitiga kedua, sebab 2 + 5 = 7, bukan 15. Untuk segitiga keempat, (12 − 5) × (8 − 5) = 7 × 3 = 21.',
   },
   {
     prompt: 'Setiap baris tabel berikut mengikuti aturan yang sama. Tentukan bilangan pengganti tanda tanya!',

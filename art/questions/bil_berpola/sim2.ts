@@ -8,7 +8,7 @@ const gridPair: Pattern = {
   level: 'sedang',
   figures: [
     [2, 3, 4, 20],
-    [5, 1, 3, 18],
+    [4, 1, 3, 15],
     [1, 6, 3, 21],
     [3, 4, 2, 'x'],
     ['y', 2, 5, 45],
@@ -56,34 +56,35 @@ export const sim2: PatternQuestion[] = [
       'Setiap bilangan pada roda berikut berpasangan dengan bilangan di ujung jari-jari yang berseberangan. Tentukan bilangan pengganti tanda tanya!',
     item: {
       shape: 'spokes',
-      level: 'mudah',
+      level: 'sedang',
       figures: [
-        [4, 11],
-        [6, 15],
-        [9, 21],
-        [7, null],
+        [3, 4],
+        [5, 18],
+        [6, 28],
+        [8, null],
       ],
-      rule: (a) => 2 * a + 3,
+      rule: (a) => a * a - a - 2,
     },
-    wrong: [10, 14, 15, 16], // 7 + 3 without doubling; doubled only; 2a + 1; 2a + 2
-    why: 'Bilangan di ujung seberang adalah dua kali bilangan pasangannya ditambah 3: 2 × 4 + 3 = 11, 2 × 6 + 3 = 15, dan 2 × 9 + 3 = 21. Jawaban 14 hanya menggandakan 7 tanpa menambahkan 3. Jadi, 2 × 7 + 3 = 17.',
+    wrong: [9, 27, 42, 48], // a + 1 (first pair only); 3a + 3 (second only); (a − 2)(a − 1); a(a − 2)
+    why: 'Bilangan di ujung seberang adalah kuadrat bilangan pasangannya dikurangi bilangan itu sendiri, lalu dikurangi 2: 3² − 3 − 2 = 4, 5² − 5 − 2 = 18, dan 6² − 6 − 2 = 28. Jawaban 9 hanya menambahkan 1, yang cocok pada pasangan 3 dan 4 saja, sebab 5 + 1 = 6, bukan 18. Jadi, 8² − 8 − 2 = 64 − 10 = 54.',
   },
   {
     prompt:
       'Bilangan di tengah setiap persegi diperoleh dari bilangan di keempat sudutnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'square',
-      level: 'mudah',
+      level: 'sulit',
       figures: [
-        [9, 7, 3, 5, 8],
-        [8, 6, 4, 1, 9],
-        [5, 9, 6, 2, 6],
-        [8, 9, 4, 6, null],
+        [7, 2, 3, 4, 15],
+        [9, 4, 1, 5, 20],
+        [8, 1, 6, 2, 42],
+        [11, 3, 4, 8, null],
       ],
-      rule: (tl, tr, bl, br) => tl + tr - (bl + br),
+      // One diagonal's difference times the other diagonal's sum.
+      rule: (tl, tr, bl, br) => (tl - br) * (tr + bl),
     },
-    wrong: [5, 6, 10, 17], // one column only (9 − 4); near miss; bottom sum; top sum
-    why: 'Bilangan di tengah adalah jumlah dua sudut atas dikurangi jumlah dua sudut bawah: (9 + 7) − (3 + 5) = 8 dan (8 + 6) − (4 + 1) = 9. Jawaban 17 dan 10 hanyalah jumlah sudut atas dan jumlah sudut bawah yang belum diselisihkan. Untuk persegi keempat, (8 + 9) − (4 + 6) = 17 − 10 = 7.',
+    wrong: [24, 32, 33, 77], // tr × br (second square only); (tl − tr) × bl (first only); (tl − br) × tl; the columns paired
+    why: 'Kurangi sudut kiri atas dengan sudut kanan bawah, lalu kalikan dengan jumlah dua sudut lainnya: (7 − 4) × (2 + 3) = 15, (9 − 5) × (4 + 1) = 20, dan (8 − 2) × (1 + 6) = 42. Jawaban 24 mengalikan dua sudut kanan, yang hanya cocok pada persegi kedua, sebab pada persegi pertama 2 × 4 = 8, bukan 15. Untuk persegi keempat, (11 − 8) × (3 + 4) = 3 × 7 = 21.',
   },
   {
     prompt: 'Perhatikan pola bilangan berikut.',
@@ -130,30 +131,31 @@ export const sim2: PatternQuestion[] = [
     item: gridPair,
     ask: 'x',
     wrong: [9, 10, 11, 24], // sum; a × c + b; a + b × c; product
-    why: 'Bilangan keempat pada setiap baris adalah jumlah dua bilangan pertama dikali bilangan ketiga: (2 + 3) × 4 = 20, (5 + 1) × 3 = 18, dan (1 + 6) × 3 = 21. Jawaban 24 mengalikan ketiga bilangan, aturan yang tidak cocok dengan baris pertama. Untuk baris keempat, x = (3 + 4) × 2 = 14.',
+    why: 'Bilangan keempat pada setiap baris adalah jumlah dua bilangan pertama dikali bilangan ketiga: (2 + 3) × 4 = 20, (4 + 1) × 3 = 15, dan (1 + 6) × 3 = 21. Jawaban 24 mengalikan ketiga bilangan, aturan yang tidak cocok dengan baris pertama. Untuk baris keempat, x = (3 + 4) × 2 = 14.',
   },
   {
     prompt: pairPrompt('y'),
     item: gridPair,
     ask: 'y',
     wrong: [8, 9, 11, 43], // near miss; 45 ÷ 5 not reduced by 2; 9 + 2; 45 − 2
-    why: 'Setiap baris mengikuti aturan jumlah dua bilangan pertama dikali bilangan ketiga, misalnya (5 + 1) × 3 = 18. Baris kelima memberi (y + 2) × 5 = 45, sehingga y + 2 sama dengan 45 : 5 = 9. Jawaban 9 berhenti di sini, padahal 2 masih harus dikurangkan; jadi y = 9 − 2 = 7.',
+    why: 'Setiap baris mengikuti aturan jumlah dua bilangan pertama dikali bilangan ketiga, misalnya (4 + 1) × 3 = 15. Baris kelima memberi (y + 2) × 5 = 45, sehingga y + 2 sama dengan 45 : 5 = 9. Jawaban 9 berhenti di sini, padahal 2 masih harus dikurangkan; jadi y = 9 − 2 = 7.',
   },
   {
     prompt:
       'Bilangan pada lingkaran bawah diperoleh dari dua bilangan di atasnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'vee',
-      level: 'mudah',
+      level: 'sedang',
       figures: [
-        [3, 11, 7],
-        [12, 6, 9],
-        [15, 9, null],
+        [3, 1, 13],
+        [2, 4, 28],
+        [5, 2, 39],
+        [4, 5, null],
       ],
-      rule: (a, b) => (a + b) / 2,
+      rule: (a, b) => (a + b) ** 2 - a * b,
     },
-    wrong: [6, 8, 10, 24], // difference; near misses; sum not halved
-    why: 'Bilangan di lingkaran bawah adalah rata-rata dua bilangan di atasnya: (3 + 11) : 2 = 7 dan (12 + 6) : 2 = 9. Jawaban 24 hanya menjumlahkan tanpa membagi dua. Untuk gambar ketiga, (15 + 9) : 2 = 24 : 2 = 12.',
+    wrong: [41, 50, 56, 81], // a² + b²; b(a + b + 1) (second figure only); (a + b)² − b²; (a + b)²
+    why: 'Bilangan di lingkaran bawah adalah kuadrat jumlah dua bilangan di atasnya dikurangi hasil kali keduanya: (3 + 1)² − 3 × 1 = 13, (2 + 4)² − 2 × 4 = 28, dan (5 + 2)² − 5 × 2 = 39. Jawaban 81 berhenti pada kuadrat jumlahnya tanpa mengurangkan hasil kali, sedangkan 41 hanya menjumlahkan kedua kuadrat. Untuk gambar keempat, (4 + 5)² − 4 × 5 = 81 − 20 = 61.',
   },
   {
     prompt: pairPrompt('x'),
@@ -174,35 +176,36 @@ export const sim2: PatternQuestion[] = [
       'Lingkaran berikut dibagi menjadi delapan juring. Bilangan pada setiap juring berpasangan dengan bilangan pada juring yang berseberangan. Bilangan pengganti tanda tanya adalah ...',
     item: {
       shape: 'sectors',
-      level: 'mudah',
+      level: 'sulit',
       figures: [
         [2, 6],
-        [3, 12],
-        [5, 30],
-        [7, null],
+        [3, 24],
+        [4, 60],
+        [5, null],
       ],
-      rule: (a) => a * (a + 1),
+      // The number times the numbers just before and after it.
+      rule: (a) => (a - 1) * a * (a + 1),
     },
-    wrong: [49, 50, 57, 63], // a²; a² + 1; near miss; a × (a + 2)
-    why: 'Bilangan pada juring seberang adalah bilangan pasangannya dikali bilangan sesudahnya: 2 × 3 = 6, 3 × 4 = 12, dan 5 × 6 = 30. Jawaban 49 hanya mengkuadratkan 7. Jadi, 7 × 8 = 56.',
+    wrong: [30, 124, 125, 150], // a(a + 1) (first pair only); a³ − 1; a³; a²(a + 1)
+    why: 'Bilangan pada juring seberang adalah hasil kali bilangan pasangannya dengan bilangan tepat sebelum dan sesudahnya: 1 × 2 × 3 = 6, 2 × 3 × 4 = 24, dan 3 × 4 × 5 = 60. Jawaban 30 berasal dari 5 × 6, aturan yang hanya cocok pada pasangan 2 dan 6, sebab 3 × 4 = 12, bukan 24. Jadi, 4 × 5 × 6 = 120.',
   },
   {
     prompt:
-      'Bilangan di pusat roda, bilangan pada ujung setiap jari-jari, dan bilangan di seberangnya mengikuti satu aturan. Bilangan pengganti tanda tanya adalah ...',
+      'Bilangan kanan bawah pada setiap lingkaran dihitung dari tiga bilangan lainnya. Bilangan pengganti tanda tanya adalah ...',
     item: {
-      shape: 'spokes',
-      level: 'mudah',
-      hub: 36,
+      shape: 'quad',
+      level: 'sedang',
       figures: [
-        [2, 18],
-        [3, 12],
-        [4, 9],
-        [6, null],
+        [5, 4, 3, 12],
+        [6, 3, 7, 5],
+        [4, 7, 2, 22],
+        [8, 5, 6, null],
       ],
-      rule: (a, hub) => hub / a,
+      // The top row multiplied, less the sum of the left column.
+      rule: (tl, tr, bl) => tl * tr - (tl + bl),
     },
-    wrong: [8, 12, 18, 30], // near miss; 2 × 6; 3 × 6; 36 − 6
-    why: 'Hasil kali setiap pasangan ujung yang berseberangan sama dengan bilangan di pusat roda: 2 × 18 = 36, 3 × 12 = 36, dan 4 × 9 = 36. Jawaban 30 mengurangkan 6 dari 36, padahal yang dicari adalah pembagian. Jadi, 36 : 6 = 6.',
+    wrong: [14, 19, 21, 29], // the column alone; sum of three (first circle only); less all three; less tr + bl
+    why: 'Kalikan dua bilangan atas, lalu kurangi dengan jumlah dua bilangan kiri: 5 × 4 − (5 + 3) = 12, 6 × 3 − (6 + 7) = 5, dan 4 × 7 − (4 + 2) = 22. Jawaban 19 menjumlahkan ketiga bilangan, yang hanya cocok pada lingkaran pertama, sebab 6 + 3 + 7 = 16, bukan 5. Untuk lingkaran keempat, 8 × 5 − (8 + 6) = 40 − 14 = 26.',
   },
   {
     prompt:
@@ -221,7 +224,7 @@ export const sim2: PatternQuestion[] = [
       rule: (a) => a * a,
       alternate: (a) => 2 * a,
     },
-    wrong: [12, 21, 28, 49], // 7 + 5; 7 × 3; 7 × 4; the other rule (7²)
+    wrong: [21, 28, 35, 49], // 7 × 3; 7 × 4; 7 × 5; the other rule (7²)
     why: 'Pasangan juring yang berseberangan bergantian mengikuti dua aturan: 3 dan 9, 4 dan 16, serta 6 dan 36 berupa kuadrat, sedangkan 5 dan 10 serta 11 dan 22 berupa dua kali lipat. Pasangan 7 dan tanda tanya mendapat giliran dua kali lipat, sehingga jawaban 49 (kuadrat 7) memakai aturan yang salah. Bilangan yang dicari 2 × 7 = 14.',
   },
   {
@@ -246,15 +249,15 @@ export const sim2: PatternQuestion[] = [
       level: 'sedang',
       figures: [
         [3, 2, 5, 4, 21],
-        [4, 1, 6, 3, 28],
-        [2, 5, 4, 3, 16],
+        [4, 2, 6, 3, 29],
+        [2, 5, 4, 1, 14],
         [5, 2, 3, 6, null],
       ],
       // Ends clockwise from the top right: one diagonal multiplied, the other added.
       rule: (a, b, c, d) => a * c + b + d,
     },
     wrong: [16, 21, 22, 27], // sum; one side end left out; near miss; both opposite pairs multiplied
-    why: 'Kalikan dua ujung pada garis kanan atas–kiri bawah, lalu tambahkan kedua ujung pada garis lainnya: 3 × 5 + 2 + 4 = 21 dan 4 × 6 + 1 + 3 = 28. Jawaban 27 ikut mengalikan pasangan kedua, padahal pada roda kedua 4 × 6 + 1 × 3 = 27, bukan 28. Untuk roda keempat, 5 × 3 + 2 + 6 = 15 + 8 = 23.',
+    why: 'Kalikan dua ujung pada garis kanan atas–kiri bawah, lalu tambahkan kedua ujung pada garis lainnya: 3 × 5 + 2 + 4 = 21 dan 4 × 6 + 2 + 3 = 29. Jawaban 27 ikut mengalikan pasangan kedua, padahal pada roda kedua 4 × 6 + 2 × 3 = 30, bukan 29. Untuk roda keempat, 5 × 3 + 2 + 6 = 15 + 8 = 23.',
   },
   {
     prompt:
@@ -300,7 +303,7 @@ export const sim2: PatternQuestion[] = [
       figures: [
         [9, 3, 4, 2, 25],
         [8, 5, 2, 1, 36],
-        [10, 4, 3, 1, 35],
+        [10, 4, 3, 2, 42],
         [7, 2, 5, 6, null],
       ],
       rule: (top, right, bottom, left) => (top - bottom) * (left + right),
@@ -312,16 +315,16 @@ export const sim2: PatternQuestion[] = [
     prompt: 'Bilangan yang tepat untuk mengganti tanda tanya pada tabel berikut adalah ...',
     item: {
       shape: 'grid',
-      level: 'mudah',
+      level: 'sulit',
       figures: [
-        [15, 7, 8],
-        [21, 9, 12],
-        [32, 14, 18],
-        [40, 13, null],
+        [4, 3, 5, 17],
+        [6, 2, 3, 24],
+        [3, 6, 4, 6],
+        [6, 3, 5, null],
       ],
-      rule: (a, b) => a - b,
+      rule: (a, b, c) => a * (b + c) - b * c,
     },
-    wrong: [28, 33, 37, 53], // near miss; borrowing forgotten; 40 − 3; sum
-    why: 'Bilangan ketiga adalah bilangan pertama dikurangi bilangan kedua: 15 − 7 = 8, 21 − 9 = 12, dan 32 − 14 = 18. Jawaban 33 muncul bila lupa meminjam saat mengurangkan 13 dari 40. Jadi, 40 − 13 = 27.',
+    wrong: [18, 21, 23, 30], // a × b; b × c + a; a × b + c (first row only); a × c
+    why: 'Bilangan keempat adalah bilangan pertama dikali jumlah dua bilangan berikutnya, lalu dikurangi hasil kali kedua bilangan itu: 4 × (3 + 5) − 3 × 5 = 17, 6 × (2 + 3) − 2 × 3 = 24, dan 3 × (6 + 4) − 6 × 4 = 6. Jawaban 23 berasal dari 6 × 3 + 5, aturan yang hanya cocok pada baris pertama, sebab 6 × 2 + 3 = 15, bukan 24. Untuk baris terakhir, 6 × (3 + 5) − 3 × 5 = 48 − 15 = 33.',
   },
 ];

@@ -9,15 +9,15 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/1.png', width: 320, height: 330 },
       ],
-      options: ['A. 13', 'B. 17', 'C. 22', 'D. 23', 'E. 31'],
+      options: ['A. 40', 'B. 46', 'C. 52', 'D. 54', 'E. 64'],
     },
     {
       stem: [
-        '2. Setiap baris tabel berikut mengikuti aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
+        '2. Bilangan di pusat setiap roda dihitung dari empat bilangan di ujung jari-jarinya. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola1/2.png', width: 320, height: 210 },
+        { src: 'img/bil_berpola1/2.png', width: 320, height: 304 },
       ],
-      options: ['A. 14', 'B. 47', 'C. 48', 'D. 49', 'E. 50'],
+      options: ['A. 26', 'B. 30', 'C. 35', 'D. 40', 'E. 44'],
     },
     {
       stem: [
@@ -25,7 +25,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/3.png', width: 320, height: 294 },
       ],
-      options: ['A. 15', 'B. 21', 'C. 24', 'D. 30', 'E. 54'],
+      options: ['A. 12', 'B. 27', 'C. 28', 'D. 32', 'E. 35'],
     },
     {
       stem: [
@@ -49,7 +49,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/6.png', width: 320, height: 202 },
       ],
-      options: ['A. 7', 'B. 8', 'C. 9', 'D. 10', 'E. 15'],
+      options: ['A. 4', 'B. 5', 'C. 7', 'D. 8', 'E. 10'],
     },
     {
       stem: [
@@ -73,7 +73,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/9.png', width: 320, height: 210 },
       ],
-      options: ['A. 33', 'B. 39', 'C. 40', 'D. 45', 'E. 81'],
+      options: ['A. 21', 'B. 25', 'C. 29', 'D. 33', 'E. 52'],
     },
     {
       stem: [
@@ -85,11 +85,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '11. Bilangan pada setiap juring berpasangan dengan bilangan pada juring di seberangnya. Bilangan pengganti tanda tanya adalah ...',
+        '11. Bilangan di tengah setiap persegi diperoleh dari bilangan di sudut-sudutnya. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola1/11.png', width: 320, height: 252 },
+        { src: 'img/bil_berpola1/11.png', width: 320, height: 330 },
       ],
-      options: ['A. 13', 'B. 31', 'C. 35', 'D. 36', 'E. 37'],
+      options: ['A. 16', 'B. 18', 'C. 21', 'D. 22', 'E. 30'],
     },
     {
       stem: [
@@ -125,11 +125,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Bilangan pada piramida berikut disusun dengan satu aturan. Bilangan pengganti tanda tanya adalah ...',
+        '16. Setiap baris lingkaran berikut disusun dengan aturan yang sama. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola1/16.png', width: 320, height: 202 },
+        { src: 'img/bil_berpola1/16.png', width: 320, height: 272 },
       ],
-      options: ['A. 10', 'B. 22', 'C. 24', 'D. 26', 'E. 48'],
+      options: ['A. 34', 'B. 46', 'C. 53', 'D. 58', 'E. 59'],
     },
     {
       stem: [
@@ -145,7 +145,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/18.png', width: 320, height: 330 },
       ],
-      options: ['A. 10', 'B. 16', 'C. 18', 'D. 21', 'E. 26'],
+      options: ['A. 10', 'B. 15', 'C. 17', 'D. 20', 'E. 21'],
     },
     {
       stem: [

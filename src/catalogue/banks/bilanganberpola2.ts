@@ -9,7 +9,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/1.png', width: 320, height: 272 },
       ],
-      options: ['A. 10', 'B. 14', 'C. 15', 'D. 16', 'E. 17'],
+      options: ['A. 9', 'B. 27', 'C. 42', 'D. 48', 'E. 54'],
     },
     {
       stem: [
@@ -17,7 +17,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/2.png', width: 320, height: 330 },
       ],
-      options: ['A. 5', 'B. 6', 'C. 7', 'D. 10', 'E. 17'],
+      options: ['A. 21', 'B. 24', 'C. 32', 'D. 33', 'E. 77'],
     },
     {
       stem: [
@@ -77,7 +77,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/7.png', width: 320, height: 294 },
       ],
-      options: ['A. 6', 'B. 8', 'C. 10', 'D. 12', 'E. 24'],
+      options: ['A. 41', 'B. 50', 'C. 56', 'D. 61', 'E. 81'],
     },
     {
       stem: [
@@ -105,15 +105,15 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/8.png', width: 320, height: 252 },
       ],
-      options: ['A. 49', 'B. 50', 'C. 56', 'D. 57', 'E. 63'],
+      options: ['A. 30', 'B. 120', 'C. 124', 'D. 125', 'E. 150'],
     },
     {
       stem: [
-        '12. Bilangan di pusat roda, bilangan pada ujung setiap jari-jari, dan bilangan di seberangnya mengikuti satu aturan. Bilangan pengganti tanda tanya adalah ...',
+        '12. Bilangan kanan bawah pada setiap lingkaran dihitung dari tiga bilangan lainnya. Bilangan pengganti tanda tanya adalah ...',
         BR,
-        { src: 'img/bil_berpola2/9.png', width: 320, height: 272 },
+        { src: 'img/bil_berpola2/9.png', width: 320, height: 282 },
       ],
-      options: ['A. 6', 'B. 8', 'C. 12', 'D. 18', 'E. 30'],
+      options: ['A. 14', 'B. 19', 'C. 21', 'D. 26', 'E. 29'],
     },
     {
       stem: [
@@ -121,7 +121,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/10.png', width: 320, height: 308 },
       ],
-      options: ['A. 12', 'B. 14', 'C. 21', 'D. 28', 'E. 49'],
+      options: ['A. 14', 'B. 21', 'C. 28', 'D. 35', 'E. 49'],
     },
     {
       stem: [
@@ -181,7 +181,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola2/16.png', width: 320, height: 210 },
       ],
-      options: ['A. 27', 'B. 28', 'C. 33', 'D. 37', 'E. 53'],
+      options: ['A. 18', 'B. 21', 'C. 23', 'D. 30', 'E. 33'],
     },
   ],
 };
