@@ -3,11 +3,6 @@
 import type { Item } from '../types';
 import type { AnalyticItem, Cond, Shape } from './model';
 
-import { DAYS, ORDINALS } from './scenes';
-
-// Only the words of places are shared with the passages: how a place is named, not how it is found.
-const DAY = DAYS.map((d) => d.toLowerCase());
-
 const made = new Map<string, number[][]>();
 
 /** Every filling: out[k][e] is the place (1…m) of entity e, with caps[i] entities in place i + 1. */
@@ -69,17 +64,6 @@ function obeys(c: Cond, at: number[], shape: Shape): boolean {
   }
 }
 
-/** The place an option names: a number, an ordinal word or a day. */
-function placeNamed(text: string): number {
-  const digits = text.match(/\d+/);
-  if (digits) return Number(digits[0]);
-  for (const word of text.toLowerCase().split(/[^a-z]+/)) {
-    const i = Math.max(ORDINALS.indexOf(word), DAY.indexOf(word));
-    if (i >= 0) return i + 1;
-  }
-  return 0;
-}
-
 export function solve(item: Item): number[] {
   const puzzle = (item as Partial<AnalyticItem>).puzzle;
   if (!puzzle) return [];
@@ -110,10 +94,6 @@ export function solve(item: Item): number[] {
       });
       return e < 0 ? [] : right((b) => named(b) === e);
     }
-    case 'where': {
-      const p = agreed((at) => at[ask.a]);
-      return p < 0 ? [] : right((b) => placeNamed(b) === p);
-    }
     case 'must':
       return right((_, i) => live.every((at) => obeys(ask.claims[i], at, shape)));
     case 'could':
@@ -122,19 +102,5 @@ export function solve(item: Item): number[] {
       return right((_, i) => !live.some((at) => obeys(ask.claims[i], at, shape)));
     case 'count':
       return right((b) => Number(b) === live.length);
-    case 'valid':
-      return right((b) => {
-        const listed = b.split(/,\s*(?:dan\s+)?|\s+dan\s+/).map(named);
-        if (listed.includes(-1) || new Set(listed).size !== listed.length) return false;
-        if (shape.caps.every((c) => c === 1))
-          return listed.length === names.length && live.some((at) => listed.every((e, i) => at[e] === i + 1));
-        // Groups: the option names who is in the first group.
-        return live.some(
-          (at) =>
-            listed.length === shape.caps[0] &&
-            listed.every((e) => at[e] === 1) &&
-            at.filter((p) => p === 1).length === listed.length,
-        );
-      });
   }
 }

@@ -6,8 +6,19 @@ import { labelled } from '../format';
 import { int, pick, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
 import type { AnalyticItem, Ask, Cond, Rel, Shape, Step, Told } from './model';
-import { arrangements, type Chain, depth, type Pos, reach, type Trace, test, trace, within } from './reason';
-import { cap, clause, type Family, list, poolOf, SCENES, type Scene, whereIs, whoAt } from './scenes';
+import {
+  arrangements,
+  type Chain,
+  depth,
+  domains,
+  type Pos,
+  reach,
+  type Trace,
+  test,
+  trace,
+  within,
+} from './reason';
+import { cap, clause, type Family, list, poolOf, SCENES, type Scene, whoAt } from './scenes';
 
 interface Ctx {
   rng: Rng;
@@ -24,7 +35,6 @@ interface Ctx {
   only?: Pos[][];
   full?: Trace;
   near?: Pos[][];
-  pairs?: Pos[][];
   /** The key's option index, 0–4. */
   k: number;
 }
@@ -92,26 +102,30 @@ function conditions(
   let conds: Cond[] = [];
   let live = all;
   const fixes = rels.filter((r) => r === 'at').length;
-  for (let tries = 0; tries < 90 && conds.length < most; tries++) {
+  for (let tries = 0; tries < 90; tries++) {
+    if (live.length <= hi && conds.length >= least) {
+      conds = shuffle(rng, conds);
+      const miss = misses(conds, all, shape);
+      // A condition no arrangement breaks alone is idle: the others already imply it. It goes
+      // (leaving the same arrangements), and the draw goes on.
+      const idle = conds.findIndex((_, j) => !miss.includes(j));
+      if (idle < 0) return { conds, live, all, miss };
+      conds.splice(idle, 1);
+      // Too few arrangements are left for the conditions still to come to cut one each.
+      if (live.length < lo + least - conds.length) return null;
+      continue;
+    }
+    if (conds.length >= most) return null;
     const c = candidate(rng, target, pick(rng, rels), shape);
     if (!c || conds.some((d) => same(c, d) || (placing(c) && placing(d) && c.a === d.a))) continue;
     // Fixed places make a puzzle a lookup, and places alone a table to tick off: a few at most.
     if (c.r === 'at' && conds.filter((d) => d.r === 'at').length >= fixes) continue;
     if (placing(c) && conds.filter(placing).length >= unary) continue;
     const next = live.filter(test(c, shape));
-    if (next.length === live.length || next.length < lo) continue;
+    // Room is kept for each condition still to come to cut one more.
+    if (next.length === live.length || next.length < lo + least - conds.length - 1) continue;
     conds.push(c);
     live = next;
-    if (live.length <= hi && conds.length >= least) break;
-  }
-  if (live.length > hi) return null;
-  conds = shuffle(rng, conds);
-  // A condition no arrangement breaks alone is idle: the others already imply it.
-  while (conds.length >= least) {
-    const miss = misses(conds, all, shape);
-    const idle = conds.findIndex((_, j) => !miss.includes(j));
-    if (idle < 0) return { conds, live, all, miss };
-    conds = conds.filter((_, j) => j !== idle);
   }
   return null;
 }
@@ -128,11 +142,28 @@ function misses(conds: Cond[], all: Pos[], shape: Shape): Int8Array {
   return miss;
 }
 
-/** The claims of the setting, and how many of the arrangements S each holds in (worked out once per claim). */
+/**
+ * Whether a claim repeats a condition's words: a half of "p atau q" or of "jika …", a place the
+ * condition names for the same entity, or the pair a relation names.
+ */
+const copies = (c: Cond, d: Cond) =>
+  c.b === undefined
+    ? d.r === 'ifThen'
+      ? (d.a === c.a && d.p === c.p) || (d.b === c.a && d.q === c.p)
+      : d.a === c.a && (d.p === c.p || d.q === c.p)
+    : d.r !== 'ifThen' && ((d.a === c.a && d.b === c.b) || (d.a === c.b && d.b === c.a));
+
+/**
+ * The claims an option may state, none repeating a condition, and how many of the arrangements S
+ * each holds in (worked out once per claim).
+ */
 function claimsOver(x: Ctx, S: Pos[]): [Cond[], (c: Cond) => number] {
   const kept = new Map<Cond, number>();
   const tally = (c: Cond) => kept.get(c) ?? (kept.set(c, ones(S, c, x.shape)).get(c) as number);
-  return [claims(x.scene.family, x.names.length, x.shape.caps.length), tally];
+  const pool = claims(x.scene.family, x.names.length, x.shape.caps.length).filter(
+    (c) => !x.conds.some((d) => copies(c, d)),
+  );
+  return [pool, tally];
 }
 
 /** An item whose options are claims, the key's at index k. */
@@ -195,13 +226,26 @@ function byRelation(rng: Rng, cs: Cond[]): Cond[] {
 }
 
 /** The trap, then others of the key's relation, then the rest; no two that clash, each passing `ok`. */
-function distractors(rng: Rng, key: Cond, trap: Cond, pool: Cond[], ok = (_: Cond) => true): Cond[] | null {
-  const mixed = shuffle(rng, pool);
-  const out = [trap];
-  const fits = (c: Cond) => !out.includes(c) && ![key, ...out].some((d) => clash(c, d)) && ok(c);
-  for (const c of mixed) if (out.length < 3 && c.r === key.r && fits(c)) out.push(c);
-  for (const c of mixed) if (out.length < 4 && fits(c)) out.push(c);
-  return out.length === 4 ? shuffle(rng, out) : null;
+/**
+ * The trap, then others of the key's relation, then the rest; no two that clash. At level 3, when
+ * the key alone shares the most words with the others, the draw is mostly made again: the
+ * narrower keys there would otherwise be that option too often.
+ */
+function distractors(x: Ctx, key: Cond, trap: Cond, pool: Cond[]): Cond[] | null {
+  for (let round = 0; ; round++) {
+    const mixed = shuffle(x.rng, pool);
+    const out = [trap];
+    const fits = (c: Cond) => !out.includes(c) && ![key, ...out].some((d) => clash(c, d));
+    for (const c of mixed) if (out.length < 3 && c.r === key.r && fits(c)) out.push(c);
+    for (const c of mixed) if (out.length < 4 && fits(c)) out.push(c);
+    if (out.length < 4) return null;
+    const seen = [key, ...out].map((c) => new Set(clause(x.scene, c, x.names).split(' ')));
+    const shared = seen.map((ws) =>
+      [...ws].reduce((n, w) => n + seen.filter((o) => o !== ws && o.has(w)).length, 0),
+    );
+    if (round || x.level < 3 || shared[0] <= Math.max(...shared.slice(1)) || x.rng() < 0.3)
+      return shuffle(x.rng, out);
+  }
 }
 
 function words(x: Ctx) {
@@ -282,6 +326,26 @@ const ROOM: Record<Level, number> = { 1: 4, 2: 4, 3: 6 };
 /** Deductions the key must need at each level, beyond reading a place off the passage. */
 const DEPTH: Record<Level, number> = { 1: 1, 2: 2, 3: 3 };
 
+/** Whether a chain is long enough for the level; at level 3 it also tries a case. */
+const enough = (x: Ctx, ch: Chain) =>
+  depth(ch, x.conds) >= DEPTH[x.level] && (x.level < 3 || ch.steps.some((s) => s.split));
+
+/**
+ * At level 3, the test of keeping to the places left when `cs` and the conditions are read against
+ * the places left, with no case supposed (null when none is left, or below level 3). Whatever holds
+ * in every arrangement that keeps to them, places filled by count, reads as medium however long
+ * the run.
+ */
+const keeps = (x: Ctx, cs: Cond[]) => {
+  const dom = x.level > 2 && domains(x.names.length, [...cs, ...x.conds], x.shape);
+  return dom ? (pos: Pos) => dom.every((m, e) => (m >> pos[e]) & 1) : null;
+};
+/** Whether that already rules a claim out. */
+const plain = (x: Ctx, c: Cond) => {
+  const k = keeps(x, [c]);
+  return x.level > 2 && !(k && x.all.some(k));
+};
+
 /** The chain's clauses, ending with `last` when the fixed places alone settle the goal. */
 function chainClauses(x: Ctx, ch: Chain, endWith: (c: number) => string, last?: string): string[] {
   const w = words(x);
@@ -305,9 +369,6 @@ function near(x: Ctx, j: number): Pos[] {
   return x.near[j];
 }
 
-/** The arrangements each two conditions allow together. */
-const pairsOf = (x: Ctx) =>
-  (x.pairs ??= only(x).flatMap((S, i) => x.conds.slice(i + 1).map((c) => S.filter(test(c, x.shape)))));
 const only = (x: Ctx) => (x.only ??= x.conds.map((c) => within([c], x.all, x.shape)));
 const full = (x: Ctx) => (x.full ??= trace(x.all, x.conds, x.shape, only(x)));
 
@@ -333,95 +394,71 @@ function deepest(x: Ctx, cands: Cond[], chainOf: (c: Cond) => Chain | null): { k
     if (best && c.r !== best.key.r) break;
     const ch = chainOf(c);
     const d = ch ? depth(ch, x.conds) : 0;
-    if (ch && d >= DEPTH[x.level] && (!best || d > best.d)) best = { key: c, ch, d };
+    if (ch && enough(x, ch) && (!best || d > best.d)) best = { key: c, ch, d };
   }
   return best;
 }
 
-type Fixed = 'who' | 'mate' | 'where';
-
 /**
- * One value every arrangement agrees on: who alone is in place i + 1, who shares i's room, or where
- * i is; under a supposition when `withIf`.
+ * One value every arrangement agrees on: who alone is in place i + 1, or (mate) who shares i's
+ * room; under a supposition when `withIf`.
  */
-function fixedAsk(x: Ctx, form: Fixed, withIf: boolean): Built | null {
+function fixedAsk(x: Ctx, mate: boolean, withIf: boolean): Built | null {
   const { rng, names, shape, conds, all, scene, k } = x;
   const w = words(x);
   const g = withIf ? supposition(x) : undefined;
   if (withIf && !g) return null;
   const live = g ? within([g], x.live, shape) : x.live;
   const tr = g ? trace(within([g], all, shape), conds, shape) : full(x);
-  const m = shape.caps.length;
-  const byPlace = form === 'who';
   const asks = shuffle(
     rng,
-    Array.from({ length: byPlace ? m : names.length }, (_, i) => i),
+    Array.from({ length: mate ? names.length : shape.caps.length }, (_, i) => i),
   ).flatMap((i) => {
-    const of = (pos: Pos) =>
-      form === 'who'
-        ? pos.indexOf(i + 1)
-        : form === 'mate'
-          ? pos.findIndex((p, f) => f !== i && p === pos[i])
-          : pos[i];
+    const of = (pos: Pos) => (mate ? pos.findIndex((p, f) => f !== i && p === pos[i]) : pos.indexOf(i + 1));
     const e = of(live[0]);
     if (!live.every((pos) => of(pos) === e)) return [];
-    if (g && (byPlace ? g.a === e || g.p === i + 1 : g.a === e || g.a === i)) return [];
+    if (g && (g.a === e || (mate ? g.a === i : g.p === i + 1))) return [];
     // Known without the supposition, or read off one condition, is no question.
     if (g && x.live.every((pos) => of(pos) === e)) return [];
-    if (conds.some((c) => c.r === 'at' && ((c.a === e && form !== 'where') || (c.a === i && !byPlace))))
-      return [];
+    if (conds.some((c) => c.r === 'at' && (c.a === e || (mate && c.a === i)))) return [];
     if (tr.tries[0].some((S) => S.every((pos) => of(pos) === e))) return [];
+    // Whose mate a member no condition mentions is: the two left over, a guess.
+    if (mate && !conds.some((d) => d.a === i || d.b === i)) return [];
     return [{ i, e, of }];
   });
   const deep = asks
     .map((a) => ({ ...a, ch: reach(tr, (S) => S.every((pos) => a.of(pos) === a.e)) }))
-    .filter((a) => a.ch && depth(a.ch, conds) >= DEPTH[x.level])
+    .filter((a) => a.ch && enough(x, a.ch))
     .sort((a, b) => depth(b.ch as Chain, conds) - depth(a.ch as Chain, conds));
   for (const { i, e, of, ch: found } of deep.slice(0, 2)) {
     const ch = found as Chain;
-    const fact = (v: number) =>
-      form === 'who'
-        ? w.at(v, i + 1)
-        : form === 'mate'
-          ? `${names[v]} sekamar dengan ${names[i]}`
-          : w.at(i, v);
-    // Options: names, or (where) five of the places with the key's standing at index k.
-    let options: number[];
-    if (form === 'where') {
-      options = Array.from({ length: m }, (_, p) => p + 1);
-      if (m === 6) options.splice(e - 1 === k ? int(rng, e, 5) : int(rng, 0, e - 2), 1);
-      if (options.indexOf(e) !== k) continue;
-    } else options = names.map((_, f) => f).filter((f) => f !== e && f !== g?.a && (byPlace || f !== i));
-    const fair = (v: number) => v >= 0 && v !== e && options.includes(v);
+    const fact = (v: number) => (mate ? `${names[v]} sekamar dengan ${names[i]}` : w.at(v, i + 1));
+    const fair = (v: number) => v >= 0 && v !== e && v !== g?.a && (!mate || v !== i);
     // The trap: the value if one condition is forgotten, or the supposition ignored.
     const slips = conds.flatMap((_, j) =>
       [...new Set(within(g ? [g] : [], near(x, j), shape).map(of))].filter(fair).map((f) => ({ f, j })),
     );
     const loose = g ? [...new Set(x.live.map(of))].filter(fair) : [];
     const slip = loose.length ? { f: loose[0], j: -1 } : slips[0];
-    if (form !== 'where') {
-      const others = shuffle(
-        rng,
-        options.filter((f) => f !== slip?.f),
-      );
-      if (slip) others.unshift(slip.f);
-      if (others.length < 4) continue;
-      options = around(e, others, k);
-    }
+    const others = shuffle(
+      rng,
+      names.map((_, f) => f).filter((f) => fair(f) && f !== slip?.f),
+    );
+    if (slip) others.unshift(slip.f);
+    if (others.length < 4) continue;
+    const options = around(e, others, k);
     const trap = !slip
       ? []
       : slip.j >= 0
         ? [`Keadaan "${fact(slip.f)}" hanya mungkin bila syarat ${slip.j + 1} diabaikan.`]
         : [`Tanpa pengandaian itu, ${fact(slip.f)} juga mungkin.`];
     const lead = g ? [`Misalkan ${w.say(g)}.`] : [];
-    const said = ch.steps.some((s) =>
-      s.fix.some(([f, p]) => (byPlace ? f === e && p === i + 1 : f === i && p === e)),
-    );
+    const said = ch.steps.some((s) => s.fix.some(([f, p]) => f === e && p === i + 1));
     const clauses = chainClauses(
       x,
       ch,
       (c) => `karena itu, syarat ${c + 1} memastikan bahwa ${fact(e)}`,
-      said && form !== 'mate' ? undefined : `jadi, ${fact(e)}`,
+      said && !mate ? undefined : `jadi, ${fact(e)}`,
     );
     const explanation = finish(
       x,
@@ -431,19 +468,13 @@ function fixedAsk(x: Ctx, form: Fixed, withIf: boolean): Built | null {
       [lead, sentences(clauses, ROOM[x.level] - 1 - lead.length - trap.length), trap],
     );
     if (!explanation) continue;
-    const q =
-      form === 'who'
-        ? whoAt(scene, i + 1)
-        : form === 'mate'
-          ? `siapakah yang sekamar dengan ${names[i]}?`
-          : whereIs(scene, names[i]);
-    const ask: Ask =
-      form === 'who' ? { t: 'who', p: i + 1 } : form === 'mate' ? { t: 'mate', a: i } : { t: 'where', a: i };
+    const q = mate ? `siapakah yang sekamar dengan ${names[i]}?` : whoAt(scene, i + 1);
+    const ask: Ask = mate ? { t: 'mate', a: i } : { t: 'who', p: i + 1 };
     if (g) ask.given = g;
     return {
       ask,
       question: g ? `Jika ${w.say(g)}, ${q}` : cap(q),
-      options: options.map((v) => (form === 'where' ? cap(scene.place(v)) : w.name(v))),
+      options: options.map(w.name),
       told: {
         from: g ? [g] : [],
         steps: ch.steps,
@@ -476,24 +507,31 @@ function must(x: Ctx, withIf: boolean): Built | null {
   if (withIf && !g) return null;
   const live = g ? within([g], x.live, shape) : x.live;
   const [pool, tally] = claimsOver(x, live);
+  // At level 3 a key that reading the conditions against the places left already gives is no key.
+  const k = keeps(x, g ? [g] : []);
+  const left = k ? all.filter(k) : [];
   const sure = byRelation(
     rng,
-    pool.filter((c) => tally(c) === live.length && !(g && x.live.every(test(c, shape)))),
+    pool.filter(
+      (c) =>
+        tally(c) === live.length &&
+        !(g && x.live.every(test(c, shape))) &&
+        !(left.length && left.every(test(c, shape))),
+    ),
   );
+  if (!sure.length) return null;
   const tr = g ? trace(within([g], all, shape), conds, shape) : full(x);
   const found = deepest(x, sure, (c) =>
-    conds.some((d) => same(c, d)) || settled(x, tr.tries[0], c, true)
-      ? null
-      : reach(tr, (S) => S.every(test(c, shape))),
+    settled(x, tr.tries[0], c, true) ? null : reach(tr, (S) => S.every(test(c, shape))),
   );
   if (!found) return null;
   const { key, ch } = found;
-  // Tempting wrong claims: true in some arrangements, or true before the supposition; the trap is
-  // the one true in the most.
+  // Tempting wrong claims: true in some arrangements, or true before the supposition, and none one
+  // condition rules out; the trap is the one true in the most.
   const alone = g ? within([g], all, shape) : all;
   const wrong = pool.filter((c) => {
     const t = tally(c);
-    if (t === live.length || !alone.some(test(c, shape))) return false;
+    if (t === live.length || !alone.some(test(c, shape)) || settled(x, tr.tries[0], c, false)) return false;
     return t > 0 || (g !== undefined && x.live.some(test(c, shape)));
   });
   const trap = wrong.reduce<Cond | undefined>(
@@ -502,7 +540,7 @@ function must(x: Ctx, withIf: boolean): Built | null {
   );
   if (!trap || tally(trap) === 0) return null;
   const others = distractors(
-    rng,
+    x,
     key,
     trap,
     wrong.filter((c) => c !== trap),
@@ -541,31 +579,30 @@ function could(x: Ctx): Built | null {
   const { rng, conds, shape, live } = x;
   const w = words(x);
   const [pool, tally] = claimsOver(x, live);
-  const key = byRelation(
+  const keys = byRelation(
     rng,
-    pool.filter((c) => tally(c) > 0 && tally(c) < live.length && !conds.some((d) => same(c, d))),
-  )[0];
-  if (!key) return null;
-  // Wrong claims no single condition rules out; the trap breaks one condition only, and
-  // preferably just one condition can be given up to make it true.
-  const impossible = shuffle(
-    rng,
-    pool.filter((c) => tally(c) === 0),
+    pool.filter((c) => tally(c) > 0 && tally(c) < live.length),
   );
-  const ok = (c: Cond) => !settled(x, only(x), c, false);
+  // At level 3 the key is the rarest claim of its relation: it takes a search to find where it holds.
+  const key = keys
+    .filter((c) => c.r === keys[0]?.r && x.level > 2)
+    .reduce((b, c) => (tally(c) < tally(b) ? c : b), keys[0]);
+  if (!key) return null;
+  // Wrong claims that no single condition rules out, nor at level 3 the conditions read against the
+  // places left: each takes a case of its own. The trap breaks one condition only, and preferably
+  // just one condition can be given up to make it true.
+  const wrong = shuffle(
+    rng,
+    pool.filter((c) => !tally(c) && !settled(x, only(x), c, false) && !plain(x, c)),
+  );
   const broken = (c: Cond) => conds.flatMap((_, j) => (near(x, j).some(test(c, shape)) ? [j] : []));
-  // At level 3 each wrong option also survives every pair of conditions: it takes a longer chain to rule out.
-  const pairs = (c: Cond) => x.level < 3 || !settled(x, pairsOf(x), c, false);
-  const trap =
-    impossible.find((c) => broken(c).length === 1 && ok(c) && pairs(c)) ??
-    impossible.find((c) => broken(c).length > 0 && ok(c) && pairs(c));
+  const trap = wrong.find((c) => broken(c).length === 1) ?? wrong.find((c) => broken(c).length > 0);
   if (!trap) return null;
   const others = distractors(
-    rng,
+    x,
     key,
     trap,
-    impossible.filter((c) => c !== trap),
-    (c) => ok(c) && pairs(c),
+    wrong.filter((c) => c !== trap),
   );
   if (!others) return null;
   const claimsIn = around(key, others, x.k);
@@ -600,17 +637,16 @@ function could(x: Ctx): Built | null {
 function cannot(x: Ctx): Built | null {
   const { rng, conds, all, shape, live } = x;
   const w = words(x);
-  const [pool, tally] = claimsOver(x, live);
+  const [every, tally] = claimsOver(x, live);
+  // A wrong option one condition makes always true is seen to be possible at a glance.
+  const pool = every.filter((c) => tally(c) === 0 || !settled(x, only(x), c, true));
   const found = deepest(
     x,
     byRelation(
       rng,
-      pool.filter((c) => tally(c) === 0),
+      pool.filter((c) => tally(c) === 0 && !settled(x, only(x), c, false) && !plain(x, c)),
     ).slice(0, 4),
-    (c) =>
-      settled(x, only(x), c, false)
-        ? null
-        : reach(trace(within([c], all, shape), conds, shape), (S) => !S.length),
+    (c) => reach(trace(within([c], all, shape), conds, shape), (S) => !S.length),
   );
   if (!found) return null;
   const { key, ch } = found;
@@ -622,7 +658,7 @@ function cannot(x: Ctx): Built | null {
   );
   if (!trap) return null;
   const others = distractors(
-    rng,
+    x,
     key,
     trap,
     possible.filter((c) => c !== trap),
@@ -712,49 +748,6 @@ function count(x: Ctx): Built | null {
   };
 }
 
-/** Which listed arrangement obeys every condition; each wrong one breaks exactly one. */
-function valid(x: Ctx): Built | null {
-  const { rng, conds, all, live, scene, shape, miss } = x;
-  const w = words(x);
-  const key = pick(rng, live);
-  const text = (pos: Pos) =>
-    w.groups ? list(x.names.filter((_, e) => pos[e] === 1)) : w.order(pos).join(', ');
-  const byRule: Pos[][] = conds.map(() => []);
-  for (const i of shuffle(
-    rng,
-    all.map((_, i) => i),
-  ))
-    if (miss[i] >= 0 && byRule[miss[i]].length < 3) byRule[miss[i]].push(all[i]);
-  // A different broken condition for each wrong option where there are enough, no two reading alike.
-  const seen = new Set([text(key)]);
-  const wrong = [0, 1, 2]
-    .flatMap((round) => byRule.map((got) => got[round]))
-    .filter((pos) => pos && !seen.has(text(pos)) && seen.add(text(pos)))
-    .slice(0, 4);
-  if (wrong.length < 4) return null;
-  const orders = around(key, shuffle(rng, wrong), x.k);
-  const breaks = orders.flatMap((pos, i) =>
-    pos === key ? [] : [`${'ABCDE'[i]} melanggar syarat ${conds.findIndex((c) => !test(c, shape)(pos)) + 1}`],
-  );
-  const first = scene.place(1);
-  const explanation = finish(x, 'Uji setiap pilihan terhadap syarat satu per satu.', [
-    [`Pilihan ${list(breaks)}.`, `Hanya pilihan ${'ABCDE'[x.k]} yang memenuhi semua syarat.`],
-    [
-      'Cara cepat: uji satu syarat pada kelima pilihan sekaligus, lalu syarat berikutnya pada pilihan yang tersisa.',
-    ],
-  ]);
-  if (!explanation) return null;
-  return {
-    ask: { t: 'valid' },
-    question: w.groups
-      ? `Manakah yang dapat menjadi susunan lengkap anggota ${first}?`
-      : `Manakah urutan lengkap (dari ${first} sampai ${scene.place(shape.caps.length)}) yang memenuhi semua syarat?`,
-    options: orders.map((pos) => cap(text(pos))),
-    told: { from: [], steps: [], end: -1, shown: key },
-    explanation,
-  };
-}
-
 /** A template: its name (setting first), how it builds, the sizes it draws and the arrangements it leaves. */
 type Plan = [string, (x: Ctx) => Built | null, number[], number, number];
 
@@ -763,33 +756,36 @@ const tries = (make: (x: Ctx) => Built | null) => (x: Ctx) => make(x) ?? make(x)
 
 const PLANS: Record<Level, Plan[]> = {
   1: [
-    ['baris-siapa', (x) => fixedAsk(x, 'who', false), [5], 1, 1],
-    ['baris-letak', (x) => fixedAsk(x, 'where', false), [5, 6], 1, 1],
-    ['baris-susunan', valid, [5], 1, 1],
-    ['bundar-siapa', (x) => fixedAsk(x, 'who', false), [6], 1, 1],
-    ['kamar-sekamar', (x) => fixedAsk(x, 'mate', false), [6], 1, 1],
-    ['regu-anggota', valid, [6], 1, 1],
+    ['baris-siapa', (x) => fixedAsk(x, false, false), [5, 6], 1, 1],
+    ['bundar-jika-siapa', tries((x) => fixedAsk(x, false, true)), [6], 1, 4],
+    ['baris-pasti', (x) => must(x, false), [5], 1, 4],
+    ['bundar-siapa', (x) => fixedAsk(x, false, false), [6], 1, 1],
+    ['kamar-sekamar', (x) => fixedAsk(x, true, false), [6], 1, 1],
+    ['jadwal-pasti', (x) => must(x, false), [6], 1, 4],
   ],
   2: [
     ['baris-pasti', (x) => must(x, false), [5, 6], 2, 6],
-    ['baris-susunan', valid, [6], 2, 8],
+    ['baris-jika-siapa', tries((x) => fixedAsk(x, false, true)), [6], 2, 12],
     ['baris-mungkin', could, [5, 6], 3, 12],
     ['bundar-pasti', (x) => must(x, false), [6], 2, 6],
-    ['regu-susunan', valid, [6, 7], 2, 6],
+    ['kamar-mungkin', could, [6, 7], 3, 12],
     ['kamar-pasti', (x) => must(x, false), [6, 7], 2, 6],
     ['jadwal-pasti', (x) => must(x, false), [6, 7], 2, 6],
   ],
+  // Level 3 leans on what readers find hard: counting, "cannot" where every option is tried, and
+  // keys no reading of the conditions without a case supposed gives.
   3: [
-    ['baris-jika-siapa', tries((x) => fixedAsk(x, 'who', true)), [6, 7], 3, 12],
-    ['baris-jika-pasti', tries((x) => must(x, true)), [6, 7], 3, 12],
-    ['baris-mungkin', could, [7], 3, 16],
-    ['baris-pasti-salah', cannot, [6, 7], 3, 16],
     ['baris-banyak', count, [6, 7], 3, 10],
-    ['bundar-jika-pasti', tries((x) => must(x, true)), [6], 3, 12],
-    ['bundar-pasti-salah', cannot, [6], 3, 12],
-    ['kamar-mungkin', could, [7], 3, 16],
-    ['jadwal-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
     ['jadwal-banyak', count, [6, 7], 3, 10],
+    ['kamar-banyak', count, [6, 7], 3, 10],
+    ['baris-pasti-salah', cannot, [6, 6, 7], 3, 16],
+    ['bundar-pasti-salah', cannot, [6], 3, 12],
+    ['jadwal-pasti-salah', cannot, [6, 7], 3, 12],
+    ['kamar-pasti-salah', cannot, [6, 7], 3, 8],
+    ['baris-mungkin', could, [6, 7], 3, 16],
+    ['kamar-mungkin', could, [7], 3, 8],
+    ['jadwal-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
+    ['kamar-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
   ],
 };
 
@@ -820,17 +816,21 @@ const CONDS: Record<Level, number[]> = { 1: [3, 5, 3], 2: [4, 5, 2], 3: [5, 6, 2
 export function generate(seed: number, level: Level): Item {
   const rng = random(seed);
   const k = int(rng, 0, 4);
-  const [template, make, sizes, lo, hi] = pick(rng, PLANS[level]);
-  const scenes = SCENES.filter((s) => template.startsWith(s.family));
+  let plan = pick(rng, PLANS[level]);
   for (let draft = 0; ; draft++) {
-    const scene = pick(rng, scenes);
+    // A setting that keeps refusing gives way to counting in it (or in a row), so no item takes long.
+    if (draft === 20)
+      plan = PLANS[level].find((p) => p[0] === plan[0].replace(/-.*/, '-banyak')) ?? PLANS[level][0];
+    const [template, make, sizes, lo, hi] = plan;
+    const scene = pick(
+      rng,
+      SCENES.filter((s) => template.startsWith(s.family)),
+    );
     // After a run of thrown-away drafts the smaller size is drawn, so no item takes long to make.
-    const n = draft < 8 ? pick(rng, sizes) : sizes[0];
+    const n = draft < 4 ? pick(rng, sizes) : sizes[0];
     const shape: Shape = { caps: scene.caps(n), ring: scene.family === 'bundar' || undefined };
     if (!shape.ring) delete shape.ring;
-    const names = shuffle(rng, poolOf(scene))
-      .slice(0, n)
-      .sort((u, v) => u.localeCompare(v));
+    const names = shuffle(rng, poolOf(scene)).slice(0, n).sort();
     const got = conditions(rng, shape, relations(scene, level), [lo, hi], CONDS[level]);
     if (!got) continue;
     const x: Ctx = { rng, level, scene, names, shape, k, ...got };
@@ -839,6 +839,13 @@ export function generate(seed: number, level: Level): Item {
     if (intro.length + lines.join(' ').length > 700) continue;
     const built = make(x);
     if (!built) continue;
+    // A member no condition mentions is a guesser's pick: most drafts where the one option naming
+    // one is the key are thrown away, so it is the key about as often as any other.
+    const free = names.filter((_, e) => !got.conds.some((d) => d.a === e || d.b === e));
+    const loose = built.options.flatMap((o, i) =>
+      free.some((f) => o.toLowerCase().includes(f.toLowerCase())) ? [i] : [],
+    );
+    if (loose.length === 1 && loose[0] === k && rng() < 0.8) continue;
     const item: AnalyticItem = {
       kind: 'penalarananalitis',
       seed,

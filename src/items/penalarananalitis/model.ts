@@ -43,16 +43,12 @@ export type Ask =
   | { t: 'who'; p: number; given?: Cond }
   /** Who shares a's group of two. */
   | { t: 'mate'; a: number; given?: Cond }
-  /** Where a stands; options name places. */
-  | { t: 'where'; a: number; given?: Cond }
   /** Which claim holds in every arrangement (under the supposition, when given). */
   | { t: 'must'; claims: Cond[]; given?: Cond }
   /** Which claim holds in at least one arrangement. */
   | { t: 'could'; claims: Cond[] }
   /** Which claim holds in no arrangement. */
   | { t: 'cannot'; claims: Cond[] }
-  /** Which listed order obeys every condition; options list names from place 1, or place 1's members. */
-  | { t: 'valid' }
   /** How many arrangements obey every condition. */
   | { t: 'count'; given?: Cond };
 

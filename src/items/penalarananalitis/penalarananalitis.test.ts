@@ -1,16 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 import { labelled } from '../format';
 import { makeItem } from '../make';
-import { propertySuite } from '../suite';
+import { propertySuite, SURVEY_SEEDS } from '../suite';
 import { faults, itemsOf, numbersIn, variety } from '../testkit';
-import type { Item, Level } from '../types';
+import type { Item, ItemKind, Level } from '../types';
 import { kind } from '.';
 import type { AnalyticItem, Ask, Cond, Puzzle, Shape, Step } from './model';
+import { domains } from './reason';
 import { clause, SCENES } from './scenes';
 
 // A level's 10,000 surveyed items take longer than one test's default few seconds.
 vi.setConfig({ testTimeout: 30_000 });
-propertySuite(kind);
+// The survey's drafts are kept, so the tell survey below reads the same 10,000 items a level
+// without making them again.
+const drafts = new Map<string, Item>();
+const surveyed: ItemKind = {
+  ...kind,
+  generate(seed, level) {
+    const id = `${seed}:${level}`;
+    const got = drafts.get(id) ?? kind.generate(seed, level);
+    drafts.set(id, got);
+    return got;
+  },
+};
+propertySuite(surveyed);
 
 const levels: Level[] = [1, 2, 3];
 const sample = Object.fromEntries(
@@ -68,7 +81,7 @@ function chainFaults(item: AnalyticItem): string[] {
   const last = told.end >= 0 ? [p.conds[told.end]] : [];
   if (p.ask.t === 'cannot') {
     if (possible(p, [...facts, ...last])) out.push(`${item.seed}: no contradiction at the end`);
-  } else if (p.ask.t !== 'count' && p.ask.t !== 'could' && p.ask.t !== 'valid') {
+  } else if (p.ask.t !== 'count' && p.ask.t !== 'could') {
     // The places the chain fixed, with its last condition, already answer the question.
     const got = ask(p, [...facts, ...last], p.ask, item.options.map(body));
     if (got.join() !== String(item.key)) out.push(`${item.seed}: the chain does not reach the key (${got})`);
@@ -171,7 +184,7 @@ describe('penalarananalitis explanations', () => {
 
   it('open with the method and end a count at its value', () => {
     for (const item of all) {
-      expect(item.explanation).toMatch(/^(Isi|Terapkan|Untuk|Anggap|Tetapkan|Uji) /);
+      expect(item.explanation).toMatch(/^(Isi|Terapkan|Untuk|Anggap|Tetapkan) /);
       if (item.puzzle.ask.t !== 'count') continue;
       const key = Number(body(item.options[item.key - 1]));
       expect(item.explanation).toContain(`Jadi, ada ${key} `);
@@ -194,7 +207,118 @@ describe('penalarananalitis level 3', () => {
 
   it('asks under a supposition, about what must, may or cannot be, and how many', () => {
     const asks = new Set(sample[3].map((i) => i.puzzle.ask.t + ('given' in i.puzzle.ask ? '+if' : '')));
-    expect([...asks].sort()).toEqual(['cannot', 'could', 'count', 'must+if', 'who+if']);
+    expect([...asks].sort()).toEqual(['cannot', 'could', 'count', 'must+if']);
+  });
+
+  it('tells a must or cannot key by a case tried, not a straight run of forced places', () => {
+    // chainFaults shows the told case holds; a run with none reads as medium however long it is.
+    const chained = sample[3].filter((i) => i.puzzle.ask.t === 'must' || i.puzzle.ask.t === 'cannot');
+    expect(chained.length).toBeGreaterThan(100);
+    for (const item of chained)
+      expect(
+        item.puzzle.told?.steps.some((s) => s.split),
+        `${item.seed}`,
+      ).toBe(true);
+  });
+});
+
+describe('penalarananalitis options', () => {
+  const claimItems = all.filter((i) => 'claims' in i.puzzle.ask);
+
+  it('never repeat a condition, in whole or in half: the same person and place, or the same two people', () => {
+    for (const item of claimItems) {
+      const p = item.puzzle;
+      for (const c of (p.ask as { claims: Cond[] }).claims) {
+        const echo = p.conds.find((d) =>
+          c.b === undefined
+            ? (d.a === c.a && (d.p === c.p || (d.r !== 'ifThen' && d.q === c.p))) ||
+              (d.r === 'ifThen' && d.b === c.a && d.q === c.p)
+            : d.r !== 'ifThen' && d.b !== undefined && new Set([c.a, c.b, d.a, d.b]).size === 2,
+        );
+        expect(
+          echo,
+          `${item.seed}: ${clause(scene(item.signature.split('|')[0]), c, p.names)}`,
+        ).toBeUndefined();
+      }
+    }
+  });
+
+  it('leave no wrong "must" or "cannot" option that one condition decides', () => {
+    // A wrong "must" option one condition rules out, or a wrong "cannot" one it makes certain, is seen at a glance.
+    for (const item of claimItems.filter((i) => i.level > 1 && i.puzzle.ask.t !== 'could').slice(0, 300)) {
+      const p = item.puzzle;
+      const given = 'given' in p.ask && p.ask.given ? [p.ask.given] : [];
+      (p.ask as { claims: Cond[] }).claims.forEach((claim, i) => {
+        if (i === item.key - 1) return;
+        for (const c of p.conds) {
+          const decided = p.ask.t === 'must' ? !possible(p, [c, ...given], claim) : always(p, [c], claim);
+          expect(decided, `${item.seed}: option ${i + 1} by ${JSON.stringify(c)}`).toBe(false);
+        }
+      });
+    }
+  });
+
+  it.each(levels)(
+    'level %i: the one option naming a member no condition mentions is the key at most 30 %% of the time',
+    (level) => {
+      // Two readings: the only such member, and any of them; each counted where exactly one option names one.
+      const items = itemsOf(surveyed, level, SURVEY_SEEDS) as AnalyticItem[];
+      for (const onlyOne of [true, false]) {
+        let applied = 0;
+        let hits = 0;
+        for (const item of items) {
+          const p = item.puzzle;
+          const free = p.names.filter((_, e) => !p.conds.some((c) => c.a === e || c.b === e));
+          if (onlyOne && free.length !== 1) continue;
+          const naming = item.options.flatMap((o, i) =>
+            free.some((f) => new RegExp(`\\b${f}\\b`, 'i').test(body(o))) ? [i] : [],
+          );
+          if (naming.length !== 1) continue;
+          applied++;
+          if (naming[0] === item.key - 1) hits++;
+        }
+        if (applied >= 50) expect(hits / applied, `${hits}/${applied}`).toBeLessThanOrEqual(0.3);
+      }
+    },
+  );
+});
+
+describe('penalarananalitis places left without a case', () => {
+  // Four names; the places each may take after reading the conditions, worked out by hand.
+  const row: Shape = { caps: [1, 1, 1, 1] };
+  const pairs: Shape = { caps: [2, 2] };
+  const left: [string, Shape, Cond[], number[][] | null][] = [
+    ['a fixed place is struck from the others', row, [at(0, 1)], [[1], [2, 3, 4], [2, 3, 4], [2, 3, 4]]],
+    [
+      'a pair read against the places left',
+      row,
+      [at(0, 2), { r: 'justBefore', a: 1, b: 0 }],
+      [[2], [1], [3, 4], [3, 4]],
+    ],
+    [
+      'a place only one can take is theirs',
+      row,
+      [0, 1, 2].map((a): Cond => ({ r: 'notAt', a, p: 4 })),
+      [[1, 2, 3], [1, 2, 3], [1, 2, 3], [4]],
+    ],
+    ['a full room', pairs, [at(0, 1), { r: 'same', a: 0, b: 1 }], [[1], [1], [2], [2]]],
+    ['two in one place', row, [at(0, 1), at(1, 1)], null],
+    // No arrangement is left (the two places a pair two apart leaves are never next to each
+    // other), but only a case shows it.
+    [
+      'no case is supposed',
+      row,
+      [
+        { r: 'apart', a: 0, b: 1 },
+        { r: 'adjacent', a: 2, b: 3 },
+      ],
+      Array(4).fill([1, 2, 3, 4]),
+    ],
+  ];
+
+  it.each(left)('%s', (_, shape, conds, want) => {
+    const dom = domains(4, conds, shape);
+    expect(dom?.map((m) => [1, 2, 3, 4].filter((p) => (m >> p) & 1)) ?? null).toEqual(want);
   });
 });
 
@@ -231,22 +355,12 @@ describe('penalarananalitis checker', () => {
     expect(ask(p, conds, { t: 'count' }, options)).toEqual([3]);
   });
 
-  it('reads a row and a group from the options', () => {
+  it('reads the name an option gives: who is in a place, who shares a room', () => {
     const [, , chain] = counted[8];
-    const p: Puzzle = { names, shape: row, conds: chain, ask: { t: 'valid' } };
-    const rows = [
-      'Dedi, Cici, Budi, Ani',
-      'Ani, Budi, Cici, Dedi',
-      'Cici, Dedi, Budi, Ani',
-      'Dedi, Cici, Ani, Budi',
-      'Dedi, Budi, Cici, Ani',
-    ];
-    expect(ask(p, chain, { t: 'valid' }, rows)).toEqual([1]);
+    const p: Puzzle = { names, shape: row, conds: chain, ask: { t: 'who', p: 2 } };
     expect(ask(p, chain, { t: 'who', p: 2 }, [...names, 'Eko'])).toEqual([3]);
     const apart: Cond[] = [{ r: 'diff', a: 0, b: 1 }, at(0, 1), { r: 'same', a: 0, b: 2 }];
-    const q: Puzzle = { names, shape: pairs, conds: apart, ask: { t: 'valid' } };
-    const teams = ['Ani dan Budi', 'Budi dan Dedi', 'Ani dan Cici', 'Ani dan Dedi', 'Cici dan Dedi'];
-    expect(ask(q, apart, { t: 'valid' }, teams)).toEqual([3]);
+    const q: Puzzle = { names, shape: pairs, conds: apart, ask: { t: 'mate', a: 1 } };
     expect(ask(q, apart, { t: 'mate', a: 1 }, [...names, 'Eko'])).toEqual([4]);
   });
 

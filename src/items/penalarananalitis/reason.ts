@@ -41,10 +41,12 @@ export function test(c: Cond, shape: Shape): (pos: Pos) => boolean {
   const { a, p, q } = c;
   const b = c.b as number;
   const m = shape.caps.length;
-  const gap = (pos: Pos) => (shape.ring ? (pos[b] - pos[a] + m) % m : pos[b] - pos[a]);
+  // The setting is read once here, not on each of the millions of calls.
+  const ring = shape.ring === true;
+  const gap = ring ? (pos: Pos) => (pos[b] - pos[a] + m) % m : (pos: Pos) => pos[b] - pos[a];
   const next = (pos: Pos) => {
     const d = gap(pos);
-    return d === 1 || d === -1 || (shape.ring === true && d === m - 1);
+    return d === 1 || d === -1 || (ring && d === m - 1);
   };
   const fn = ((): ((pos: Pos) => boolean) => {
     switch (c.r) {
@@ -178,6 +180,79 @@ function refute(
     S = S.filter((pos) => fix.every(([e, p]) => pos[e] === p));
   }
   return null;
+}
+
+const tables = new WeakMap<Cond, number[]>();
+
+/**
+ * rows[p]: the places of the second entity a condition allows with the first in place p, as bits
+ * (a place condition reads as a pair of one entity with itself); made once per condition.
+ */
+function table(c: Cond, shape: Shape): number[] {
+  const kept = tables.get(c);
+  if (kept) return kept;
+  const { caps } = shape;
+  const t = test(c, shape);
+  const { a } = c;
+  const b = c.b ?? a;
+  const pos: Pos = Array(Math.max(a, b) + 1).fill(0);
+  const rows = [0];
+  for (let p = 1; p <= caps.length; p++) {
+    let m = 0;
+    for (let q = 1; q <= caps.length; q++) {
+      pos[a] = p;
+      pos[b] = q;
+      if ((b === a ? p === q : p !== q || caps[p - 1] > 1) && t(pos)) m |= 1 << q;
+    }
+    rows.push(m);
+  }
+  tables.set(c, rows);
+  return rows;
+}
+
+/**
+ * The places each entity may still take, as bits, when each condition is read against the places
+ * left to the one or two entities it names, a full place is struck from the rest, and a place only
+ * enough entities can take is theirs: what a student deduces without supposing anything. Null when
+ * an entity is left no place.
+ */
+export function domains(n: number, conds: Cond[], shape: Shape): number[] | null {
+  const { caps } = shape;
+  const dom: number[] = Array(n).fill(((1 << caps.length) - 1) << 1);
+  let changed = true;
+  const set = (e: number, m: number) => {
+    if (m === dom[e]) return;
+    dom[e] = m;
+    changed = true;
+  };
+  while (changed) {
+    changed = false;
+    for (const c of conds) {
+      const rows = table(c, shape);
+      const { a } = c;
+      const b = c.b ?? a;
+      let ma = 0;
+      let mb = 0;
+      for (let p = 1; p <= caps.length; p++)
+        if ((dom[a] >> p) & 1 && rows[p] & dom[b]) {
+          ma |= 1 << p;
+          mb |= rows[p] & dom[b];
+        }
+      set(a, ma);
+      if (b !== a) set(b, mb);
+    }
+    caps.forEach((cap, i) => {
+      const bit = 2 << i;
+      const sure = dom.filter((m) => m === bit).length;
+      const can = dom.filter((m) => m & bit).length;
+      if (sure > cap || can < cap) dom.fill(0);
+      else
+        for (const [e, m] of dom.entries())
+          if (m & bit && m !== bit) set(e, sure === cap ? m & ~bit : can === cap ? bit : m);
+    });
+    if (dom.includes(0)) return null;
+  }
+  return dom;
 }
 
 /** The places each entity takes over S, as bits. */

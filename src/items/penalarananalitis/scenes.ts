@@ -51,8 +51,6 @@ export interface Scene {
   loc(ps: number[]): string;
   /** The relations this setting states, with {a} and {b}; {L} for loc, {P} and {Q} for places. */
   words: Partial<Record<Rel, string>>;
-  /** How a question asks for a place, before the name: "pada urutan keberapa". */
-  askAt?: string;
 }
 
 const ones = (n: number) => Array<number>(n).fill(1);
@@ -97,7 +95,6 @@ export const SCENES: Scene[] = [
       '{a} dan {b} tampil berurutan',
       'ada tepat satu penampil di antara {a} dan {b}',
     ),
-    askAt: 'pada urutan keberapa',
   },
   {
     id: 'antrean',
@@ -123,7 +120,6 @@ export const SCENES: Scene[] = [
       '{a} berdiri tepat di depan atau tepat di belakang {b}',
       'ada tepat satu orang di antara {a} dan {b}',
     ),
-    askAt: 'di urutan keberapa',
   },
   {
     id: 'kursi',
@@ -148,7 +144,6 @@ export const SCENES: Scene[] = [
       '{a} duduk bersebelahan dengan {b}',
       'ada tepat satu orang yang duduk di antara {a} dan {b}',
     ),
-    askAt: 'di kursi nomor berapa',
   },
   {
     id: 'lantai',
@@ -170,7 +165,6 @@ export const SCENES: Scene[] = [
       '{a} berada tepat satu lantai di atas atau di bawah {b}',
       'ada tepat satu lantai di antara {a} dan {b}',
     ),
-    askAt: 'di lantai berapa',
   },
   {
     id: 'piket',
@@ -195,7 +189,6 @@ export const SCENES: Scene[] = [
       '{a} dan {b} piket pada hari yang berurutan',
       'ada tepat satu hari di antara hari piket {a} dan hari piket {b}',
     ),
-    askAt: 'pada hari apa',
   },
   {
     id: 'kedatangan',
@@ -220,7 +213,6 @@ export const SCENES: Scene[] = [
       '{a} dan {b} tiba berurutan',
       'ada tepat satu orang yang tiba di antara kedatangan {a} dan {b}',
     ),
-    askAt: 'pada urutan keberapa',
   },
   {
     id: 'meja',
@@ -329,9 +321,6 @@ const verb = (scene: Scene) => (scene.words.at as string).split(' ')[1];
 /** "Siapakah yang duduk di kursi nomor 3?" */
 export const whoAt = (scene: Scene, p: number) =>
   `${scene.shops ? 'usaha apakah' : 'siapakah'} yang ${verb(scene)} ${scene.loc([p])}?`;
-
-/** "Di kursi nomor berapa Ani duduk?" */
-export const whereIs = (scene: Scene, a: string) => `${scene.askAt} ${a} ${verb(scene)}?`;
 
 /** The names a passage places: people for most settings, businesses for a building. */
 export const poolOf = (scene: Scene) => (scene.shops ? SHOPS : PEOPLE);
