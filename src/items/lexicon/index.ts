@@ -7,10 +7,12 @@ import { WORDS as w3 } from './words-3';
 import { WORDS as w4 } from './words-4';
 import { WORDS as w5 } from './words-5';
 import { WORDS as w6 } from './words-6';
+import { WORDS as w7 } from './words-7';
+import { WORDS as w8 } from './words-8';
 
 export type { Headword, WordClass } from './types';
 
-export const SOURCES: readonly string[] = [w1, w2, w3, w4, w5, w6];
+export const SOURCES: readonly string[] = [w1, w2, w3, w4, w5, w6, w7, w8];
 
 const CLASSES: readonly string[] = ['n', 'v', 'a', 'adv'];
 const WORD = /^[a-z]+(-[a-z]+)*$/;

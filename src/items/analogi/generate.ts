@@ -1,0 +1,423 @@
+// Word analogies. A draft takes a stem pair of the item's level from one relation and a key pair of
+// the same relation in the same direction, then four distractors by a recipe: a pair of the same
+// relation turned round (the hurried reader's trap), a pair of a neighbouring relation, a pair that
+// shares a word with the stem, words of the relation crossed into a pair that does not hold, or a
+// pair of another relation. In the word form ("A : B = C : …") the options are single words: the
+// partners other words of the relation take, a word standing before C instead of after it, and
+// C's partners in other relations. The checker proves each draft again on its own.
+import { labelled } from '../format';
+import { pick, type Rng, random, shuffle } from '../random';
+import type { Item, Level } from '../types';
+import {
+  clsOf,
+  INSTRUCTION,
+  levelOf,
+  listed,
+  type Pair,
+  pairLevel,
+  REL,
+  RELS,
+  type Relation,
+  say,
+  WORDS,
+} from './data';
+import { capital, gloss, series } from './slice';
+
+type Form = 'pasangan' | 'kata';
+const FAMILIES = ['struktur', 'alat', 'kerja', 'proses', 'asal', 'makna'] as const;
+type Family = (typeof FAMILIES)[number];
+
+/** Levels a key or distractor pair may have at each item level, best first. */
+const NEAR_LEVELS: Record<Level, readonly number[][]> = {
+  1: [[1], [1, 2]],
+  2: [
+    [2, 1],
+    [1, 2, 3],
+  ],
+  3: [
+    [3, 2],
+    [2, 3],
+    [1, 2, 3],
+  ],
+};
+/** A hard item's key is of the rare register where its relation has such pairs. */
+const KEY_LEVELS: Record<Level, readonly number[][]> = { ...NEAR_LEVELS, 3: [[3], [2, 3], [1, 2, 3]] };
+
+type Why = 'balik' | 'dekat' | 'kata' | 'silang' | 'lain';
+
+/** A wrong option and the reason the explanation gives for it. */
+interface Wrong {
+  words: readonly string[];
+  /** Why it is wrong: the relation it does stand in, and how. */
+  why: Why;
+  rel: Relation;
+  /** The pair of `rel` that explains it, in that relation's order. */
+  shows: Pair;
+  /** A stem word it may repeat. */
+  allow?: string;
+}
+
+const up = (w: string) => w.toUpperCase();
+const pairText = (x: string, y: string) => `${up(x)} : ${up(y)}`;
+
+interface Stems {
+  form: Form;
+  family: Family;
+  rels: { rel: Relation; pairs: Pair[] }[];
+}
+
+function stemsAt(level: Level): Stems[] {
+  const out: Stems[] = [];
+  for (const form of ['pasangan', 'kata'] as Form[])
+    for (const family of FAMILIES) {
+      const rels = RELS.filter((r) => r.family === family && (form === 'pasangan' || r.exclusive))
+        .map((rel) => ({ rel, pairs: rel.list.filter((p) => pairLevel(p) === level) }))
+        .filter((r) => r.pairs.length > 0);
+      if (rels.length > 0) out.push({ form, family, rels });
+    }
+  return out;
+}
+
+const STEMS: Record<Level, Stems[]> = { 1: stemsAt(1), 2: stemsAt(2), 3: stemsAt(3) };
+
+/** Picks from `xs`, trying each level band in turn. */
+function byLevel<T>(
+  rng: Rng,
+  xs: readonly T[],
+  level: Level,
+  levelOfT: (t: T) => number,
+  bands: Record<Level, readonly number[][]> = NEAR_LEVELS,
+): T | undefined {
+  for (const band of bands[level]) {
+    const fit = xs.filter((t) => band.includes(levelOfT(t)));
+    if (fit.length) return pick(rng, fit);
+  }
+  return undefined;
+}
+
+// Level 1 may cross the relation's words into a pair that plainly fails; higher levels offer only
+// pairs that do stand in some relation, so each option has to be read for its relation and direction.
+const RECIPES_PAIR: Record<Level, readonly (readonly Why[])[]> = {
+  1: [
+    ['balik', 'dekat', 'silang', 'lain'],
+    ['balik', 'dekat', 'kata', 'lain'],
+    ['dekat', 'silang', 'lain', 'kata'],
+    ['balik', 'silang', 'silang', 'dekat'],
+  ],
+  2: [
+    ['balik', 'dekat', 'dekat', 'lain'],
+    ['balik', 'dekat', 'kata', 'lain'],
+    ['balik', 'balik', 'dekat', 'kata'],
+    ['dekat', 'dekat', 'kata', 'balik'],
+    ['balik', 'dekat', 'lain', 'lain'],
+  ],
+  3: [
+    ['balik', 'dekat', 'dekat', 'kata'],
+    ['balik', 'balik', 'dekat', 'dekat'],
+    ['balik', 'dekat', 'kata', 'kata'],
+    ['dekat', 'dekat', 'kata', 'balik'],
+    ['balik', 'balik', 'dekat', 'kata'],
+  ],
+};
+// The word form's options are mostly partners other words of the relation take, so the student
+// has to know which one belongs to C.
+const RECIPES_WORD: Record<Level, readonly (readonly Why[])[]> = {
+  1: [
+    ['silang', 'silang', 'silang', 'dekat'],
+    ['silang', 'silang', 'silang', 'kata'],
+    ['silang', 'silang', 'dekat', 'balik'],
+  ],
+  2: [
+    ['silang', 'silang', 'silang', 'dekat'],
+    ['silang', 'silang', 'silang', 'balik'],
+    ['silang', 'silang', 'dekat', 'balik'],
+    ['silang', 'silang', 'silang', 'silang'],
+  ],
+  3: [
+    ['silang', 'silang', 'silang', 'dekat'],
+    ['silang', 'silang', 'silang', 'balik'],
+    ['silang', 'silang', 'dekat', 'balik'],
+    ['silang', 'silang', 'silang', 'silang'],
+  ],
+};
+/** Where a slot looks when its own source is empty, by level. */
+const FALLBACK_WORD: readonly Why[] = ['silang', 'dekat', 'balik', 'kata'];
+const FALLBACK: Record<Level, readonly Why[]> = {
+  1: ['silang', 'dekat', 'lain', 'balik', 'kata'],
+  2: ['dekat', 'lain', 'balik', 'kata', 'silang'],
+  3: ['dekat', 'kata', 'balik', 'lain', 'silang'],
+};
+
+interface Draft {
+  form: Form;
+  rel: Relation;
+  stem: Pair;
+  key: Pair;
+  wrong: Wrong[];
+}
+
+/** Every pair of other relations, with each relation, for the fillers and the near recipe. */
+const ALL: readonly { rel: Relation; pair: Pair }[] = RELS.flatMap((rel) =>
+  rel.list.map((pair) => ({ rel, pair })),
+);
+
+function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | undefined {
+  const [a, b] = stem;
+  const keyPairs = rel.list.filter((p) => p[0] !== a && p[0] !== b && p[1] !== a && p[1] !== b);
+  const key = byLevel(rng, keyPairs, level, pairLevel, KEY_LEVELS);
+  if (!key) return undefined;
+  const used = new Set([a, b, ...key]);
+  const pattern = `${clsOf(key[0])}${clsOf(key[1])}`;
+  const fresh = (ws: readonly string[], allow: ReadonlySet<string> = new Set()) =>
+    ws.every((w) => !used.has(w) || allow.has(w)) && ws[0] !== ws[1];
+  const notHere = (x: string, y: string) => !listed(rel, x, y) && !(rel.symmetric && listed(rel, y, x));
+
+  const pools: Record<Why, () => Wrong[]> = {
+    balik: () =>
+      rel.symmetric
+        ? []
+        : rel.list
+            .filter(([x, y]) => fresh([x, y]) && notHere(y, x))
+            .map(([x, y]) => ({ words: [y, x], why: 'balik', rel, shows: [x, y] })),
+    dekat: () =>
+      rel.near.flatMap((id) => {
+        const r = REL.get(id) as Relation;
+        return r.list
+          .filter(([x, y]) => fresh([x, y]) && notHere(x, y))
+          .map(([x, y]) => ({ words: [x, y], why: 'dekat' as const, rel: r, shows: [x, y] as Pair }));
+      }),
+    kata: () =>
+      ALL.filter(
+        ({ rel: r, pair: [x, y] }) =>
+          r !== rel && (x === a || x === b || y === a || y === b) && fresh([x, y], new Set([a, b])),
+      )
+        .filter(({ pair: [x, y] }) => [x, y].filter((w) => w === a || w === b).length === 1)
+        .filter(({ pair: [x, y] }) => notHere(x, y))
+        .map(({ rel: r, pair }) => ({
+          words: pair,
+          why: 'kata' as const,
+          rel: r,
+          shows: pair,
+          allow: pair.find((w) => w === a || w === b),
+        })),
+    silang: () => {
+      if (!rel.exclusive) return [];
+      const out: Wrong[] = [];
+      for (let i = 0; i < 12; i++) {
+        const p = pick(rng, rel.list);
+        const q = pick(rng, rel.list);
+        if (p === q || !fresh([p[0], q[1]]) || !notHere(p[0], q[1])) continue;
+        out.push({ words: [p[0], q[1]], why: 'silang', rel, shows: p });
+      }
+      return out;
+    },
+    lain: () =>
+      ALL.filter(({ rel: r, pair }) => r !== rel && !rel.near.includes(r.id) && fresh(pair))
+        .filter(({ pair: [x, y] }) => notHere(x, y))
+        .map(({ rel: r, pair }) => ({ words: pair, why: 'lain', rel: r, shows: pair })),
+  };
+  return {
+    form: 'pasangan',
+    rel,
+    stem,
+    key,
+    wrong: fill(rng, level, RECIPES_PAIR[level], FALLBACK[level], pools, used, pattern, 2),
+  };
+}
+
+function wordDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | undefined {
+  const [a, b] = stem;
+  const keyPairs = rel.list.filter(([x, y]) => x !== a && x !== b && y !== a && y !== b);
+  const key = byLevel(rng, keyPairs, level, pairLevel, KEY_LEVELS);
+  if (!key) return undefined;
+  const [c, d] = key;
+  const used = new Set([a, c, d]);
+  const ys = [...new Set(rel.list.map(([, y]) => y))];
+  const partnerOf = (y: string) => rel.back.get(y)?.[0] ?? '';
+  const fresh = (w: string) => !used.has(w) && !listed(rel, c, w);
+  const pools: Record<Why, () => Wrong[]> = {
+    silang: () =>
+      ys
+        .filter((y) => fresh(y) && y !== b)
+        .map((y) => ({ words: [y], why: 'silang', rel, shows: [partnerOf(y), y] as Pair })),
+    balik: () =>
+      (rel.back.get(c) ?? [])
+        .filter((e) => fresh(e) && e !== b)
+        .map((e) => ({ words: [e], why: 'balik', rel, shows: [e, c] as Pair })),
+    dekat: () =>
+      RELS.filter((r) => r !== rel)
+        .flatMap((r) => [
+          ...(r.fwd.get(c) ?? []).map((z) => ({
+            words: [z],
+            why: 'dekat' as const,
+            rel: r,
+            shows: [c, z] as Pair,
+          })),
+          ...(r.back.get(c) ?? []).map((z) => ({
+            words: [z],
+            why: 'dekat' as const,
+            rel: r,
+            shows: [z, c] as Pair,
+          })),
+        ])
+        .filter((w) => fresh(w.words[0]) && w.words[0] !== b),
+    kata: () => (fresh(b) ? [{ words: [b], why: 'kata', rel, shows: stem, allow: b }] : []),
+    lain: () => [],
+  };
+  return {
+    form: 'kata',
+    rel,
+    stem,
+    key,
+    wrong: fill(rng, level, RECIPES_WORD[level], FALLBACK_WORD, pools, used, clsOf(d), 2),
+  };
+}
+
+/**
+ * Four distractors by a recipe drawn at random: each slot from its source where it can, else from
+ * any source; at least `alike` of them of the key's word classes, so form does not single out the key.
+ */
+function fill(
+  rng: Rng,
+  level: Level,
+  recipes: readonly (readonly Why[])[],
+  fallback: readonly Why[],
+  pools: Record<Why, () => Wrong[]>,
+  used: Set<string>,
+  pattern: string,
+  alike: number,
+): Wrong[] {
+  const made = new Map<Why, Wrong[]>();
+  const pool = (why: Why) => {
+    const known = made.get(why);
+    if (known) return known;
+    const fresh = shuffle(rng, pools[why]());
+    made.set(why, fresh);
+    return fresh;
+  };
+  const shape = (w: Wrong) => w.words.map(clsOf).join('');
+  const out: Wrong[] = [];
+  const recipe = pick(rng, recipes);
+  for (const why of recipe) {
+    const need = out.filter((w) => shape(w) === pattern).length < alike && out.length >= 4 - alike;
+    for (const source of [why, ...fallback]) {
+      const free = pool(source).filter(
+        (w) => w.words.every((x) => !used.has(x) || x === w.allow) && (!need || shape(w) === pattern),
+      );
+      const w = byLevel(rng, free, level, (x) => Math.max(...x.words.map(levelOf)));
+      if (w) {
+        out.push(w);
+        for (const x of w.words) used.add(x);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+const DRAFTS: Record<Form, typeof pairDraft> = { pasangan: pairDraft, kata: wordDraft };
+
+const plain = (ws: readonly string[]) => ws.every((w) => levelOf(w) === 1);
+
+/**
+ * A key of rare words among plain distractors is found by picking the odd one out: a draft whose
+ * key is not plain needs two distractors that are not plain either.
+ */
+function balanced(d: Draft): boolean {
+  const key = d.form === 'pasangan' ? d.key : [d.key[1]];
+  return plain(key) || d.wrong.filter((w) => !plain(w.words)).length >= 2;
+}
+
+export function generate(seed: number, level: Level): Item {
+  const rng = random(seed);
+  const stems = pick(rng, STEMS[level]);
+  const { rel, pairs } = pick(rng, stems.rels);
+  const stem = pick(rng, pairs);
+  let draft: Draft | undefined;
+  for (let i = 0; i < 3 && !(draft && draft.wrong.length === 4 && balanced(draft)); i++)
+    draft = DRAFTS[stems.form](rng, level, rel, stem);
+  if (!draft || draft.wrong.length < 4 || !balanced(draft)) return dud(seed, level);
+  const texts = [draft.key, ...draft.wrong.map((w) => w.words)].map((ws) =>
+    draft.form === 'pasangan'
+      ? pairText(ws[0], ws[1])
+      : up(draft.form === 'kata' && ws.length === 2 ? ws[1] : ws[0]),
+  );
+  const order = shuffle(rng, [0, 1, 2, 3, 4]);
+  const options = labelled(order.map((i) => texts[i]));
+  const key = order.indexOf(0) + 1;
+  const stemText =
+    draft.form === 'pasangan'
+      ? `${pairText(stem[0], stem[1])} = … : …`
+      : `${pairText(stem[0], stem[1])} = ${up(draft.key[0])} : …`;
+  return {
+    kind: 'analogi',
+    seed,
+    level,
+    stem: [INSTRUCTION[draft.form], { br: true }, stemText],
+    options,
+    key,
+    explanation: explain(draft, level, (i) => 'ABCDE'[order.indexOf(i)]),
+    signature: `${stemText}|${[...texts].sort().join('|')}`,
+    template: `${stems.form}-${stems.family}`,
+  };
+}
+
+/** A draft the checker refuses, so makeItem draws again. */
+function dud(seed: number, level: Level): Item {
+  return {
+    kind: 'analogi',
+    seed,
+    level,
+    stem: [''],
+    options: labelled(['', ' ', '  ', '   ', '    ']),
+    key: 1,
+    explanation: '',
+    signature: '',
+  };
+}
+
+/** The stem's relation, the key's, why the most tempting wrong option fails, and every word's meaning. */
+function explain(d: Draft, level: Level, label: (i: number) => string): string {
+  const told = new Set<string>();
+  const show = (w: string) => {
+    if (told.has(w)) return w;
+    told.add(w);
+    return `${w} (${gloss(WORDS.get(w)?.meaning ?? '')})`;
+  };
+  const [a, b] = d.stem;
+  const [c, k] = d.key;
+  const out = [
+    `${capital(say(d.rel, a, b, show))}.`,
+    `Begitu pula ${say(d.rel, c, k, show)}, jadi jawabannya ${label(0)}.`,
+  ];
+  const weight: Record<Why, number> = { balik: 0, dekat: 1, kata: 2, silang: 3, lain: 4 };
+  const ranked = d.wrong.map((w, i) => ({ w, i: i + 1 })).sort((x, y) => weight[x.w.why] - weight[y.w.why]);
+  for (const { w, i } of ranked.slice(0, level === 3 ? 2 : 1)) out.push(why(d, w, label(i), show));
+  const rest = [...d.stem, ...d.key, ...d.wrong.flatMap((w) => w.words)].filter((w) => !told.has(w));
+  if (rest.length) out.push(`Arti kata lainnya: ${series([...new Set(rest)].map(show))}.`);
+  return out.join(' ');
+}
+
+function why(d: Draft, w: Wrong, label: string, show: (w: string) => string): string {
+  const [x, y] = w.shows;
+  const option = d.form === 'pasangan' ? pairText(w.words[0], w.words[1]) : up(w.words[0]);
+  const c = d.key[0];
+  switch (w.why) {
+    case 'balik':
+      return d.form === 'pasangan'
+        ? `Pilihan ${label} (${option}) terbalik arahnya: ${say(w.rel, x, y, show)}, bukan sebaliknya.`
+        : `Pilihan ${label} terbalik arahnya: ${say(w.rel, x, y, show)}, bukan sebaliknya.`;
+    case 'silang':
+      return d.form === 'pasangan'
+        ? `Pilihan ${label} (${option}) tidak berhubungan demikian: ${say(w.rel, x, y, show)}.`
+        : `Pilihan ${label} tidak tepat: ${say(w.rel, x, y, show)}, bukan ${c}.`;
+    case 'kata':
+      return d.form === 'pasangan'
+        ? `Pilihan ${label} (${option}) memakai kata dari soal, tetapi hubungannya lain: ${say(w.rel, x, y, show)}.`
+        : `Pilihan ${label} hanya mengulang kata dari soal; ${c} tidak berhubungan demikian dengan ${show(w.words[0])}.`;
+    default:
+      return d.form === 'pasangan'
+        ? `Pilihan ${label} (${option}) berhubungan lain: ${say(w.rel, x, y, show)}.`
+        : `Pilihan ${label} berhubungan lain dengan ${c}: ${say(w.rel, x, y, show)}.`;
+  }
+}

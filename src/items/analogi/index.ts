@@ -1,0 +1,5 @@
+import type { ItemKind } from '../types';
+import { solve } from './check';
+import { generate } from './generate';
+
+export const kind: ItemKind = { id: 'analogi', generate, solve };

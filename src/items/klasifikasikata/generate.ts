@@ -1,0 +1,247 @@
+// Word grouping: five words of one class, four of them members of one set of groups.ts and the odd
+// one a plausible neighbour that lacks the set's property. The odd word comes by a recipe: a member
+// of another set or of a set of the same area (tetangga), a foil the set names (kecoh), a
+// sound-alike of a member the item does not show (mirip), or an opposite of a member where the
+// property is a sense (lawan). An item's level is that of its five words, so a set of common words
+// with a few rare members serves the hard level too. The checker proves each draft on its own.
+import { capital, gloss, series } from '../analogi/slice';
+import { labelled } from '../format';
+import { type Rng, random, shuffle } from '../random';
+import type { Item, Level } from '../types';
+import { type Group, INSTRUCTION, SETS, WORDS } from './data';
+
+type Recipe = 'tetangga' | 'kecoh' | 'mirip' | 'lawan';
+
+interface Odd {
+  word: string;
+  recipe: Recipe;
+  /** The member it sounds like or opposes. */
+  via?: string;
+  /** The set it belongs to. */
+  other?: Group;
+}
+
+const clsOf = (w: string) => WORDS.get(w)?.cls ?? '?';
+/** The family of a set without an area, by its words' class. */
+const FAMILY: Record<string, string> = { n: 'nama', v: 'laku', a: 'sifat', adv: 'keterangan' };
+const levelOf = (w: string) => WORDS.get(w)?.level ?? 3;
+const synOf = (w: string) => WORDS.get(w)?.syn ?? [];
+
+/** The level five words make: rare words set the hard level, a plain odd word keeps an item below it. */
+export function levelOfFive(levels: readonly number[], odd: number): Level {
+  const n = (l: number) => levels.filter((x) => x === l).length;
+  if (odd >= 2 && (n(3) >= 3 || (n(3) >= 2 && n(1) === 0))) return 3;
+  if (n(3) === 0 && n(2) + n(3) <= 1) return 1;
+  return 2;
+}
+
+const HOLDING = new Map<string, Group[]>();
+for (const s of SETS) for (const w of s.words) HOLDING.set(w, [...(HOLDING.get(w) ?? []), s]);
+
+/** Odd words a set offers by each recipe: outside the set, of its class, and no synonym of a member. */
+function oddsOf(set: Group): Record<Recipe, Odd[]> {
+  const cls = clsOf(set.words[0]);
+  const fits = (w: string) =>
+    !set.words.includes(w) &&
+    clsOf(w) === cls &&
+    !synOf(w).some((x) => set.words.includes(x)) &&
+    set.words.every((m) => !synOf(m).includes(w));
+  const neighbours = set.area
+    ? SETS.filter((s) => s !== set && s.area === set.area).flatMap((s) =>
+        s.words.map((word) => ({ word, s })),
+      )
+    : [];
+  const foils = set.foils.filter(fits);
+  const tetangga = [
+    ...foils.flatMap((word) => {
+      // The set named for it shares no member with this one: "a goat is livestock", not "an animal".
+      const holding = (HOLDING.get(word) ?? []).filter((s) => s !== set);
+      const other = holding.find((s) => !s.words.some((w) => set.words.includes(w))) ?? holding[0];
+      return other ? [{ word, other }] : [];
+    }),
+    ...neighbours
+      .filter(({ word }) => fits(word) && !foils.includes(word))
+      .map(({ word, s }) => ({ word, other: s })),
+  ];
+  // One entry a word: a word that opposes or echoes several members is still one odd word.
+  const once = <T extends { word: string }>(xs: T[]) =>
+    xs.filter((x, i) => xs.findIndex((y) => y.word === x.word) === i);
+  return {
+    tetangga: once(tetangga).map((o) => ({ ...o, recipe: 'tetangga' as const })),
+    kecoh: foils.filter((w) => !HOLDING.has(w)).map((w) => ({ word: w, recipe: 'kecoh' as const })),
+    mirip: once(
+      set.words.flatMap((m) =>
+        (WORDS.get(m)?.like ?? []).filter(fits).map((w) => ({ word: w, recipe: 'mirip' as const, via: m })),
+      ),
+    ),
+    lawan: set.sense
+      ? once(
+          set.words.flatMap((m) =>
+            (WORDS.get(m)?.ant ?? [])
+              .filter(fits)
+              .map((w) => ({ word: w, recipe: 'lawan' as const, via: m })),
+          ),
+        )
+      : [],
+  };
+}
+
+/** One way to fill an item: an odd word and how many members of each level join it. */
+interface Way {
+  set: Group;
+  odd: Odd;
+  /** Members at levels 1, 2 and 3, the sound-alike's model left out. */
+  pools: [string[], string[], string[]];
+  take: [number, number, number];
+  count: number;
+}
+
+const choose = (n: number, k: number) => {
+  let r = 1;
+  for (let i = 0; i < k; i++) r = (r * (n - i)) / (i + 1);
+  return k < 0 || k > n ? 0 : r;
+};
+
+interface Template {
+  name: string;
+  /** The ways of each set, with the set's weight: its item count, capped so no one set crowds a template. */
+  sets: { ways: Way[]; total: number; weight: number }[];
+  weight: number;
+}
+
+// A wide set (all animals) makes thousands of items from one idea, and a sound-alike makes as many
+// from one word: both are capped, so the run shows many sets and many odd words.
+const SET_CAP = 20000;
+const PER_ODD = 4000;
+const CAP = 30000;
+
+function templatesAt(level: Level): Template[] {
+  const by = new Map<string, Template>();
+  for (const set of SETS) {
+    const odds = oddsOf(set);
+    for (const recipe of Object.keys(odds) as Recipe[]) {
+      // Neighbours are told apart by the set's own family; the other recipes by its area.
+      const family = recipe === 'tetangga' ? set.family : set.area;
+      const name = `${recipe}-${family || FAMILY[clsOf(set.words[0])]}`;
+      const ways: Way[] = [];
+      for (const odd of odds[recipe]) {
+        const shown = set.words.filter(
+          (w) => !(recipe === 'mirip' && (WORDS.get(w)?.like ?? []).includes(odd.word)),
+        );
+        const pools = [1, 2, 3].map((l) => shown.filter((w) => levelOf(w) === l)) as Way['pools'];
+        for (let a = 0; a <= 4; a++)
+          for (let b = 0; a + b <= 4; b++) {
+            const c = 4 - a - b;
+            const count =
+              choose(pools[0].length, a) * choose(pools[1].length, b) * choose(pools[2].length, c);
+            if (!count) continue;
+            const levels = [...Array(a).fill(1), ...Array(b).fill(2), ...Array(c).fill(3), levelOf(odd.word)];
+            // A set of plain words serves one level above its own at most: four plain birds and a
+            // rare goat are no hard item. The wide sets of area benda (all animals, all instruments)
+            // set an odd word from far away, so they serve their own level only.
+            const top = set.area === 'benda' ? set.level : set.level + 1;
+            if (levelOfFive(levels, levelOf(odd.word)) !== level || level > top) continue;
+            ways.push({ set, odd, pools, take: [a, b, c], count });
+          }
+      }
+      if (!ways.length) continue;
+      const total = ways.reduce((n, w) => n + w.count, 0);
+      const odd = new Set(ways.map((w) => w.odd.word)).size;
+      const t = by.get(name) ?? { name, sets: [], weight: 0 };
+      t.sets.push({ ways, total, weight: Math.min(total, SET_CAP, PER_ODD * odd) });
+      by.set(name, t);
+    }
+  }
+  for (const t of by.values())
+    t.weight = Math.min(
+      CAP,
+      t.sets.reduce((n, s) => n + s.weight, 0),
+    );
+  return [...by.values()];
+}
+
+export const TEMPLATES: Record<Level, Template[]> = {
+  1: templatesAt(1),
+  2: templatesAt(2),
+  3: templatesAt(3),
+};
+const TOTAL: Record<Level, number> = {
+  1: TEMPLATES[1].reduce((s, t) => s + t.weight, 0),
+  2: TEMPLATES[2].reduce((s, t) => s + t.weight, 0),
+  3: TEMPLATES[3].reduce((s, t) => s + t.weight, 0),
+};
+
+/** One of `xs` drawn in proportion to its weight. */
+function weighted<T>(rng: Rng, xs: readonly T[], weight: (x: T) => number, total?: number): T {
+  let r = rng() * (total ?? xs.reduce((n, x) => n + weight(x), 0));
+  for (const x of xs) {
+    r -= weight(x);
+    if (r < 0) return x;
+  }
+  return xs[xs.length - 1];
+}
+
+/** A set of the template by its capped weight, then one of its ways by the items it makes. */
+function drawWay(rng: Rng, t: Template): Way {
+  const set = weighted(rng, t.sets, (s) => s.weight);
+  return weighted(rng, set.ways, (w) => w.count, set.total);
+}
+
+/** The odd word alone in being the shortest or the longest of the five: what a guesser would pick. */
+function extreme(words: readonly string[], odd: string): boolean {
+  const lengths = words.map((w) => w.length);
+  const alone = (v: number) => lengths.filter((l) => l === v).length === 1 && odd.length === v;
+  return alone(Math.min(...lengths)) || alone(Math.max(...lengths));
+}
+
+export function generate(seed: number, level: Level): Item {
+  const rng = random(seed);
+  const template = weighted(rng, TEMPLATES[level], (t) => t.weight, TOTAL[level]);
+  // A draw whose odd word stands out by length is kept only some of the time, so length stays at chance.
+  let way = drawWay(rng, template);
+  let four = way.pools.flatMap((pool, i) => shuffle(rng, pool).slice(0, way.take[i]));
+  for (let i = 0; i < 4 && extreme([...four, way.odd.word], way.odd.word) && rng() < 0.6; i++) {
+    way = drawWay(rng, template);
+    four = way.pools.flatMap((pool, j) => shuffle(rng, pool).slice(0, way.take[j]));
+  }
+  const words = shuffle(rng, [...four, way.odd.word]);
+  const key = words.indexOf(way.odd.word) + 1;
+  return {
+    kind: 'klasifikasikata',
+    seed,
+    level,
+    stem: [INSTRUCTION],
+    options: labelled(words.map((w) => w.toUpperCase())),
+    key,
+    explanation: explain(way.set, shuffle(rng, four), oddAs(way.odd, four), key),
+    signature: [...words].sort().join('|'),
+    template: template.name,
+  };
+}
+
+/** An opposite is named beside a shown member it opposes, when one is shown. */
+function oddAs(odd: Odd, four: readonly string[]): Odd {
+  if (odd.recipe !== 'lawan') return odd;
+  const shown = four.find((m) => WORDS.get(m)?.ant.includes(odd.word));
+  return shown ? { ...odd, via: shown } : odd;
+}
+
+function explain(set: Group, four: readonly string[], odd: Odd, key: number): string {
+  const told = new Set<string>();
+  const show = (w: string) => {
+    if (told.has(w)) return w;
+    told.add(w);
+    return `${w} (${gloss(WORDS.get(w)?.meaning ?? '')})`;
+  };
+  const first = `${capital(series(four.map(show)))} sama-sama ${set.prop}.`;
+  const o = capital(show(odd.word));
+  const lacks = `tidak ${set.prop}`;
+  const via = odd.via ?? '';
+  const second = {
+    tetangga: `${o} ${odd.other?.prop}, jadi ${lacks}.`,
+    kecoh: `${o} memang berdekatan maknanya, tetapi ${lacks}.`,
+    mirip: `${o} hanya mirip bentuknya dengan ${show(via)}, anggota kelompok itu; kata ini sendiri ${lacks}.`,
+    lawan: `${o} justru lawan kata ${show(via)}, jadi ${lacks}.`,
+  }[odd.recipe];
+  return `${first} ${second} Jadi, jawabannya ${'ABCDE'[key - 1]}.`;
+}

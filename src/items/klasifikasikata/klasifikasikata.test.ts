@@ -1,0 +1,165 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { gloss, readSlice, sliceModule } from '../analogi/slice';
+import { labelled } from '../format';
+import { GROUPS } from '../lexicon/groups';
+import { LEXICON } from '../lexicon/index';
+import { propertySuite } from '../suite';
+import { faults, itemsOf } from '../testkit';
+import type { Item, Level } from '../types';
+import { oddOne, solve } from './check';
+import { INSTRUCTION, reach, readGroups, SETS, uses, WORDS } from './data';
+import { kind } from './index';
+
+propertySuite(kind);
+
+/** Every four of a set's members, or for a wide set a spread of them that still meets each member. */
+function fours(ws: readonly string[]): string[][] {
+  const all: string[][] = [];
+  if (ws.length <= 10) {
+    for (let a = 0; a < ws.length; a++)
+      for (let b = a + 1; b < ws.length; b++)
+        for (let c = b + 1; c < ws.length; c++)
+          for (let d = c + 1; d < ws.length; d++) all.push([ws[a], ws[b], ws[c], ws[d]]);
+    return all;
+  }
+  for (let i = 0; i < ws.length; i++) all.push([0, 2, 5, 9].map((k) => ws[(i + k) % ws.length]));
+  return all;
+}
+
+describe('klasifikasikata data', () => {
+  // `UPDATE_SLICE=1 npx vitest run src/items/klasifikasikata` writes the slice again after the
+  // lexicon or the sets change.
+  it('carries the lexicon lines of exactly the words its sets can show', () => {
+    const sets = readGroups(GROUPS);
+    const text = sliceModule(
+      sets.flatMap((s) => reach(s, LEXICON, sets)),
+      LEXICON,
+      uses(sets),
+    );
+    const file = new URL('./words.ts', import.meta.url);
+    if (process.env.UPDATE_SLICE) writeFileSync(file, text);
+    expect(readFileSync(file, 'utf8')).toBe(text);
+  });
+
+  it('holds sets of five or more words of one class, with a predicate that takes "tidak"', () => {
+    const bad = SETS.flatMap((s) => {
+      const cls = new Set([...s.words, ...s.foils].map((w) => WORDS.get(w)?.cls));
+      const out: string[] = [];
+      if (s.words.length < 5 || new Set(s.words).size !== s.words.length) out.push('members');
+      if (cls.size !== 1 || cls.has(undefined)) out.push('class');
+      if (!/^(me|ber|ter)[a-z]+ /.test(s.prop)) out.push('predicate');
+      if (s.foils.some((f) => s.words.includes(f))) out.push('foil inside');
+      return out.map((o) => `${o}: ${s.prop}`);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  // Every word a recipe may draw as the odd one must be the one odd word beside any four members:
+  // a foil that another set would take in, or a synonym of a member, fails here.
+  it('keeps every foil, sound-alike and opposite odd beside any four members', () => {
+    const refused = SETS.flatMap((s) => {
+      const cls = WORDS.get(s.words[0])?.cls;
+      const odds = reach(s).filter((w) => !s.words.includes(w) && WORDS.get(w)?.cls === cls);
+      return [...new Set(odds)].flatMap((odd) =>
+        fours(s.words).some((four) => oddOne([...four, odd], SETS, WORDS)[0] !== 4)
+          ? [`${s.prop}: ${odd}`]
+          : [],
+      );
+    });
+    expect(refused).toEqual([]);
+  });
+});
+
+const survey = ([1, 2, 3] as Level[]).flatMap((level) => itemsOf(kind, level, 1500, 90001));
+const wordsOf = (item: Item) => item.options.map((o) => o.replace(/^[A-E]\. /, '').toLowerCase());
+
+describe('klasifikasikata items', () => {
+  it('are confirmed and fault-free', () => {
+    expect(survey.flatMap((item) => faults(kind, item)).slice(0, 5)).toEqual([]);
+  });
+
+  it('gloss every option word and state the property of a set that holds the four', () => {
+    for (const item of survey) {
+      const words = wordsOf(item);
+      for (const w of words) {
+        const h = LEXICON.get(w);
+        expect(h && item.explanation.includes(`(${gloss(h.meaning)})`), `${w}: ${item.explanation}`).toBe(
+          true,
+        );
+      }
+      const four = words.filter((_, i) => i !== item.key - 1);
+      const props = SETS.filter((s) => four.every((w) => s.words.includes(w))).map((s) => s.prop);
+      expect(
+        props.some(
+          (p) => item.explanation.includes(`sama-sama ${p}.`) && item.explanation.includes(`tidak ${p}.`),
+        ),
+        item.explanation,
+      ).toBe(true);
+    }
+  });
+
+  it('keep level 3 to the rare register: the odd word is no plain word among rare ones', () => {
+    for (const item of survey.filter((i) => i.level === 3)) {
+      const levels = wordsOf(item).map((w) => WORDS.get(w)?.level ?? 0);
+      const odd = levels[item.key - 1];
+      const rare = levels.filter((l) => l >= 2).length;
+      if (rare >= 3) expect(odd, item.options.join(' ')).toBeGreaterThanOrEqual(2);
+    }
+  });
+});
+
+// A small lexicon and two sets that share three words: the faults the checker must see.
+const FIXTURE = readSlice(
+  [
+    'riang|a|1|senang hati|gembira||',
+    'gembira|a|1|bersuka hati|riang||',
+    'girang|a|1|sangat senang||',
+    'ceria|a|1|berseri dan gembira||',
+    'bahagia|a|1|senang dan tenteram||',
+    'sedih|a|1|susah hati||',
+    'muram|a|1|suram dan sedih||',
+    'girang-girang|a|2|senang sekali||',
+  ].join('\n'),
+);
+const SETS_FIXTURE = readGroups(
+  [
+    '1|menyatakan rasa senang|riang girang ceria bahagia|',
+    '1|menyatakan rasa riang|girang ceria bahagia muram|',
+  ].join('\n'),
+);
+
+describe('klasifikasikata checker', () => {
+  it.each([
+    [
+      'a second odd one out, another set holding a different four',
+      ['riang', 'girang', 'ceria', 'bahagia', 'muram'],
+      [],
+    ],
+    ['an odd word that is a synonym of a member', ['riang', 'girang', 'ceria', 'bahagia', 'gembira'], []],
+    ['no set holding four', ['riang', 'girang', 'sedih', 'muram', 'girang-girang'], []],
+    ['one odd word', ['riang', 'girang', 'ceria', 'bahagia', 'sedih'], [4]],
+  ])('judges %s', (_, words, right) => {
+    expect(oddOne(words, SETS_FIXTURE, FIXTURE)).toEqual(right);
+  });
+
+  const item = (words: string[]): Item => ({
+    kind: 'klasifikasikata',
+    seed: 0,
+    level: 1,
+    stem: [INSTRUCTION],
+    options: labelled(words),
+    key: 1,
+    explanation: '',
+    signature: '',
+  });
+
+  it.each([
+    ['all five in one set', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'KUDA'], []],
+    ['words of two classes', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'CEPAT'], []],
+    ['a word outside the lexicon', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'ZORG'], []],
+    ['a sound draft', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'ANGSA'], [5]],
+  ])('reads the real sets: %s', (_, words, right) => {
+    expect(solve(item(words))).toEqual(right);
+  });
+});
