@@ -5,6 +5,10 @@ import { Screen } from '../shell/screen';
 import { PRACTICE_CATEGORIES } from './categories';
 
 const BLURB: Record<string, string> = {
+  sinonim: 'Kata bersinonim dari kosakata TPA.',
+  antonim: 'Kata berlawanan arti dari kosakata TPA.',
+  analogi: 'Pasangan kata dengan hubungan yang sama.',
+  klasifikasikata: 'Kata yang tidak sekelompok maknanya.',
   deretbilangan: 'Lanjutkan pola deret angka.',
   bilanganberpola: 'Temukan aturan angka dalam gambar.',
   aritmetikaaljabar: 'Hitung ekspresi dan selesaikan persamaan.',

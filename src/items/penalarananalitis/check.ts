@@ -25,6 +25,8 @@ function fillings(caps: number[]): number[][] {
     }
   };
   place(0);
+  // A few shapes kept, the oldest let go: a run meets few, and a phone's heap stays flat.
+  if (made.size >= 6) made.delete(made.keys().next().value as string);
   made.set(id, out);
   return out;
 }

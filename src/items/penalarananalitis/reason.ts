@@ -28,6 +28,8 @@ export function arrangements(caps: number[]): Pos[] {
     }
   };
   fill(1, 0, caps[0]);
+  // A few shapes kept, the oldest let go: a run meets few, and a phone's heap stays flat.
+  if (made.size >= 6) made.delete(made.keys().next().value as string);
   made.set(id, out);
   return out;
 }

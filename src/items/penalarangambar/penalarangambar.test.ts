@@ -223,7 +223,7 @@ describe('odd ones out', () => {
     const item = makeItem(kind, seed, 2);
     const cs = model(item).choices;
     expect(cs.map((c) => c.count)).not.toEqual(choices.map((c) => c.count));
-    for (const f of [blocks, (c: Cell) => blocks(c) === 1])
+    for (const f of [blocks, (c: Cell) => blocks(c) === 1] as ((c: Cell) => unknown)[])
       expect(
         alone(cs.map(f)).filter((i) => i !== item.key - 1),
         item.signature,
@@ -231,7 +231,7 @@ describe('odd ones out', () => {
   });
 
   it('let no plain feature of the shapes single out a figure other than the key', () => {
-    const features = [
+    const features: ((c: Cell) => unknown)[] = [
       blocks,
       (c: Cell) => blocks(c) === 1,
       (c: Cell) => c.pie?.black.length,
