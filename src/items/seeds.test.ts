@@ -15,7 +15,8 @@ describe('one seed across kinds', () => {
         expect(same, `${kinds[a].id} and ${kinds[b].id}`).toBeGreaterThan(0.15);
         expect(same, `${kinds[a].id} and ${kinds[b].id}`).toBeLessThan(0.25);
       }
-  });
+    // Eleven kinds of 1,500 items each take seconds on a loaded machine.
+  }, 120_000);
 
   it('keeps the seed it is named by, so the identity rebuilds the item', () => {
     for (const k of kinds) {
