@@ -158,6 +158,8 @@ lahir meninggal
 
 export const NEAR = `
 cakap mahir
+pemeriksaan penyelidikan
+dalil asas
 cakap pandai
 mahir pandai
 bijak pandai

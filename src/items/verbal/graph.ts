@@ -223,7 +223,7 @@ arena|n2||1
 gelanggang|n2||1
 kancah|n3
 argumen|n2|12|1|||7b
-dalil|n3||1
+dalil|n3||1|||a
 hujah|n3
 arif|a2|20|1
 bijak|a1||1|||6e
@@ -967,7 +967,7 @@ sindiran|n1
 insolvensi|n3|c|1
 kepailitan|n3
 inspeksi|n2|13|1|||1u,fh
-pemeriksaan|n1
+pemeriksaan|n1|||||n
 instan|a2||||1
 instansi|n2|1j|1
 institusi|n3p||1||6k,hb,kw
