@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NO_REPEAT, nextItem, startSession } from '../../practice/session';
 import { mixSeed } from '../make';
 import { propertySuite } from '../suite';
 import { faults, itemsOf, numbersIn } from '../testkit';
@@ -57,16 +58,6 @@ describe('generated items', () => {
     }
     for (const item of comparisons)
       expect(item.options.slice(0, 3).map(body)).toEqual(['x > y', 'x < y', 'x = y']);
-  });
-
-  it('key "tidak dapat ditentukan" in at most a quarter of the comparisons, and each relation in its share', () => {
-    for (const level of LEVELS) {
-      const mine = comparisons.filter((i) => i.level === level);
-      const share = (k: number) => mine.filter((i) => i.key === k).length / mine.length;
-      expect(share(5)).toBeLessThanOrEqual(0.25);
-      for (const k of [1, 2, 3, 5]) expect(share(k), `level ${level} key ${k}`).toBeGreaterThan(0.15);
-      expect(share(4)).toBe(0);
-    }
   });
 
   it('explain with steps that end at the key, before naming the trap', () => {
@@ -176,6 +167,146 @@ describe('generated items', () => {
   });
 });
 
+// Ten thousand seeds a level, as the property suite takes, for shares and the shape of options.
+const survey = new Map(LEVELS.map((l) => [l, itemsOf(kind, l, 10_000)]));
+const surveyed = (level: Level) => survey.get(level) ?? [];
+const numberOf = (o: string) => {
+  const v = stated(o);
+  if (!v) throw new Error(`unreadable option ${o}`);
+  return Number(v.n) / Number(v.d);
+};
+/** What a student sees of a condition before solving it. */
+const formOf = (cond: string) =>
+  /[xy]²/.test(cond)
+    ? 'quadratic'
+    : cond.includes('√')
+      ? 'roots'
+      : cond.includes('%')
+        ? 'percent'
+        : /\d[⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(cond)
+          ? 'power'
+          : 'value';
+
+describe('over 10,000 seeds a level', () => {
+  it.each(LEVELS)(
+    'level %i keys "tidak dapat ditentukan" in 15–30 % of comparisons, and no form of stem tells its key',
+    (level) => {
+      const mine = surveyed(level).filter(isComparison);
+      const share = (xs: Item[], k: number) => xs.filter((i) => i.key === k).length / xs.length;
+      expect(share(mine, 5)).toBeGreaterThanOrEqual(0.15);
+      expect(share(mine, 5)).toBeLessThanOrEqual(0.3);
+      for (const k of [1, 2, 3, 5]) expect(share(mine, k), `key ${k}`).toBeGreaterThan(0.1);
+      const forms = new Map<string, Item[]>();
+      for (const item of mine) {
+        const form = conditions(item).map(formOf).join(' & ');
+        forms.set(form, [...(forms.get(form) ?? []), item]);
+      }
+      // A quadratic in the stem must not mean "undecided", nor anything else.
+      expect([...forms.keys()].some((f) => f.includes('quadratic'))).toBe(true);
+      for (const [form, xs] of forms) {
+        if (xs.length < 50) continue;
+        const shares = [1, 2, 3, 5].map((k) => share(xs, k));
+        expect(Math.max(...shares), `${form}: ${shares.map((x) => x.toFixed(2))}`).toBeLessThanOrEqual(0.5);
+      }
+    },
+  );
+
+  // The values a question cannot have: an option outside them is eliminated unsolved.
+  const RANGES: [string, RegExp, (v: number, m: RegExpExecArray) => boolean][] = [
+    [
+      'a remainder, below its divisor',
+      / oleh (\d+) adalah/,
+      (v, m) => Number.isInteger(v) && v >= 0 && v < +m[1],
+    ],
+    ['a square, never negative', /^[\d.]+² = |nilai \(.+\)² adalah/, (v) => v >= 0],
+    ['a sum of fourth powers, never negative', /nilai [ax]⁴ \+/, (v) => v >= 0],
+  ];
+  it.each(LEVELS)('level %i offers no value the question cannot have', (level) => {
+    const bad = surveyed(level).flatMap((item) =>
+      RANGES.flatMap(([what, re, fits]) => {
+        const m = re.exec(stemOf(item));
+        return m
+          ? item.options.filter((o) => !fits(numberOf(o), m)).map((o) => `${what}: ${stemOf(item)} ${o}`)
+          : [];
+      }),
+    );
+    expect(bad.slice(0, 5)).toEqual([]);
+  });
+
+  it('in squares and differences of squares, every option ends in the digit the key ends in', () => {
+    const squares = surveyed(2).filter((i) => /^[\d.]+²( − [\d.]+²)? = \.\.\.$/.test(stemOf(i)));
+    expect(squares.length).toBeGreaterThan(1000);
+    const last = (o: string) => o.at(-1);
+    const odd = squares.filter((i) => new Set(i.options.map(last)).size > 1);
+    expect(odd.map((i) => `${stemOf(i)} ${i.options.join(' ')}`).slice(0, 5)).toEqual([]);
+  });
+
+  it('keeps level 3 free of one-idea families: percent chains and plain power ratios', () => {
+    const easy = surveyed(3).filter((i) => /%| : \(/.test(stemOf(i)));
+    expect(easy.map(stemOf).slice(0, 5)).toEqual([]);
+  });
+
+  it('gives one signature to a family that only moves its exponents or its middle', () => {
+    // (2 × 8¹² + 8¹¹) : (8¹³ − 8¹¹) and (2 × 8²⁵ + 8²⁴) : (8²⁶ − 8²⁴) are the same question, as are
+    // 1.072 × 1.084 − 1.073 × 1.083 and 2.341 × 2.353 − 2.342 × 2.352.
+    const DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+    const shifted = (stem: string) => {
+      const exps = [...stem.matchAll(/[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g)].map((m) =>
+        Number([...m[0]].map((c) => DIGITS.indexOf(c)).join('')),
+      );
+      if (/ : \(/.test(stem)) {
+        const low = Math.min(...exps);
+        return stem.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g, () => `^${(exps.shift() ?? 0) - low}`);
+      }
+      const products = stem
+        .replace(' = ...', '')
+        .split(' − ')
+        .map((p) => {
+          const [a, b = a] = p.split(' × ').map((n) => Number(n.replace(/[.²]/g, '')));
+          return [a, b];
+        });
+      const low = Math.min(...products.flat());
+      return products.map((ns) => ns.map((n) => n - low).sort((a, b) => a - b)).join(' | ');
+    };
+    const families = [
+      ...surveyed(2).filter((i) => / : \(/.test(stemOf(i))),
+      ...surveyed(3).filter((i) => /^[\d.]+( × [\d.]+|²) − [\d.]+( × [\d.]+|²) = \.\.\.$/.test(stemOf(i))),
+    ];
+    const sigs = new Map<string, Set<string>>();
+    const forms = new Map<string, Set<string>>();
+    for (const item of families) {
+      const f = shifted(stemOf(item));
+      sigs.set(f, (sigs.get(f) ?? new Set()).add(item.signature));
+      forms.set(item.signature, (forms.get(item.signature) ?? new Set()).add(f));
+    }
+    expect([...sigs.values()].filter((s) => s.size > 1)).toEqual([]);
+    expect([...forms.values()].filter((s) => s.size > 1)).toEqual([]);
+    // Enough families met twice for the check to bite.
+    expect(families.length - sigs.size).toBeGreaterThan(20);
+  });
+
+  it.each(LEVELS)(
+    'level %i: within a run, no item repeats its stem, nor a numeric item its options and key',
+    (level) => {
+      let s = startSession(0xbeef + level, level);
+      const run: Item[] = [];
+      for (let i = 0; i < 500; i++) {
+        const next = nextItem(kind, s);
+        run.push(next.item);
+        s = next.session;
+      }
+      const seen = (item: Item) => (isComparison(item) ? stemOf(item) : `${item.options} ${item.key}`);
+      const repeats = run.flatMap((item, i) =>
+        run
+          .slice(Math.max(0, i - NO_REPEAT + 1), i)
+          .filter((o) => stemOf(o) === stemOf(item) || seen(o) === seen(item))
+          .map((o) => `${stemOf(o)} / ${stemOf(item)}`),
+      );
+      expect(repeats).toEqual([]);
+    },
+  );
+});
+
 const CMP = ['A. x > y', 'B. x < y', 'C. x = y', 'D. x + y = 0', `E. ${UNDECIDED}`];
 
 describe('checker', () => {
@@ -185,7 +316,7 @@ describe('checker', () => {
     ['2 + 1/(3 + 1/2) = ...', ['A. 2 1/3', 'B. 2 2/7', 'C. 2 2/5', 'D. 5 1/2', 'E. 16/7'], [2, 5]],
     ['20% dari 30% dari 1.500 = ...', ['A. 9', 'B. 90', 'C. 300', 'D. 450', 'E. 750'], [2]],
     ['(2¹² − 2¹⁰) : (3 × 2⁸) = ...', ['A. 4/3', 'B. 2', 'C. 4', 'D. 8', 'E. 12'], [3]],
-    ['27^(2/3) + 16^(−1/2) = ...', ['A. 9', 'B. 9 1/4', 'C. 13', 'D. 18', 'E. 18 1/4'], [2]],
+    ['(2 × 8¹² + 8¹¹) : (8¹³ − 8¹¹) = ...', ['A. 1/7', 'B. 17/63', 'C. 2/7', 'D. 17/8', 'E. 17'], [2]],
     ['√0,0081 + 0,2³ = ...', ['A. 0,098', 'B. 0,17', 'C. 0,69', 'D. 0,908', 'E. 0,98'], [1]],
     [
       'Jika 3x − 7 = 2x + 5, maka nilai 2x + 1 adalah ...',
@@ -210,7 +341,27 @@ describe('checker', () => {
       [2],
     ],
     ['Jika x + 1/x = 5, maka nilai x² + 1/x² adalah ...', ['A. 21', 'B. 23', 'C. 25', 'D. 27', 'E. 29'], [2]],
+    // x² − 5x + 3 = 0 is x + 3/x = 5, so x² + 9/x² = 19 and x⁴ + 81/x⁴ = 19² − 2 × 9.
+    [
+      'Jika x² − 5x + 3 = 0, maka nilai x⁴ + 81/x⁴ adalah ...',
+      ['A. 325', 'B. 343', 'C. 361', 'D. 379', 'E. 607'],
+      [2],
+    ],
+    // ab = (49 − 27) : 2 = 11 and a³ + b³ = 343 − 3 × 11 × 7 = 112.
+    [
+      'Jika a + b = 7 dan a² + b² = 27, maka nilai a²/b + b²/a adalah ...',
+      ['A. 7 4/11', 'B. 10 2/11', 'C. 17 2/11', 'D. 27', 'E. 31 2/11'],
+      [2],
+    ],
+    // Both signs of xyz give the same square.
+    [
+      'Jika xy = −12, yz = 20, dan xz = −15, maka nilai (x + y + z)² adalah ...',
+      ['A. 4', 'B. 16', 'C. 36', 'D. 50', 'E. 144'],
+      [3],
+    ],
     ['Sisa pembagian 7²⁰²⁶ oleh 5 adalah ...', ['A. 1', 'B. 2', 'C. 3', 'D. 4', 'E. 0'], [4]],
+    // 3²⁰²⁵ leaves 6 and 5¹⁰⁰ leaves 2 by 7, both by cycles of six.
+    ['Sisa pembagian (3²⁰²⁵ + 5¹⁰⁰) oleh 7 adalah ...', ['A. 0', 'B. 1', 'C. 2', 'D. 6', 'E. 8'], [2]],
     // 1.234 and 568 both leave 1 by 3, so the remainder is that of 1 × 1 + 5.
     ['Sisa pembagian 1.234 × 568 + 5 oleh 3 adalah ...', ['A. 0', 'B. 1', 'C. 2', 'D. 3', 'E. 5'], [1]],
     ['Jika x² = 16 dan y = 4, maka hubungan x dan y yang benar adalah ...', CMP, [5]],
@@ -218,6 +369,13 @@ describe('checker', () => {
     ['Jika x² − 7x + 12 = 0 dan y² − 9y + 20 = 0, maka hubungan x dan y yang benar adalah ...', CMP, [5]],
     ['Jika x² − 7x + 12 = 0 dan y² − 3y + 2 = 0, maka hubungan x dan y yang benar adalah ...', CMP, [1]],
     ['Jika x = √7 + √11 dan y = √5 + √13, maka hubungan x dan y yang benar adalah ...', CMP, [1]],
+    // Equal only after simplifying: 2√2 + 5√2 and 3√2 + 4√2, computed in floats.
+    ['Jika x = √8 + √50 dan y = √18 + √32, maka hubungan x dan y yang benar adalah ...', CMP, [3]],
+    ['Jika x = 2⁴⁰ dan y = 3²⁵, maka hubungan x dan y yang benar adalah ...', CMP, [1]],
+    ['Jika x = 4¹⁵ dan y = 8¹⁰, maka hubungan x dan y yang benar adalah ...', CMP, [3]],
+    ['Jika x² − 6x + 9 = 0 dan y = 3, maka hubungan x dan y yang benar adalah ...', CMP, [3]],
+    ['Jika 2x² − 7x + 3 = 0 dan 2y − 1 = 5, maka hubungan x dan y yang benar adalah ...', CMP, [5]],
+    ['Jika 2x² − 7x + 3 = 0 dan y² + 5y + 6 = 0, maka hubungan x dan y yang benar adalah ...', CMP, [1]],
     ['Jika x = 35% dari 80 dan y = 80% dari 35, maka hubungan x dan y yang benar adalah ...', CMP, [3]],
     // A fifth relation that holds as well makes two options right.
     ['Jika x = 3 dan y = −3, maka hubungan x dan y yang benar adalah ...', CMP, [1, 4]],

@@ -1,55 +1,19 @@
 // Templates of the easy and medium levels. Each lists its slips with the trap first: the value a
 // hurried student gets, with the expression that gives it.
 import { num } from '../format';
-import { int, pick, type Rng } from '../random';
+import { int, pick } from '../random';
 import type { Template } from './draft';
-import { add, br, dec, div, gcd, lead, mixed, mul, put, q, sub, sup, term, val, Z, Zs } from './q';
+import { add, br, dec, gcd, lead, mixed, mul, put, q, sup, term, Z, Zp, Zs } from './q';
 
-/** A proper fraction in lowest terms with a denominator from lo to hi. */
-export function proper(rng: Rng, lo: number, hi: number): [number, number] {
-  const d = int(rng, lo, hi);
-  return [
-    pick(
-      rng,
-      Array.from({ length: d - 1 }, (_, i) => i + 1).filter((n) => gcd(n, d) === 1),
-    ),
-    d,
-  ];
-}
-
-const urutan: Template = (rng) => {
-  const s = rng() < 0.5 ? 1 : -1;
-  const [o, p] = s > 0 ? ['+', '−'] : ['−', '+'];
-  {
-    const [a, b, c, d] = [int(rng, 20, 99), int(rng, 3, 9), int(rng, 3, 12), int(rng, 2, 15)];
-    const k = a + s * b * c - s * d;
-    return {
-      stem: `${a} ${o} ${b} × ${c} ${p} ${d} = ...`,
-      key: Z(k),
-      slips: Zs(
-        (a + s * b) * c - s * d,
-        a + s * b * (c - s * d),
-        a + s * b * c + s * d,
-        (a + s * b) * (c - s * d),
-        a + s * (b + c) - s * d,
-      ),
-      trap: [
-        [
-          `${s > 0 ? 'penjumlahan' : 'pengurangan'} dikerjakan lebih dulu`,
-          `(${a} ${o} ${b}) × ${c} ${p} ${d}`,
-        ],
-        [`${c} ${p} ${d} dikerjakan lebih dulu`, `${a} ${o} ${b} × (${c} ${p} ${d})`],
-      ],
-      style: 'int',
-      why: `Dahulukan perkalian: ${b} × ${c} = ${b * c}, lalu hitung dari kiri ke kanan: ${a} ${o} ${b * c} ${p} ${d} = ${num(k)}.`,
-    };
-  }
-};
+/** Every proper fraction in lowest terms with a denominator up to 15, drawn alike. */
+const FRACS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].flatMap((d) =>
+  Array.from({ length: d - 1 }, (_, n) => [n + 1, d]).filter(([n]) => gcd(n, d) < 2),
+);
 
 const pecahan: Template = (rng) => {
-  const [[a, b], [c, d]] = [proper(rng, 2, 12), proper(rng, 2, 12)];
-  if (b === d || b * d > 60) return null;
-  const w = rng() < 0.6 ? int(rng, 1, 5) : 0;
+  const [[a, b], [c, d]] = [pick(rng, FRACS), pick(rng, FRACS)];
+  if (b === d || (b * d) / gcd(b, d) > 60) return null;
+  const w = int(rng, 0, 12);
   const [f, g] = [q(a, b), q(c, d)];
   const k = add(add(Z(w), f), g);
   const l = (b * d) / gcd(b, d);
@@ -79,96 +43,74 @@ const pecahan: Template = (rng) => {
   };
 };
 
-const PERCENT = [5, 10, 15, 20, 25, 30, 35, 40, 45, 60, 75, 80];
+const PERCENT = [2, 4, 5, 8, 10, 15, 20, 25, 30, 35, 40, 45, 50, 60, 65, 70, 75, 80, 90];
 
 const persen: Template = (rng) => {
   const [p, r] = [pick(rng, PERCENT), pick(rng, PERCENT)];
-  const n = 10 * int(rng, 2, 150);
+  const n = 10 * int(rng, 2, 999);
   // p% of r% of n, forwards or back.
   const m = (r * n) / 100;
   const k = q(p * m, 100);
   if (p === r || k[1] !== 1 || m % 1) return null;
   const f = dec(q(p * r, 10000));
+  // The same two percents the other way round are the same question.
+  const sig = `persen ${[p, r].sort()} ${n}`;
   if (rng() < 0.5)
     return {
+      sig: `${sig} x`,
       stem: `Jika ${p}% dari ${r}% dari x = ${num(k[0])}, maka nilai x adalah ...`,
       key: Z(n),
       slips: [
         q(k[0] * 100, p + r),
+        Z(n * 10),
         q(k[0] * 100, p),
         q(k[0] * 100, r),
         q(k[0] * p * r, 10000),
-        Z(n * 10),
         q(n, 10),
       ],
-      trap: [['kedua persen dijumlahkan', `(${num(k[0])} × 100) : ${p + r}`]],
+      trap: [
+        ['kedua persen dijumlahkan', `(${num(k[0])} × 100) : ${p + r}`],
+        [`${r}% ditulis ${dec(r / 1000)}`, `${num(k[0])} : (${dec(p / 100)} × ${dec(r / 1000)})`],
+      ],
       style: 'dec',
       why: `Persen bertingkat dikalikan: ${p}% × ${r}% = ${f}, jadi ${f} × x = ${num(k[0])} dan x = ${num(k[0])} : ${f} = ${num(n)}.`,
     };
   return {
+    sig,
     stem: `${p}% dari ${r}% dari ${num(n)} = ...`,
     key: k,
-    slips: [q((p + r) * n, 100), q(p * n, 100), Z(m), q(Math.abs(p - r) * n, 100), q(k[0], 10), Z(k[0] * 10)],
-    trap: [['kedua persen dijumlahkan', `${p + r}% dari ${num(n)}`]],
+    slips: [q((p + r) * n, 100), q(k[0], 10), q(p * n, 100), Z(m), q(Math.abs(p - r) * n, 100), Z(k[0] * 10)],
+    trap: [
+      ['kedua persen dijumlahkan', `${p + r}% dari ${num(n)}`],
+      [`${r}% ditulis ${dec(r / 1000)}`, `${p}% dari ${dec(r / 10)}% dari ${num(n)}`],
+    ],
     style: 'dec',
     why: `Persen bertingkat dikalikan, bukan dijumlahkan: ${r}% dari ${num(n)} = ${num(m)}, lalu ${p}% dari ${num(m)} = ${num(k[0])}.`,
   };
 };
 
-const persamaan: Template = (rng, level) => {
-  const [x, a, b] = [int(rng, 2, level === 1 ? 25 : 20), int(rng, 2, 9), int(rng, 1, 20)];
-  if (level === 1) {
-    const plus = rng() < 0.5;
-    const c = plus ? a * x + b : a * x - b;
-    if (c <= 0) return null;
-    const back = plus ? c - b : c + b;
-    const wrong = plus ? c + b : c - b;
-    return {
-      stem: `Jika ${a}x ${plus ? '+' : '−'} ${b} = ${c}, maka nilai x adalah ...`,
-      key: Z(x),
-      slips: [q(wrong, a), Z(back), q(c, a), q(c - a, b), Z(back - a), Z(wrong)],
-      trap: [[`${b} dipindahkan tanpa membalik tandanya`, `(${c} ${plus ? '+' : '−'} ${b}) : ${a}`]],
-      style: 'int',
-      why: `Pindahkan ${b} ke ruas kanan dengan tanda berlawanan: ${a}x = ${c} ${plus ? '−' : '+'} ${b} = ${back}. Bagi dengan ${a}: x = ${back} : ${a} = ${x}.`,
-    };
-  }
-  // x/a ± (x − b)/c = d, with the least common multiple of the denominators.
-  const a2 = int(rng, 2, 6);
-  const c = int(rng, a2 + 1, 9);
-  const x2 = a2 * int(rng, 1, 30);
-  const b2 = x2 - c * int(rng, Math.max(-2, Math.ceil((x2 - 30) / c)), Math.floor((x2 - 1) / c));
-  const s = rng() < 0.6 ? -1 : 1;
-  const d = x2 / a2 + (s * (x2 - b2)) / c;
-  if (b2 < 1 || b2 > 30 || !Number.isInteger(d)) return null;
-  const [ac, o, z] = [a2 * c, s > 0 ? '+' : '−', c + s * a2];
-  const ab = -s * a2 * b2;
+const persamaan: Template = (rng) => {
+  const [x, a, b] = [int(rng, 2, 99), int(rng, 2, 12), int(rng, 1, 40)];
+  const plus = rng() < 0.5;
+  const c = plus ? a * x + b : a * x - b;
+  if (c <= 0) return null;
+  const back = plus ? c - b : c + b;
+  const wrong = plus ? c + b : c - b;
   return {
-    stem: `Jika x/${a2} ${o} (x − ${b2})/${c} = ${num(d)}, maka nilai x adalah ...`,
-    key: Z(x2),
-    slips: [
-      q(ac * d + ab, z),
-      q(ac * d - ab, c),
-      q(d - ab, z),
-      q(ac * d - ab, c - s * a2),
-      q(ac * d + ab, c - s * a2),
-      q(a2 * (d * c + b2), z),
-    ],
-    trap: [
-      [
-        `${s < 0 ? 'tanda minus di depan kurung tidak dibagikan ke' : 'tanda pada'} −${b2}${s < 0 ? '' : ' terbalik'}`,
-        `(${num(ac * d)} ${term(ab)}) : ${z}`,
-      ],
-      [`koefisien x dihitung ${c}, bukan ${z}`, `(${num(ac * d)} ${term(-ab)}) : ${c}`],
-    ],
+    stem: `Jika ${a}x ${plus ? '+' : '−'} ${b} = ${c}, maka nilai x adalah ...`,
+    key: Z(x),
+    slips: [q(wrong, a), Z(back), q(c, a), q(c - a, b), Z(back - a), Z(wrong)],
+    trap: [[`${b} dipindahkan tanpa membalik tandanya`, `(${c} ${plus ? '+' : '−'} ${b}) : ${a}`]],
     style: 'int',
-    why: `Kalikan kedua ruas dengan ${ac}: ${c}x ${o} ${a2}(x − ${b2}) = ${num(ac * d)}, yaitu ${lead(z, 'x')} ${term(-ab)} = ${num(ac * d)}. Jadi, ${lead(z, 'x')} = ${num(ac * d + ab)} dan x = ${x2}.`,
+    why: `Pindahkan ${b} ke ruas kanan dengan tanda berlawanan: ${a}x = ${c} ${plus ? '−' : '+'} ${b} = ${back}. Bagi dengan ${a}: x = ${back} : ${a} = ${x}.`,
   };
 };
 
 const cepat: Template = (rng, _, roll) => {
+  // Every slip ends in the key's last digits, so the last digit alone never finds the key.
   if (roll < 0.5) {
-    const S = 20 * int(rng, 2, 100);
-    const D = 2 * int(rng, 1, 40);
+    const S = 20 * int(rng, 2, 999);
+    const D = 10 * int(rng, 1, 15);
     const [a, b] = [(S + D) / 2, (S - D) / 2];
     if (b < 5) return null;
     // Written either way round: the smaller square first makes the key negative.
@@ -177,89 +119,39 @@ const cepat: Template = (rng, _, roll) => {
     return {
       stem: `${U}² − ${V}² = ...`,
       key: Z(S * g),
-      slips: [Z(D * D), Z(-S * g), Z(S), Z(2 * S * g), q(S * g, 2), Z(S * g - D * D), Z(S * g + D * D)],
+      slips: Zs(D * D, -S * g, S, 2 * S * g, (S * g) / 2, S * g - D * D, S * g + D * D),
       trap: [
         [`${U}² − ${V}² disamakan dengan (${U} − ${V})²`, `(${U} − ${V})²`],
         ['tanda selisihnya terbalik', `(${U} + ${V}) × (${V} − ${U})`],
       ],
       style: 'int',
+      step: 100,
       why: `Gunakan selisih dua kuadrat: ${U}² − ${V}² = (${U} + ${V}) × (${U} − ${V}) = ${num(S)} × ${br(g)} = ${num(S * g)}.`,
     };
   }
   {
-    const n = 100 * int(rng, 2, 99);
-    const e = int(rng, 1, 30);
+    const n = 100 * int(rng, 2, 299);
+    const e = int(rng, 1, 49);
     const [N, E] = [num(n), num(e)];
     const v = rng() < 0.5 ? 1 : -1;
-    // (n ± e)²: the middle term or the last one is what a hurried square forgets.
-    const o = v > 0 ? '+' : '−';
-    const k = (n + v * e) ** 2;
+    // (n ± e)²: the middle term is what a hurried square drops, halves or turns.
+    const [o, w] = v > 0 ? ['+', '−'] : ['−', '+'];
+    const [k, m] = [(n + v * e) ** 2, 2 * n * e];
+    const sq = n * n + e * e;
     return {
       stem: `${num(n + v * e)}² = ...`,
       key: Z(k),
-      slips: Zs(
-        n * n + v * 2 * n * e,
-        n * n + e * e,
-        n * n - e * e,
-        n * n + v * n * e + e * e,
-        n * n + v * 2 * n * e - e * e,
-        n * n + 2 * e * e,
-      ),
+      slips: Zp(sq, sq + (v * m) / 2, sq - v * m, sq + v * m * 10, sq + (v * m) / 10, k - (9 * n * n) / 10),
       trap: [
-        [`${e}² lupa ditambahkan`, `${N}² ${o} 2 × ${N} × ${E}`],
         [`(a ${o} b)² dikira a² + b²`, `${N}² + ${E}²`],
-        [`(a ${o} b)² dikira a² − b²`, `${N}² − ${E}²`],
+        ['suku tengahnya tidak dikali 2', `${N}² ${o} ${N} × ${E} + ${E}²`],
+        ['tanda suku tengahnya terbalik', `${N}² ${w} 2 × ${N} × ${E} + ${E}²`],
       ],
       style: 'int',
-      why: `Gunakan (a ${o} b)² = a² ${o} 2ab + b²: (${N} ${o} ${E})² = ${num(n * n)} ${o} ${num(2 * n * e)} + ${e * e} = ${num(k)}.`,
+      step: 100,
+      why: `Gunakan (a ${o} b)² = a² ${o} 2ab + b²: (${N} ${o} ${E})² = ${num(n * n)} ${o} ${num(m)} + ${num(e * e)} = ${num(k)}.`,
     };
   }
-};
-
-const SHARES = [12.5, 25, 37.5, 62.5, 75, 20, 40, 60, 80, 2.5];
-
-/** (A − B) : P% with A a mixed number and B a decimal, drawn so that it comes out whole. */
-export function share(rng: Rng) {
-  const [P, w, b] = [pick(rng, SHARES), int(rng, 1, 9), pick(rng, [2, 4, 5, 8])];
-  const a = pick(
-    rng,
-    [1, 3, 5, 7].filter((n) => n < b && gcd(n, b) === 1),
-  );
-  const Pq = q(P * 10, 1000);
-  const most = Math.min(30, Math.floor((w + a / b) / val(Pq) - 0.01));
-  if (most < 2) return null;
-  const m = int(rng, 2, most);
-  const u = mul(Z(m), Pq);
-  const A = add(Z(w), q(a, b));
-  const B = sub(A, u);
-  if (val(B) <= 0 || 1000 % B[1] || B[1] === 1) return null;
-  const At = `${w} ${a}/${b}`;
-  const part = `(${At} − ${dec(B)}) :`;
-  return {
-    text: `${part} ${dec(P)}%`,
-    m,
-    /** Slips of this part: the percent a tenth or a thousandth, A and B added, a product, upside down, the whole part lost. */
-    slips: [q(m, 10), Z(10 * m), div(add(A, B), Pq), mul(u, Pq), div(Pq, u), div(sub(q(a, b), B), Pq)],
-    trap: [
-      [`${dec(P)}% ditulis ${dec(P / 10)}`, `${part} ${dec(P / 10)}`],
-      [`${dec(P)}% ditulis ${dec(P / 1000)}`, `${part} ${dec(P / 1000)}`],
-    ] as [string, string][],
-    step: `${At} − ${dec(B)} = ${dec(A)} − ${dec(B)} = ${dec(u)} dan ${dec(P)}% = ${dec(Pq)}, jadi ${dec(u)} : ${dec(Pq)} = ${m}`,
-  };
-}
-
-const campuran: Template = (rng) => {
-  const s = share(rng);
-  return (
-    s && {
-      stem: `${s.text} = ...`,
-      key: Z(s.m),
-      slips: s.slips,
-      trap: s.trap,
-      style: 'dec',
-      why: `Samakan bentuknya ke desimal: ${s.step}.`,
-    }
-  );
 };
 
 /** What a system asks for, and its value. */
@@ -272,8 +164,8 @@ const ASKS: [string, (x: number, y: number) => number][] = [
 ];
 
 const sistem: Template = (rng) => {
-  const [x, y] = [int(rng, -4, 9), int(rng, -4, 9)];
-  const [a1, b1, a2, b2] = [int(rng, 1, 5), int(rng, 1, 5), int(rng, 1, 5), int(rng, 1, 5)];
+  const [x, y] = [int(rng, -6, 12), int(rng, -6, 12)];
+  const [a1, b1, a2, b2] = [int(rng, 1, 6), int(rng, 1, 6), int(rng, 1, 6), int(rng, 1, 6)];
   if (x === 0 || y === 0 || x === y || (a1 === a2 && b1 === b2)) return null;
   const [c1, c2] = [a1 * x + b1 * y, a2 * x - b2 * y];
   const [t, f] = pick(rng, ASKS);
@@ -303,9 +195,10 @@ const sistem: Template = (rng) => {
 };
 
 const sisa: Template = (rng, level) => {
-  // Easy divisors at the easy level: by 5, 9 or 10 a remainder reads off the digits.
+  // Easy divisors at the easy level: by 20, 25, 50 or 100 the last two digits decide. The divisors
+  // are not small, as few remainders below them would make many items of the same five options.
   const [m, A, B, C] = [
-    level > 1 ? int(rng, 5, 12) : pick(rng, [5, 9, 10]),
+    pick(rng, level > 1 ? [16, 17, 18, 19, 21, 23] : [20, 25, 50, 100]),
     int(rng, 101, 2999),
     int(rng, 101, 999),
     int(rng, 3, 40),
@@ -314,69 +207,61 @@ const sisa: Template = (rng, level) => {
   const v = rA * rB + C;
   const key = v % m;
   if (v < m || !rA || !rB) return null;
-  const mod = (x: number) => Z(x % m);
   return {
-    stem: `Sisa pembagian ${num(A)} × ${num(B)} + ${C} oleh ${m} adalah ...`,
+    stem: `Sisa pembagian (${num(A)} × ${num(B)} + ${C}) oleh ${m} adalah ...`,
     key: Z(key),
-    slips: [Z(v), mod(rA + rB + C), mod(rA * rB), mod(C), mod(key + rA), Z(rA), Z(rB)],
+    // Every slip is itself a remainder, below the divisor.
+    slips: Zs(rA + rB + C, rA * rB, C, (A % 10) * (B % 10) + C, rA * rB - C + 99 * m, rA, rB).map(([n]) =>
+      Z(n % m),
+    ),
     trap: [
-      [`hasilnya belum dibagi ${m}`, `${rA} × ${rB} + ${C}`],
       ['sisa-sisanya dijumlahkan, bukan dikalikan', `${rA} + ${rB} + ${C}`, m],
+      [`${C} lupa ditambahkan`, `${rA} × ${rB}`, m],
     ],
     style: 'int',
     fill: Array.from({ length: m }, (_, i) => Z(i)),
-    why: `Cukup hitung dengan sisanya: ${num(A)} dan ${num(B)} dibagi ${m} bersisa ${rA} dan ${rB}, jadi sisanya sama dengan sisa ${rA} × ${rB} + ${C} = ${v} oleh ${m}, yaitu ${key}.`,
+    why: `Cukup hitung dengan sisanya: ${num(A)} dan ${num(B)} dibagi ${m} bersisa ${rA} dan ${rB}, jadi sisanya sama dengan sisa ${rA} × ${rB} + ${C} = ${num(v)} oleh ${m}, yaitu ${key}.`,
   };
 };
 
-/** Every b^(p/r) with b = c^r that is not a whole power: its text, its value c^p, and the step that shows it. */
-export const ATOMS = [2, 3, 4, 5, 6, 7, 8, 9].flatMap((c) =>
-  [2, 3, 4].flatMap((r) =>
-    [1, 2, 3, 4, 5]
-      .filter((p) => gcd(p, r) === 1 && c ** r <= 1000 && c ** p <= 1000)
-      .map((p) => {
-        const text = `${c ** r}^(${p}/${r})`;
-        return {
-          text,
-          v: c ** p,
-          base: c ** r,
-          p,
-          r,
-          c,
-          step: `${text} = (${c}${sup(r)})^(${p}/${r}) = ${c}${sup(p)} = ${c ** p}`,
-        };
-      }),
-  ),
-);
-
-const pangkat: Template = (rng) => {
-  // Fractional and negative exponents together.
-  const [f, g] = [pick(rng, ATOMS), pick(rng, ATOMS)];
-  const h = pick(
-    rng,
-    ATOMS.filter((t) => t.p === 1 && t.r < 4 && t.c < 7),
-  );
-  if (f.base === g.base || f.v <= g.v) return null;
-  const key = q(f.v - g.v, h.c);
-  const d = f.v - g.v;
+const faktor: Template = (rng) => {
+  // Powers too large to compute: take the smaller power out of each bracket, c·aᵈ ± 1 is left.
+  const [a, t, m] = [int(rng, 2, 12), int(rng, -1, 2), int(rng, 20, 99)];
+  const [d1, d2, c1, c2, s1, s2] = [3, 3, 3, 3, 2, 2].map((n) => int(rng, 1, n));
+  const [o1, o2] = [s1, s2].map((n) => (n > 1 ? '−' : '+'));
+  const [z1, z2] = [s1, s2].map((n) => 3 - 2 * n);
+  const j = m - d1 - t + d2;
+  const pw = (e: number) => (e < 0 ? q(1, a ** -e) : Z(a ** e));
+  const [A, B] = [c1 * a ** d1 + z1, c2 * a ** d2 + z2];
+  const [At, Bt] = [num(A), num(B)];
+  const f = q(A, B);
+  const key = mul(pw(t), f);
+  const P = (n: number) => `${a}${sup(n)}`;
+  const T = (c: number, n: number) => (c > 1 ? `${c} × ${P(n)}` : P(n));
+  const W = (c: number, n: number) => (c > 1 ? `(${T(c, n)})` : P(n));
+  const [top, bottom] = [`${T(c1, m)} ${o1} ${P(m - d1)}`, `${T(c2, j)} ${o2} ${P(j - d2)}`];
+  if (key[1] > 60) return null;
   return {
-    stem: `(${f.text} − ${g.text}) × ${h.base}^(−1/${h.r}) = ...`,
+    stem: `(${top}) : (${bottom}) = ...`,
     key,
     slips: [
-      Z(-d * h.c),
-      Z(d * h.c),
-      q(f.base * f.p * g.r - g.base * g.p * f.r, f.r * g.r * h.c),
-      q(d, h.base),
-      q(f.c * f.p - g.c * g.p, h.c),
-      q(f.v + g.v, h.c),
+      add(mul(q(c1, c2), pw(m - j)), mul(Z(z1), pw(t))),
+      f,
+      mul(pw(t + 1), f),
+      mul(pw(t - 1), f),
+      mul(pw(t), q(A - 2 * z1, B)),
+      mul(pw(t), q(A, B - 2 * z2)),
+      pw(t),
     ],
     trap: [
-      ['pangkat negatif dikira bilangan negatif', `(${f.v} − ${g.v}) × (−${h.c})`],
-      [`pangkat −1/${h.r} dikira 1/${h.r}`, `(${f.v} − ${g.v}) × ${h.c}`],
+      ['pembagian dikerjakan suku demi suku', `${W(c1, m)} : ${W(c2, j)} ${o1} ${P(m - d1)} : ${P(j - d2)}`],
+      [`faktor ${P(m - d1)} : ${P(j - d2)} terlupa`, `${At}/${Bt}`],
     ],
     style: 'frac',
-    why: `Tulis tiap bilangan pokok sebagai pangkat: ${f.step}, ${g.step}, dan ${h.base}^(−1/${h.r}) = 1/${h.c}. Jadi, (${f.v} − ${g.v}) × 1/${h.c} = ${mixed(key)}.`,
+    why: `Keluarkan pangkat terkecilnya: ${top} = ${P(m - d1)} × ${At} dan ${bottom} = ${P(j - d2)} × ${Bt}. Jadi, hasilnya ${P(m - d1)}/${P(j - d2)} × ${At}/${Bt} = ${mixed(pw(t))} × ${At}/${Bt} = ${mixed(key)}.`,
+    // The same brackets with every exponent moved along are the same question.
+    sig: `faktor ${a} ${t} ${[d1, d2, c1, c2, s1, s2]}`,
   };
 };
 
-export const BASIC = { urutan, pecahan, persen, persamaan, cepat, campuran, sistem, sisa, pangkat };
+export const BASIC = { pecahan, persen, persamaan, cepat, sistem, sisa, faktor };

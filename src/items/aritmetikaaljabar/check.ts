@@ -62,39 +62,30 @@ export function same(a: V, b: V): boolean {
 const ZERO = r(0n);
 const isZero = (v: V) => same(v, ZERO);
 
-/** The q-th root of a whole number when it is exact. */
-function nthRoot(n: bigint, q: number): bigint | undefined {
-  if (n < 0n) {
-    const x = q % 2 ? nthRoot(-n, q) : undefined;
-    return x === undefined ? undefined : -x;
-  }
-  const x = big(Math.round(Number(n) ** (1 / q)));
-  return [x - 1n, x, x + 1n].find((c) => c >= 0n && c ** big(q) === n);
+/** The square root of a whole number when it is exact. */
+function sqrtOf(n: bigint): bigint | undefined {
+  const x = big(Math.round(Math.sqrt(Number(n))));
+  return [x - 1n, x, x + 1n].find((c) => c >= 0n && c * c === n);
 }
 
-/** v to the power p/q. */
-function power(v: V, p: number, q = 1): V {
-  if (Math.abs(p) > 5000) fail();
-  if (q % 2 === 0 && float(v) < 0) fail();
-  let base = v;
-  if (isR(v) && q > 1) {
-    const [n, d] = [nthRoot(v.n, q), nthRoot(v.d, q)];
-    base = n !== undefined && d !== undefined ? r(n, d) : float(v);
-  }
-  if (isR(base)) {
-    const e = big(Math.abs(p));
-    if (p < 0 && base.n === 0n) fail();
-    return p < 0 ? r(base.d ** e, base.n ** e) : { n: base.n ** e, d: base.d ** e };
-  }
-  // A float base still waits for its root.
-  return (Math.sign(base) * Math.abs(base) ** (1 / q)) ** p;
+/** √v: exact where both roots are, else a float. */
+function root(v: V): V {
+  if (float(v) < 0) fail();
+  const [n, d] = isR(v) ? [sqrtOf(v.n), sqrtOf(v.d)] : [];
+  return n !== undefined && d !== undefined ? r(n, d) : Math.sqrt(float(v));
+}
+
+/** v to a whole power p. */
+function power(v: V, p: number): V {
+  if (p > 5000) fail();
+  return isR(v) ? { n: v.n ** big(p), d: v.d ** big(p) } : v ** p;
 }
 
 const SUPER = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 const TOKEN =
-  /\s*(?:(\d{1,3}(?:\.\d{3})+|\d+) (\d+)\/(\d+)(?![\d,])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)|\^\((−?\d+)\/(\d+)\)|(dari)(?![a-z])|([a-z])|([+−×:/()√∛%]))/y;
+  /\s*(?:(\d{1,3}(?:\.\d{3})+|\d+) (\d+)\/(\d+)(?![\d,])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|([⁰¹²³⁴⁵⁶⁷⁸⁹]+)|(dari)(?![a-z])|([a-z])|([+−×:/()√%]))/y;
 
-type Token = { num?: R; name?: string; op?: string; exp?: [number, number] };
+type Token = { num?: R; name?: string; op?: string; exp?: number };
 
 /** "12,5" → 25/2, "1.400" → 1400. */
 function decimal(text: string): R {
@@ -112,13 +103,12 @@ function tokens(text: string): Token[] {
     if (m[1]) out.push({ num: plus(decimal(m[1]), r(big(m[2]), big(m[3]))) as R });
     else if (m[4]) out.push({ num: decimal(m[4]) });
     else if (m[5]) {
-      const digits = [...m[5].replace('⁻', '')].map((c) => SUPER.indexOf(c)).join('');
-      out.push({ exp: [(m[5][0] === '⁻' ? -1 : 1) * Number(digits), 1] });
-    } else if (m[6]) out.push({ exp: [Number(m[6].replace('−', '-')), Number(m[7])] });
+      out.push({ exp: Number([...m[5]].map((c) => SUPER.indexOf(c)).join('')) });
+    }
     // "20% dari 30% dari 500": a share of a share is a product.
-    else if (m[8]) out.push({ op: '×' });
-    else if (m[9]) out.push({ name: m[9] });
-    else out.push({ op: m[10] });
+    else if (m[6]) out.push({ op: '×' });
+    else if (m[7]) out.push({ name: m[7] });
+    else out.push({ op: m[8] });
   }
   return out;
 }
@@ -154,11 +144,7 @@ export function compile(text: string): Fn {
     for (;;) {
       const t = ts[i];
       const o =
-        t?.op === '×' || t?.op === ':'
-          ? t.op
-          : t && (t.name || t.op === '(' || t.op === '√' || t.op === '∛')
-            ? ''
-            : null;
+        t?.op === '×' || t?.op === ':' ? t.op : t && (t.name || t.op === '(' || t.op === '√') ? '' : null;
       if (o === null) break;
       if (o) i++;
       ops.push(o || '×');
@@ -180,17 +166,17 @@ export function compile(text: string): Fn {
   }
 
   function raised(): F {
-    if (isOp('√') || isOp('∛')) {
-      const q = ts[i++].op === '√' ? 2 : 3;
+    if (isOp('√')) {
+      i++;
       const v = raised();
-      return (e) => power(v(e), 1, q);
+      return (e) => root(v(e));
     }
     let v = atom();
     const x = ts[i]?.exp;
-    if (x) {
+    if (x !== undefined) {
       i++;
       const a = v;
-      v = (e) => power(a(e), x[0], x[1]);
+      v = (e) => power(a(e), x);
     }
     if (isOp('%')) {
       i++;
@@ -270,7 +256,7 @@ function roots(h: (t: V) => V): V[] {
     } else {
       const disc = minus(times(b, b), times(r(4n), times(a, c)));
       if (float(disc) < 0) return [];
-      const s = power(disc, 1, 2);
+      const s = root(disc);
       const two = times(r(2n), a);
       found = [over(minus(minus(ZERO, b), s), two), over(plus(minus(ZERO, b), s), two)];
     }
@@ -337,12 +323,14 @@ export function stated(option: string): R | null {
 
 export const UNDECIDED = 'x dan y tidak dapat ditentukan hubungannya';
 
-/** The sign of x − y: −1, 0 or 1; a float gap too small to trust is refused. */
+/**
+ * The sign of x − y: −1, 0 or 1. Floats within rounding are equal: two sums of two roots of whole
+ * numbers below a thousand that differ, differ by far more than that.
+ */
 function order(a: V, b: V): number {
   const g = minus(a, b);
   if (isR(g)) return g.n < 0n ? -1 : g.n > 0n ? 1 : 0;
-  if (g && Math.abs(g) < 1e-9 * Math.max(1, Math.abs(float(a)))) fail();
-  return Math.sign(g);
+  return same(a, b) ? 0 : Math.sign(g);
 }
 
 /** Whether "L > R", "L < R" or "L = R" holds at the given values. */

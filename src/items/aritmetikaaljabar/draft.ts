@@ -18,8 +18,15 @@ export interface Draft {
   /** The method named first, then the steps with the item's numbers, ending at the key. */
   why: string;
   fast?: string;
-  /** Other plausible values (remainders below the divisor) to fill a side that falls short. */
+  /** The remainders below the divisor: the only values that may fill a side that falls short. */
   fill?: Q[];
+  /** Fillers stand this far apart from the key and slips, so they keep the key's last digits. */
+  step?: number;
+  /**
+   * What makes it the same question as another item, when that is less than its options: a family
+   * whose answer does not move with the numbers the stem shows.
+   */
+  sig?: string;
 }
 
 /** A comparison of x and y: option 1 x > y, 2 x < y, 3 x = y, 4 a fifth relation, 5 undecided. */

@@ -3,7 +3,8 @@
 // values real slips give (precedence ignored, a lost sign, a forgotten square, a percent read as
 // a whole number); the options are the key and those slips, ascending. The set of slips is drawn
 // so that no surface feature (length, the middle value, shared digits) points at the key more
-// often than chance.
+// often than chance. The stem alone decides the options, so the options are the item's signature:
+// a run shows neither the same stem nor the same five options and key twice.
 import { labelled } from '../format';
 import { int, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
@@ -16,7 +17,7 @@ import { add, fits, mul, type Q, q, same, show, val, weighted, Z } from './q';
 
 const RELATIONS = ['x > y', 'x < y', 'x = y', '', UNDECIDED];
 
-const { urutan, pecahan, persen, persamaan, cepat, campuran, sistem, sisa, pangkat } = BASIC;
+const { pecahan, persen, persamaan, cepat, sistem, sisa, faktor } = BASIC;
 const { relasi, ...hard } = HARD;
 /** A template with two rule families, each under its own name: the roll picks the family. */
 const part =
@@ -25,16 +26,14 @@ const part =
     t(rng, level, lo + (hi - lo) * roll);
 /** The templates of each level by name; a name can stand for a different template at another level. */
 const LEVELS: Record<Level, Record<string, Template>> = {
-  1: { urutan, pecahan, persen, persamaan, sisa, banding: COMPARE },
+  1: { pecahan, persen, persamaan, sisa, banding: COMPARE },
   2: {
-    campuran,
     selisih: part(cepat, 0, 0.5),
     kuadrat: part(cepat, 0.5, 1),
-    persamaan,
     sistem,
     persen,
     sisa,
-    pangkat,
+    faktor,
     banding: COMPARE,
   },
   3: { ...hard, kebalikan: part(relasi, 0, 0.25), relasi: part(relasi, 0.25, 1), banding: COMPARE },
@@ -65,14 +64,18 @@ function tells(texts: string[], k: number): boolean {
   );
 }
 
-/** Values at irregular distances from the slips, for a side the slips leave short. */
+/**
+ * Values at irregular distances from the slips, on the key's side of zero, for a side the slips
+ * leave short; none for a remainder, whose fill lists the values below the divisor.
+ */
 function fillers(rng: Rng, d: Draft): Q[] {
-  const unit = q(1, d.key[1]);
-  const span = Math.max(5, Math.round(Math.abs(val(d.key) * d.key[1]) * 0.4));
+  if (d.fill) return [];
+  const unit = q(d.step ?? 1, d.key[1]);
+  const span = Math.max(5, Math.round((Math.abs(val(d.key) * d.key[1]) * 0.4) / (d.step ?? 1)));
   const bases = [d.key, ...d.slips];
   return Array.from({ length: 24 }, (_, i) =>
     add(bases[i % bases.length], mul(unit, Z((rng() < 0.5 ? -1 : 1) * int(rng, 2, span)))),
-  ).filter((v) => val(d.key) === 0 || Math.sign(val(v)) === Math.sign(val(d.key)));
+  ).filter((v) => val(v) >= 0 === val(d.key) >= 0);
 }
 
 /**
@@ -96,7 +99,10 @@ function choose(rng: Rng, d: Draft, pos: number): [Q[], number] | null {
   if (count(real, true) < need[0] || count(real, false) < need[1])
     extra = distinct([...(d.fill ?? []), ...fillers(rng, d)], [trap, ...real]);
   const all = [...real, ...extra];
-  if (count(all, true) < need[0] || count(all, false) < need[1]) return null;
+  // A remainder side with few values to spare would make the same five options for many stems;
+  // four on one side need the most.
+  const short = (side: boolean, n: number) => count(all, side) < n + (d.fill ? [0, 1, 1, 2, 4][n] : 0);
+  if (short(true, need[0]) || short(false, need[1])) return null;
   for (let i = 0; i < 12; i++) {
     const side = (s: boolean) => {
       const mine = (vs: Q[]) =>
@@ -104,7 +110,9 @@ function choose(rng: Rng, d: Draft, pos: number): [Q[], number] | null {
           rng,
           vs.filter((v) => low(v) === s),
         );
-      return [...(low(trap) === s ? [trap] : []), ...mine(real), ...mine(extra)].slice(0, need[s ? 0 : 1]);
+      // Any remainder is as plausible as a slip, so remainders are drawn alike from all of them.
+      const rest = d.fill ? mine([...real, ...extra]) : [...mine(real), ...mine(extra)];
+      return [...(low(trap) === s ? [trap] : []), ...rest].slice(0, need[s ? 0 : 1]);
     };
     const chosen = [...side(true), d.key, ...side(false)].sort((u, v) => val(u) - val(v));
     // The key must not be the only whole number, or the only fraction, among the five.
@@ -130,9 +138,6 @@ export interface Trap {
   env?: Record<string, number>;
 }
 
-const joined = (xs: string[]) =>
-  xs.length < 3 ? xs.join(' dan ') : `${xs.slice(0, -1).join(', ')}, dan ${xs.at(-1)}`;
-
 export function compose(seed: number, level: Level): { item: Item; trap: Trap } {
   // Two streams added: one stream of a nearby seed can agree with this one on a few draws in a row,
   // which made twins of adjacent seeds.
@@ -144,7 +149,14 @@ export function compose(seed: number, level: Level): { item: Item; trap: Trap } 
   const names = Object.keys(LEVELS[level]);
   const template = names[Math.floor(rng() * names.length)];
   const roll = rng();
-  const made = (stem: string, options: string[], key: number, explanation: string, trap: Trap) => ({
+  const made = (
+    stem: string,
+    options: string[],
+    key: number,
+    explanation: string,
+    trap: Trap,
+    sig = stem,
+  ) => ({
     item: {
       kind: 'aritmetikaaljabar',
       seed,
@@ -153,34 +165,45 @@ export function compose(seed: number, level: Level): { item: Item; trap: Trap } 
       options: labelled(options),
       key,
       explanation,
-      signature: stem,
+      signature: sig,
       template,
     },
     trap,
   });
   for (let tries = 0; ; tries++) {
-    if (tries > 400) throw new Error(`no draft from ${seed}`);
+    if (tries > 1000) throw new Error(`no draft from ${seed}`);
     const d = LEVELS[level][template](rng, level, roll);
     if (!d) continue;
     if (isCmp(d))
       return made(
-        `Jika ${joined(d.conds)}, maka hubungan x dan y yang benar adalah ...`,
+        `Jika ${d.conds.join(' dan ')}, maka hubungan x dan y yang benar adalah ...`,
         RELATIONS.map((o, i) => (i === 3 ? d.fifth : o)),
         d.key,
         d.why,
         d.trap,
       );
-    const chosen = choose(rng, d, pos);
+    // The stem alone places the key and picks the options, so a stem met twice is the same item
+    // and the options can be its signature. A stem is kept where it places the key at pos, or
+    // anywhere once many have not, so a rare stubborn seed stays quick.
+    let h = 0x811c9dc5;
+    for (const c of d.stem) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193);
+    const own = random(h);
+    const at = Math.floor(own() * 5) + 1;
+    if (at !== pos && tries < 200) continue;
+    const chosen = choose(own, d, at);
     if (!chosen) continue;
     const [values, t] = chosen;
     const [how, expr, mod] = d.trap[t];
     const v = show(d.slips[t], d.style);
+    const texts = values.map((x) => show(x, d.style));
     return made(
       d.stem,
-      values.map((x) => show(x, d.style)),
-      pos,
+      texts,
+      at,
       `${d.why} Jawaban ${v} salah; itu didapat jika ${how}: ${expr} ${mod ? `dibagi ${mod} bersisa` : '='} ${v}.${d.fast ? ` Cara cepat: ${d.fast}` : ''}`,
       { opt: values.findIndex((x) => same(x, d.slips[t])) + 1, expr, mod },
+      // Two items with the same options and key are a repeat to a student, whatever the stem.
+      d.sig ?? `${texts} ${at}`,
     );
   }
 }

@@ -11,6 +11,11 @@ export function q(n: number, d = 1): Q {
 }
 export const Z = (n: number) => q(n);
 export const Zs = (...ns: number[]) => ns.map(Z);
+/**
+ * Whole slips of a value that is never negative: a negative one would give itself away, so it is
+ * left unprintable, in its place, where the traps still find their own slips.
+ */
+export const Zp = (...ns: number[]) => ns.map((n) => (n < 0 ? q(1, 0) : Z(n)));
 export const add = (a: Q, b: Q) => q(a[0] * b[1] + b[0] * a[1], a[1] * b[1]);
 export const sub = (a: Q, b: Q) => q(a[0] * b[1] - b[0] * a[1], a[1] * b[1]);
 export const mul = (a: Q, b: Q) => q(a[0] * b[0], a[1] * b[1]);
@@ -20,7 +25,7 @@ export const same = (a: Q, b: Q) => a[0] === b[0] && a[1] === b[1];
 
 /** Whether a value can be printed in the item's style. */
 export function fits(v: Q, style: Style): boolean {
-  if (!Number.isInteger(v[0]) || !Number.isInteger(v[1]) || !v[1] || Math.abs(val(v)) >= 1e8) return false;
+  if (!Number.isInteger(v[0]) || !Number.isInteger(v[1]) || !v[1] || Math.abs(val(v)) >= 1e9) return false;
   if (style === 'int') return v[1] === 1;
   if (style === 'dec') return 1000 % v[1] === 0;
   return v[1] <= 60;
