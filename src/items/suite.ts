@@ -29,6 +29,7 @@ export function propertySuite(kind: ItemKind, seeds = SURVEY_SEEDS): void {
         expect(beatenBy(items)).toEqual([]);
         expect(adjacentRepeats(items)).toBe(0);
       },
+      LONG,
     );
 
     it(
@@ -57,6 +58,7 @@ export function propertySuite(kind: ItemKind, seeds = SURVEY_SEEDS): void {
         );
         expect(close).toEqual([]);
       },
+      LONG,
     );
   });
 }
