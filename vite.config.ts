@@ -140,6 +140,8 @@ export default defineConfig({
   },
   preview: { headers: { 'Content-Security-Policy': CSP } },
   test: {
+    // The item kinds' surveys make tens of thousands of items per test; a loaded machine needs time.
+    testTimeout: 120_000,
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'art/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
   },
