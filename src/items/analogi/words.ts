@@ -12,7 +12,6 @@ absurd|a|2|tidak masuk akal dan janggal|irasional||
 abu|n|1|sisa halus dari benda yang habis terbakar|||
 adekuat|a|3|cukup untuk memenuhi kebutuhan|memadai||
 adil|a|1|tidak berat sebelah; berpihak pada yang benar||lalim|
-adonan|n|2|campuran tepung dan bahan lain yang siap dibentuk atau dimasak|||
 advokat|n|2|ahli hukum yang membela perkara di pengadilan|pengacara||
 ahli|n|1|orang yang mahir dan paham benar suatu ilmu|pakar||
 akar|n|1|bagian tumbuhan di dalam tanah yang menyerap air|||
@@ -220,7 +219,6 @@ efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|hemat,sangkil|b
 ekspor|n|1|pengiriman barang ke luar negeri||impor|
 ekuator|n|3|garis khayal yang membagi bumi menjadi dua belahan|khatulistiwa||
 elang|n|1|burung pemangsa berparuh bengkok dan bercakar tajam|||
-emas|n|1|logam mulia berwarna kuning|||
 empu|n|3|ahli pembuat keris|||
 epos|n|3|syair panjang tentang kisah kepahlawanan|wiracarita||
 erupsi|n|3|semburan lava dan abu dari gunung berapi|||
@@ -259,7 +257,6 @@ gerbong|n|2|kereta penumpang atau barang yang ditarik lokomotif|||
 gerimis|n|1|hujan rintik-rintik yang kecil|||
 gersang|a|2|kering dan tandus (tanah)|tandus|subur|
 gesekan|n|2|persentuhan dua permukaan yang bergerak saling menggosok|||
-getah|n|1|cairan kental yang keluar dari batang atau daun tumbuhan|||
 giwang|n|2|perhiasan telinga yang menempel pada cuping|||
 gizi|n|2|zat dalam makanan yang diperlukan tubuh|||
 gradual|a|3|berlangsung sedikit demi sedikit||drastis|
@@ -344,7 +341,6 @@ kabin|n|2|ruang penumpang di pesawat atau kapal|||
 kabinet|n|2|dewan menteri dalam pemerintahan|||
 kabut|n|1|awan lembap yang melayang dekat permukaan tanah|halimun||
 kaca|n|1|benda bening dan keras yang mudah pecah|||
-kacang|n|1|tanaman berbuah polong yang bijinya dimakan|||
 kadang-kadang|adv|1|tidak selalu tetapi ada kalanya|||
 kafilah|n|3|rombongan pedagang berkendaraan unta di gurun|||
 kail|n|1|mata pancing berkait untuk menangkap ikan|||
@@ -568,7 +564,6 @@ manometer|n|3|alat pengukur tekanan gas atau zat cair|||
 manusia|n|1|makhluk yang berakal budi|||
 marah|a|1|sangat tidak senang karena tersinggung|berang,geram||
 maritim|a|2|berkenaan dengan laut atau pelayaran|bahari||
-masinis|n|2|pengemudi kereta api|||
 mata|n|1|indra untuk melihat|||
 mawar|n|1|bunga harum bertangkai duri|||
 maya|a|2|hanya tampaknya ada tetapi tidak nyata|virtual||
@@ -615,7 +610,6 @@ mencongkel|v|2|mengungkit sesuatu agar terlepas|||
 mendaki|v|1|berjalan naik ke tempat tinggi|||
 mendarat|v|1|turun ke darat dari udara|||
 mendatang|a|1|akan datang||lampau,silam|
-mendulang|v|3|mencari butir emas dengan menggoyang pasir sungai dalam wadah|||
 menebang|v|1|memotong pohon hingga roboh|||
 menegur|v|1|memperingatkan orang yang berbuat salah|||
 meneliti|v|1|memeriksa dengan cermat|||
@@ -640,7 +634,6 @@ menghujat|v|3|mencela dengan kata-kata kasar||memuji|
 menginap|v|1|bermalam di tempat lain|||
 mengukus|v|2|memasak dengan uap air panas|||
 mengulek|v|2|menghaluskan bumbu di cobek dengan ulekan|||
-menguleni|v|3|meremas-remas adonan supaya rata dan kalis|||
 mengusung|v|3|mengangkat dan membawa bersama-sama di bahu|||
 menjahit|v|1|menyambung kain dengan jarum dan benang|||
 menjaring|v|2|menangkap dengan jaring|||
@@ -650,9 +643,9 @@ mentega|n|1|lemak dari susu untuk mengoles roti|||
 menteri|n|1|pembantu presiden yang memimpin satu kementerian|||
 menulis|v|1|membuat huruf atau angka dengan pena atau pensil|||
 menumbuk|v|2|menghaluskan dengan alu di lesung|||
-menyadap|v|3|mengambil getah atau nira dengan menoreh batang|||
 menyerut|v|3|meratakan kayu dengan ketam atau serut|||
 menyimpan|v|1|menaruh di tempat yang aman|||
+menyulam|v|2|menghias kain dengan tusukan benang berwarna|||
 meracik|v|2|mencampur bahan obat atau bumbu dengan takaran|||
 meranti|n|3|pohon hutan yang kayunya banyak dipakai untuk bangunan|||
 meraung|v|2|menangis dengan keras dan panjang|||
@@ -961,6 +954,7 @@ suam|a|3|hangat-hangat saja, tidak panas dan tidak dingin|||
 subur|a|1|baik untuk tanaman tumbuh||gersang,tandus|
 sudut|n|2|besar bukaan antara dua garis yang bertemu|||
 suhu|n|1|ukuran panas dinginnya sesuatu|||
+sulaman|n|2|hiasan dari benang berwarna yang dijahitkan pada kain|||
 sumur|n|1|lubang di tanah untuk mengambil air|perigi||
 sungai|n|1|aliran air besar yang bermuara ke laut atau danau|||
 surai|n|3|rambut panjang pada tengkuk kuda atau singa|||
@@ -992,7 +986,6 @@ tangga|n|1|susunan pijakan bertingkat untuk naik turun|||
 tapioka|n|2|tepung dari singkong|||
 tarif|n|2|harga atau biaya yang ditetapkan untuk jasa|||
 tatal|n|3|serpihan kayu sisa menyerut atau memahat|||
-tauge|n|1|kecambah kacang hijau|||
 tawa|n|1|suara tanda senang atau geli|||
 tawaduk|a|3|rendah hati dan tidak membanggakan diri||pongah|
 tebal|a|1|jarak antara dua permukaannya besar||tipis|

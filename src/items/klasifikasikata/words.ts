@@ -41,7 +41,6 @@ amnesti|n|3|pengampunan hukuman oleh kepala negara bagi sekelompok terpidana|||a
 analogi|n|2|persamaan atau kesejajaran antara dua hal|||
 anarki|n|3|keadaan kacau tanpa hukum dan pemerintahan|kekacauan||
 andal|a|2|dapat dipercaya dan diandalkan|bonafide,kredibel,reliabel,tepercaya||
-andong|n|2|kereta beroda empat yang ditarik kuda|||
 aneh|a|1|tidak seperti yang biasa dilihat atau didengar|eksentrik,ganjil,garib,janggal|galib,jamak,lazim,lumrah|
 anggapan|n|1|pendapat atau dugaan|asumsi||
 anggrek|n|1|tanaman hias berbunga indah yang menempel pada pohon|||
@@ -317,7 +316,6 @@ evaluasi|n|2|penilaian terhadap hasil atau proses|||evakuasi
 fabel|n|2|cerita tentang hewan yang berperilaku seperti manusia|||
 fajar|n|1|cahaya kemerahan di langit timur menjelang matahari terbit|||
 fana|a|2|dapat rusak dan lenyap, tidak kekal|efemeral||
-feri|n|2|kapal penyeberangan yang mengangkut kendaraan dan orang|||
 fiksi|n|2|cerita rekaan, bukan kenyataan|||
 fisikawan|n|2|ahli ilmu tentang zat dan energi|||
 fluktuatif|a|3|naik turun dan tidak tetap|||
@@ -553,7 +551,6 @@ kera|n|1|hewan primata berekor yang pandai memanjat|monyet||
 kerang|n|1|hewan laut bercangkang dua|||
 keranjang|n|1|wadah anyaman untuk membawa barang|||
 kerbau|n|1|hewan ternak bertanduk panjang yang suka berkubang|||
-kereta|n|1|kendaraan bergerbong yang berjalan di atas rel|||
 kerikil|n|1|batu kecil-kecil|||
 kering|a|1|tidak mengandung air|||
 keris|n|1|senjata tajam bersarung yang bilahnya berlekuk|||

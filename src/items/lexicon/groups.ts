@@ -9,8 +9,8 @@ export const GROUPS = `
 1|termasuk mebel|kursi meja lemari ranjang sofa bufet dipan bangku|tikar karpet gorden|rumah
 1|termasuk wadah untuk memasak|wajan panci dandang kuali periuk belanga|piring mangkuk nampan|rumah
 1|termasuk wadah untuk menyajikan makanan atau minuman|piring mangkuk cangkir gelas nampan cawan teko|panci wajan ember|rumah
-1|termasuk kendaraan darat|mobil bus truk sepeda becak delman andong pedati motor taksi kereta|perahu sampan rakit|kendaraan
-1|termasuk kendaraan air|perahu kapal sampan rakit feri kano tongkang pinisi|delman becak pedati|kendaraan
+1|termasuk kendaraan darat bermesin|mobil bus truk motor taksi|sepeda becak delman|kendaraan
+1|termasuk kendaraan air|perahu kapal sampan rakit kano tongkang pinisi|delman becak pedati|kendaraan
 1|termasuk pakaian untuk tubuh bagian atas|kemeja kaus jaket rompi blus kebaya sweter jas|celana rok sarung|pakaian
 1|termasuk pakaian untuk tubuh bagian bawah|celana rok sarung kulot jarik|kemeja rompi blus|pakaian
 1|termasuk alas kaki|sepatu sandal selop bakiak terompah|topi peci sarung|pakaian
@@ -181,7 +181,7 @@ export const GROUPS = `
 3|menamai bunyi|dentang denting deru dengung desing gemuruh|kilau kerlip pendar
 3|menamai pancaran cahaya|kilau kerlip pendar binar sinar|dengung deru
 3|termasuk satuan hitungan barang|lusin kodi gros rim slop|gram liter ons|satuan
-3|termasuk istilah bidang hukum|abolisi amnesti grasi remisi litigasi vonis dakwaan alibi paten arbiter restitusi mediasi sanksi||istilah:hukum
+3|termasuk istilah bidang hukum|remisi litigasi vonis dakwaan alibi paten arbiter advokat restitusi mediasi sanksi||istilah:hukum
 3|termasuk istilah bidang ekonomi|inflasi deflasi resesi devisa defisit surplus debitur kreditur hipotek premi investasi kapital komoditas akuisisi provisi embargo tarif subsidi insentif niaga||istilah:ekonomi
 3|termasuk istilah bidang bahasa dan sastra|alegori alusi aforisme elegi epos denotasi konotasi eufemisme disfemisme epilog prolog klimaks antiklimaks protagonis antagonis monolog maksim fragmen tragedi komedi wiracarita||istilah:bahasa
 3|termasuk istilah bidang politik dan pemerintahan|demokrasi autokrasi hegemoni oposisi koalisi diplomasi desentralisasi sentralisasi interpelasi petisi ratifikasi mandat resolusi proklamasi||istilah:politik

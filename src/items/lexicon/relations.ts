@@ -113,7 +113,7 @@ export const RELATIONS: readonly RelationData[] = [
     exclusive: true,
     near: ['tempat', 'pemakai'],
     pairs: `petani:sawah nelayan:laut guru:sekolah hakim:pengadilan koki:dapur koki:restoran
-      pustakawan:perpustakaan montir:bengkel apoteker:apotek pilot:kokpit masinis:lokomotif
+      pustakawan:perpustakaan montir:bengkel apoteker:apotek pilot:kokpit
       nakhoda:anjungan penambang:tambang sipir:penjara pialang:bursa kurator:museum pramugari:kabin
       wartawan:redaksi pelayan:restoran buruh:pabrik astronom:observatorium
       pedagang:pasar dosen:kampus diplomat:kedutaan seniman:sanggar kondektur:bus petambak:tambak
@@ -151,9 +151,9 @@ export const RELATIONS: readonly RelationData[] = [
     exclusive: true,
     near: ['akibat', 'bahan', 'pembuat'],
     pairs: `menenun:kain menganyam:tikar memintal:benang menjahit:pakaian memahat:patung memotret:foto
-      menggubah:lagu menyadap:getah memeras:santan menguleni:adonan menyerut:tatal menggali:lubang
+      menggubah:lagu memeras:santan menyerut:tatal menggali:lubang menyulam:sulaman
       membakar:abu mencetak:koran menggiling:tepung menempa:pedang mencetak:foto
-      mendulang:emas meracik:ramuan memanggang:roti mencangkok:bibit merebus:kaldu
+      meracik:ramuan memanggang:roti mencangkok:bibit merebus:kaldu
       mengelas:sambungan membangun:gedung membekukan:es menebang:tunggul menghitung:jumlah
       meneliti:temuan berunding:kesepakatan bermusyawarah:mufakat`,
   },
@@ -189,7 +189,7 @@ export const RELATIONS: readonly RelationData[] = [
     pairs: `kecebong:katak kepompong:kupu-kupu jentik:nyamuk belatung:lalat tempayak:lebah uret:kumbang
       nimfa:capung meri:itik tukik:penyu nener:bandeng benur:udang cempe:kambing cempe:domba
       gudel:kerbau pedet:sapi belo:kuda cindil:tikus kuncup:bunga mumbang:kelapa degan:kelapa
-      cikal:kelapa rebung:bambu tauge:kacang bayi:manusia`,
+      cikal:kelapa rebung:bambu bayi:manusia`,
   },
   {
     id: 'lambang',

@@ -34,7 +34,7 @@ afektif|a|3|berkaitan dengan perasaan atau emosi|||efektif
 afiliasi|n|3|pertalian sebagai anggota atau cabang dari suatu badan|||
 afirmasi|n|3|pernyataan yang menegaskan kebenaran sesuatu|konfirmasi,penegasan|bantahan,negasi,penyangkalan,sanggahan|
 aforisme|n|3|ungkapan ringkas yang berisi kebenaran umum|maksim||
-agamis|a|2|taat menjalankan agama|religius|duniawi,sekuler|
+agamis|a|2|taat menjalankan agama|religius|sekuler|
 agenda|n|1|daftar acara yang akan dibicarakan|||legenda
 agitasi|n|3|hasutan kepada orang banyak untuk bergerak|hasutan,provokasi||
 agregat|n|3|jumlah keseluruhan yang terhimpun dari bagian-bagiannya|||
@@ -155,7 +155,7 @@ belia|a|2|sangat muda usianya|muda|renta,tua|
 benak|n|2|tempat manusia berpikir|pikiran||
 benalu|n|1|tumbuhan yang hidup menumpang pada pohon lain|parasit||
 bencana|n|1|kejadian yang menimbulkan kesusahan dan kerugian|malapetaka,musibah,petaka||
-benderang|a|2|sangat terang|terang|gelap,gulita,kelam,pekat,redup,temaram|
+benderang|a|2|sangat terang|terang|gelap,gulita,kelam,redup,temaram|
 bening|a|1|terang dan tembus pandang|jernih|keruh|hening
 bentala|n|3|bumi; dunia|buana,dunia,jagat||
 beragam|a|1|terdiri atas berbagai macam|heterogen,majemuk|homogen,seragam|

@@ -96,7 +96,7 @@ drastis|a|2|keras dan sangat cepat perubahannya||bertahap,gradual|
 duka|n|1|perasaan susah hati|kesedihan,nestapa||
 dungu|a|2|sangat tumpul otaknya|bebal,bodoh,pandir|cerdas,pandai,pintar|
 dunia|n|1|bumi beserta segala isinya|bentala,buana,jagat||
-duniawi|a|2|mengenai keadaan di dunia, bukan akhirat|sekuler|agamis,religius,ukhrawi|
+duniawi|a|2|mengenai keadaan di dunia, bukan akhirat||ukhrawi|
 durjana|n|3|orang yang berbuat jahat|penjahat||
 dusta|n|2|perkataan yang tidak benar|kebohongan||
 edisi|n|2|bentuk buku atau terbitan yang dicetak pada satu waktu|terbitan||adisi
@@ -146,6 +146,7 @@ emisi|n|3|pancaran gas buang ke udara|||emosi,remisi
 emosi|n|1|luapan perasaan yang kuat|||emisi
 empati|n|2|kemampuan menyelami perasaan dan pikiran orang lain|||
 empiris|a|2|berdasarkan pengalaman, pengamatan, atau percobaan|||
+encer|a|1|banyak airnya sehingga mudah mengalir||kental,pekat|
 endapan|n|2|benda yang turun ke dasar cairan|sedimen||
 enggan|a|2|tidak mau atau tidak suka|malas,segan|giat,rajin,tekun|
 enigma|n|3|hal yang sulit dipahami atau diterka|misteri||stigma
@@ -218,7 +219,7 @@ gawat|a|2|berbahaya dan mengkhawatirkan|genting,rawan,riskan||
 gegabah|a|2|terburu-buru tanpa pertimbangan|ceroboh,lalai,sembrono,teledor|cermat,saksama,teliti|
 gejala|n|1|hal yang dapat diamati dan menandakan sesuatu|fenomena||
 gelanggang|n|2|tempat bertanding atau berkegiatan|arena,kancah||
-gelap|a|1|tidak ada cahaya|gulita,kelam,pekat|benderang,terang|
+gelap|a|1|tidak ada cahaya|gulita,kelam|benderang,terang|
 gelisah|a|1|tidak tenang hati karena cemas|cemas,khawatir,resah,risau,waswas|tenang,tenteram|
 gembira|a|1|merasa senang dan riang hati|ceria,girang,riang|murung,pilu,sedih,sendu|
 gemilang|a|2|sangat baik dan mengagumkan (prestasi, masa)|cemerlang|suram|
@@ -237,7 +238,7 @@ gradual|a|3|berlangsung sedikit demi sedikit|bertahap|drastis,mendadak|
 grasi|n|3|keringanan atau penghapusan hukuman yang diberikan presiden|||
 gubuk|n|1|rumah kecil yang sederhana|dangau,pondok||
 gulana|a|3|bersusah hati dan bingung|gundah||
-gulita|a|3|gelap sekali|gelap,kelam,pekat|benderang,terang|
+gulita|a|3|gelap sekali|gelap,kelam|benderang,terang|
 guna|n|1|kegunaan atau manfaat|faedah,manfaat||
 gundah|a|2|sedih dan bingung dalam hati|gulana||
 gusar|a|2|marah dan tidak senang hati|berang,geram,marah,murka||

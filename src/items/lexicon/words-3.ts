@@ -168,7 +168,7 @@ kekerapan|n|3|keseringan terjadinya sesuatu|frekuensi||
 kekinian|a|2|sesuai dengan keadaan masa kini|kontemporer,modern|baheula,kuno,purba|
 kelainan|n|1|keadaan berbeda dari yang umum atau normal|anomali,keganjilan||
 kelakar|n|2|perkataan untuk membuat orang tertawa|lawakan,lelucon||
-kelam|a|2|gelap sekali|gelap,gulita,pekat|benderang,terang|
+kelam|a|2|gelap sekali|gelap,gulita|benderang,terang|
 kelana|n|3|orang yang berjalan ke mana-mana tanpa tujuan tetap|pengembara||
 kelembaman|n|3|sifat benda untuk tetap diam atau tetap bergerak|inersia||
 kemajuan|n|1|perkembangan ke arah yang lebih baik|progres|degradasi,dekadensi,kemerosotan,kemunduran,regresi|
@@ -182,6 +182,7 @@ kendala|n|2|faktor yang membatasi dan menghambat|halangan,hambatan,rintangan||ke
 kendali|n|2|kuasa untuk mengatur jalannya sesuatu|||kendala
 kendur|a|1|tidak tegang||tegang|
 kenduri|n|3|perjamuan makan untuk memperingati suatu peristiwa|selamatan||
+kental|a|1|tidak mudah mengalir karena banyak zat terlarutnya|pekat|encer|
 kenyataan|n|1|hal yang nyata atau benar-benar ada|fakta||
 kepustakaan|n|2|buku-buku bacaan tentang suatu ilmu|literatur,pustaka||
 kerabat|n|1|orang yang masih terikat hubungan keluarga|famili||

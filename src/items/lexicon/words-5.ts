@@ -34,7 +34,7 @@ patut|a|1|baik dan layak|laik,layak,pantas||
 pawai|n|1|iring-iringan orang yang berjalan beramai-ramai|arak-arakan,prosesi||
 pedoman|n|2|hal pokok yang menjadi dasar untuk bertindak|acuan,patokan,standar||
 peka|a|1|mudah merasa atau terangsang|sensitif||
-pekat|a|2|sangat gelap atau kental|gelap,gulita,kelam|benderang,terang|
+pekat|a|2|padat kandungannya sehingga lambat mengalir|kental|encer|
 pelaksanaan|n|1|proses melaksanakan rencana atau keputusan|implementasi,realisasi||
 pelangi|n|1|lengkung warna di langit saat gerimis dan matahari bersinar|bianglala||
 pelantikan|n|1|upacara meresmikan seseorang dalam jabatan|inaugurasi||
@@ -282,7 +282,7 @@ relatif|a|2|bergantung pada hal lain sebagai pembanding|nisbi|absolut,mutlak|
 relawan|n|1|orang yang bekerja dengan sukarela|sukarelawan||relevan
 relevan|a|2|bersangkut-paut dan berguna secara langsung||irelevan|relawan
 reliabel|a|3|dapat diandalkan hasilnya|andal,bonafide,kredibel,tepercaya||
-religius|a|2|bersifat keagamaan|agamis|duniawi,sekuler|
+religius|a|2|bersifat keagamaan|agamis|sekuler|
 remeh|a|1|kecil dan kurang berarti|sepele,trivial|berarti,esensial,fundamental,mendasar,signifikan|
 remisi|n|3|pengurangan masa hukuman bagi narapidana|||emisi
 rendah|a|1|dekat jaraknya dari bawah||tinggi|

@@ -36,7 +36,7 @@ sekar|n|3|bunga|bunga,kembang||
 sekat|n|1|dinding pemisah antara dua ruangan|partisi||
 sekte|n|3|kelompok penganut paham yang menyimpang dari ajaran umum|||sektor
 sektor|n|2|lingkungan suatu usaha atau bidang|||sekte
-sekuler|a|3|bersifat duniawi, tidak berdasarkan agama|duniawi|agamis,religius,ukhrawi|sekunder
+sekuler|a|3|bersifat duniawi, tidak berdasarkan agama||agamis,religius|sekunder
 sekunder|a|2|berada pada urutan kedua; tidak utama||primer|sekuler
 selamatan|n|2|jamuan makan untuk memohon keselamatan|kenduri||
 selaras|a|2|sesuai dan cocok dengan yang lain|harmonis,serasi||
@@ -193,7 +193,7 @@ tenteram|a|2|aman dan tidak gelisah hatinya|tenang|cemas,gelisah,khawatir,resah,
 teori|n|1|pendapat yang disusun untuk menjelaskan suatu peristiwa|||teror
 tepercaya|a|2|dapat dipercaya|andal,bonafide,kredibel,reliabel||
 terampil|a|1|cakap dalam menyelesaikan tugas|mahir,mumpuni,piawai,ulung||
-terang|a|1|bercahaya dan tidak gelap|benderang|gelap,gulita,kelam,pekat,redup,temaram|
+terang|a|1|bercahaya dan tidak gelap|benderang|gelap,gulita,kelam,redup,temaram|
 terbitan|n|2|hasil menerbitkan (buku, surat kabar)|edisi||
 terbuka|a|1|tidak dirahasiakan dari orang lain|transparan|tertutup|
 tergugat|n|2|pihak yang digugat di pengadilan||penggugat|
@@ -236,7 +236,7 @@ tumpul|a|1|tidak bermata tipis sehingga sukar memotong|majal|tajam|
 tunggal|a|1|hanya satu, tidak ada yang lain|esa,wahid||
 tuntas|a|2|selesai sampai habis|rampung,selesai,usai||
 ufuk|n|3|kaki langit|cakrawala,horizon||
-ukhrawi|a|3|berkaitan dengan kehidupan akhirat||duniawi,sekuler|
+ukhrawi|a|3|berkaitan dengan kehidupan akhirat||duniawi|
 ulat|n|1|larva serangga yang biasanya memakan daun|||ulet
 ulet|a|2|tidak mudah putus asa; liat dan tahan uji|gigih||ulat
 ulung|a|2|sangat mahir karena berpengalaman|mahir,mumpuni,piawai,terampil||

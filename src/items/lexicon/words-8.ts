@@ -828,6 +828,7 @@ menyiangi|v|3|mencabuti rumput liar di sekitar tanaman|||
 menyikat|v|1|membersihkan dengan sikat|||
 menyimpan|v|1|menaruh di tempat yang aman|||
 menyiram|v|1|memberi air pada tanaman|||
+menyulam|v|2|menghias kain dengan tusukan benang berwarna|||
 meraba|v|1|menyentuh untuk merasakan dengan tangan|||
 meracik|v|2|mencampur bahan obat atau bumbu dengan takaran|||
 merakit|v|2|memasang bagian-bagian menjadi satu alat|||
@@ -1203,6 +1204,7 @@ subsidi|n|2|bantuan uang dari pemerintah untuk meringankan harga|||
 subuh|n|1|waktu menjelang matahari terbit|||
 sudut|n|2|besar bukaan antara dua garis yang bertemu|||
 suhu|n|1|ukuran panas dinginnya sesuatu|||
+sulaman|n|2|hiasan dari benang berwarna yang dijahitkan pada kain|||
 sultan|n|2|raja dalam kerajaan Islam|||
 sumpitan|n|3|senjata berupa buluh untuk meniupkan anak sumpit|||
 sungai|n|1|aliran air besar yang bermuara ke laut atau danau|||

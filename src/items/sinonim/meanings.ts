@@ -586,7 +586,6 @@ perasaan susah hati
 perasaan sedih
 kesedihan yang sangat dalam
 mengenai keadaan di dunia, bukan akhirat
-bersifat duniawi, tidak berdasarkan agama
 orang yang berbuat jahat
 orang yang melakukan kejahatan
 perkataan yang tidak benar
@@ -658,6 +657,7 @@ pancaran gas buang ke udara
 luapan perasaan yang kuat
 kemampuan menyelami perasaan dan pikiran orang lain
 berdasarkan pengalaman, pengamatan, atau percobaan
+banyak airnya sehingga mudah mengalir
 benda yang turun ke dasar cairan
 benda yang mengendap di dasar air
 tidak mau atau tidak suka
@@ -786,7 +786,6 @@ mengandung banyak risiko
 tidak ada cahaya
 gelap sekali
 gelap sekali
-sangat gelap atau kental
 penarikan simpulan umum dari kasus khusus
 perbuatan menganggap semuanya sama
 kehormatan dan pengaruh di mata orang lain
@@ -1092,6 +1091,8 @@ kuasa untuk mengatur jalannya sesuatu
 
 perjamuan makan untuk memperingati suatu peristiwa
 jamuan makan untuk memohon keselamatan
+tidak mudah mengalir karena banyak zat terlarutnya
+padat kandungannya sehingga lambat mengalir
 hewan bercangkang melingkar yang berjalan lambat
 hewan lunak bercangkang melingkar yang bergerak lambat
 buku-buku bacaan tentang suatu ilmu
@@ -1750,6 +1751,7 @@ sarana untuk mencapai suatu tujuan
 agak dingin dan menyegarkan
 kelompok penganut paham yang menyimpang dari ajaran umum
 lingkungan suatu usaha atau bidang
+bersifat duniawi, tidak berdasarkan agama
 berada pada urutan kedua; tidak utama
 tidak tetap; hanya untuk waktu tertentu
 hanya berlaku untuk waktu tertentu

@@ -383,6 +383,7 @@ dikotomi pertentangan
 kontroversi konflik
 prestise status
 gigih tangguh
+duniawi sekuler
 `;
 
 export const OPPOSED = `
@@ -409,6 +410,8 @@ mengesahkan membantah
 gersang asri
 silam kontemporer
 pekat tipis
+duniawi agamis religius gaib
+sekuler ukhrawi
 lugas implisit
 konsumtif hemat
 definitif sementara
