@@ -2,11 +2,11 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import key1 from '../../src/catalogue/banks/penalarangambar.key';
 import key2 from '../../src/catalogue/banks/penalarangambar2.key';
-import type { Fig } from '../../src/items/penalarangambar/geom';
+import { type Fig, invert } from '../../src/items/penalarangambar/geom';
 import { pictures, simulations } from './tes_gamar';
 import { type Cell, isCubeNet, viewPossible } from './tes_gamar/cube';
 import { figureSvg } from './tes_gamar/draw';
-import type { Item } from './tes_gamar/items';
+import { type Item, P, type Pose, pose } from './tes_gamar/items';
 
 const keys: Record<string, readonly number[]> = { penalarangambar: key1, penalarangambar2: key2 };
 
@@ -52,6 +52,32 @@ describe.each(simulations)('figure items of $screen', ({ screen, items }) => {
       expect(rightChoices(q), `question ${q.n} (${q.kind})`).toEqual([keys[screen][q.n - 1]]);
   });
 
+  it('punch holes that stay clear of each other and of the paper edge in every choice', () => {
+    // Points on the outline of a hole, with the ink's reach beyond them.
+    const outline = (p: Fig[number]): { pts: (readonly [number, number])[]; r: number } => {
+      if (p.t === 'dot' || p.t === 'circle') return { pts: [p.c], r: p.r };
+      const pts = p.pts.flatMap((a, i) => {
+        const b = p.pts[(i + 1) % p.pts.length];
+        return [0, 0.25, 0.5, 0.75].map((t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t] as const);
+      });
+      return { pts, r: 1 };
+    };
+    for (const q of items.filter((i) => i.kind === 'lipatan'))
+      q.choices.forEach((c, k) => {
+        // The first primitive is the paper, a square of half side P.
+        const holes = c.slice(1).map(outline);
+        const at = `question ${q.n} choice ${k + 1}`;
+        holes.forEach((h, i) => {
+          for (const [x, y] of h.pts)
+            expect(P - Math.max(Math.abs(x), Math.abs(y)) - h.r, at).toBeGreaterThan(1.5);
+          for (const g of holes.slice(i + 1))
+            for (const a of h.pts)
+              for (const b of g.pts)
+                expect(Math.hypot(a[0] - b[0], a[1] - b[1]) - h.r - g.r, at).toBeGreaterThan(1.5);
+        });
+      });
+  });
+
   it('show five choices that all look different', () => {
     for (const q of items)
       for (let i = 0; i < 5; i++)
@@ -60,6 +86,140 @@ describe.each(simulations)('figure items of $screen', ({ screen, items }) => {
             looksSame(q.choices[i], q.choices[j]),
             `question ${q.n}: choices ${i + 1} and ${j + 1}`,
           ).toBe(false);
+  });
+});
+
+// ---- what a guesser sees ----------------------------------------------------------------
+
+/** What a guesser counts on a figure without solving anything. */
+function surface(f: Fig): Record<string, number> {
+  const closed = f.filter((p) => p.t === 'poly' || p.t === 'circle');
+  const extent = (p: Fig[number]) => {
+    if (p.t === 'circle' || p.t === 'dot') return 2 * p.r;
+    const xs = p.pts.map((q) => q[0]);
+    const ys = p.pts.map((q) => q[1]);
+    return Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  };
+  const outline = [...closed].sort((a, b) => extent(b) - extent(a))[0];
+  return {
+    dots: f.filter((p) => p.t === 'dot').length,
+    shaded: closed.filter((p) => p.fill === 'black').length,
+    sides: outline?.t === 'poly' ? outline.pts.length : outline ? 0 : -1,
+    parts: f.length,
+  };
+}
+
+/**
+ * The key's share of the choices that share the most feature values with the other four (the
+ * pick that finds the key when every distractor changes one feature of it); ties share it out.
+ */
+function sharedMostCredit(features: readonly Record<string, unknown>[], key: number): number {
+  const score = features.map((a, i) =>
+    features.reduce((n, b, j) => n + (i === j ? 0 : Object.keys(a).filter((k) => a[k] === b[k]).length), 0),
+  );
+  const top = score.flatMap((s, i) => (s === Math.max(...score) ? [i + 1] : []));
+  return top.includes(key) ? 1 / top.length : 0;
+}
+
+/** The choices (1 to 5) that alone have their value in some count, where a count has just one such. */
+function loners(counts: readonly Record<string, number>[]): number[] {
+  const found = new Set<number>();
+  for (const k of Object.keys(counts[0])) {
+    const vs = counts.map((c) => c[k]);
+    const alone = vs.flatMap((v, i) => (vs.indexOf(v) === vs.lastIndexOf(v) ? [i + 1] : []));
+    if (alone.length === 1) found.add(alone[0]);
+  }
+  return [...found];
+}
+
+describe('the guessing measures', () => {
+  const one = (v: number[]) => v.map((x, i) => ({ a: x, b: [5, 6, 7, 8, 9][i] }));
+  it.each([
+    {
+      why: 'each distractor changes one feature of the key',
+      features: [
+        { arah: 0, titik: 5, warna: 'hitam' },
+        { arah: 90, titik: 4, warna: 'hitam' },
+        { arah: 90, titik: 5, warna: 'putih' },
+        { arah: 90, titik: 5, warna: 'hitam' },
+        { arah: 180, titik: 5, warna: 'hitam' },
+      ],
+      key: 4,
+      credit: 1,
+    },
+    {
+      why: 'the distractors cluster on the likeliest slips',
+      features: [
+        { arah: 0, titik: 5 },
+        { arah: 0, titik: 4 },
+        { arah: 90, titik: 5 },
+        { arah: 90, titik: 4 },
+        { arah: 45, titik: 4 },
+      ],
+      key: 3,
+      credit: 0,
+    },
+    { why: 'all five alike but for one value each', features: one([1, 2, 3, 4, 5]), key: 2, credit: 0.2 },
+  ])('the most-shared pick: $why', ({ features, key, credit }) => {
+    expect(sharedMostCredit(features, key)).toBeCloseTo(credit);
+  });
+
+  it.each([
+    { dots: [3, 4, 4, 4, 4], alone: [1] },
+    { dots: [4, 4, 5, 5, 6], alone: [5] },
+    { dots: [3, 4, 5, 5, 5], alone: [] },
+    { dots: [2, 2, 2, 2, 2], alone: [] },
+  ])('the lone surface count in dots $dots', ({ dots, alone }) => {
+    expect(loners(dots.map((d) => ({ dots: d, parts: 1 })))).toEqual(alone);
+  });
+});
+
+describe.each(simulations)('no guess finds the key of $screen', ({ screen, items }) => {
+  const key = (q: Item) => keys[screen][q.n - 1];
+  const counts = (q: Item) => q.choices.map(surface);
+
+  it('by the choice sharing the most features with the others', () => {
+    const credits = items.map((q) =>
+      sharedMostCredit(
+        q.choices.map((c, i) => ({
+          ...q.traits[i],
+          ...Object.fromEntries(Object.entries(surface(c)).map(([k, v]) => [`surface ${k}`, v])),
+        })),
+        key(q),
+      ),
+    );
+    const found = items.filter((_, i) => credits[i] === 1).map((q) => q.n);
+    expect(
+      credits.reduce((a, b) => a + b, 0),
+      `found alone in questions ${found}`,
+    ).toBeLessThanOrEqual(0.3 * items.length);
+  });
+
+  it('by the one choice unique in a surface count', () => {
+    const applies = items.filter((q) => loners(counts(q)).length > 0);
+    const hits = applies.filter((q) => loners(counts(q)).includes(key(q))).map((q) => q.n);
+    expect(applies.length, `questions ${applies.map((q) => q.n)}`).toBeLessThanOrEqual(0.3 * items.length);
+    expect(hits.length, `questions ${hits}`).toBeLessThanOrEqual(0.3 * applies.length);
+  });
+
+  it('by a count the rule leaves alone: what the problem keeps, all five choices keep', () => {
+    for (const q of items.filter((i) => i.given)) {
+      const given = (q.given as Fig[]).map(surface);
+      for (const k of Object.keys(given[0]))
+        if (given.every((g) => g[k] === given[0][k]))
+          expect(new Set(counts(q).map((c) => c[k])).size, `${k} in question ${q.n}`).toBe(1);
+    }
+  });
+
+  it('by a second rule: every turn, mirror or colour swap that fits an analogy gives its key', () => {
+    const poses: Pose[] = [0, 90, 180, 270, 'c0', 'c90', 'c180', 'c270'];
+    const moves = poses.flatMap((p) => [(f: Fig) => pose(f, p), (f: Fig) => invert(pose(f, p))]);
+    for (const q of items.filter((i) => i.kind === 'analogi')) {
+      const [first, second, third] = q.given as Fig[];
+      for (const move of moves)
+        if (looksSame(move(first), second))
+          expect(looksSame(move(third), q.choices[key(q) - 1]), `question ${q.n}`).toBe(true);
+    }
   });
 });
 

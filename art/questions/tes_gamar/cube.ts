@@ -16,7 +16,7 @@ export type Vec = readonly [number, number, number];
 /** A square of a net: column and row on the grid. */
 export type Cell = readonly [number, number];
 /** Face marks with every symmetry of a square, so only the face, not its turn, matters. */
-export type Mark = 'kosong' | 'titik' | 'cincin' | 'plus' | 'silang' | 'kotak';
+export type Mark = 'kosong' | 'titik' | 'cincin' | 'plus' | 'silang' | 'kotak' | 'hitam' | 'empat';
 
 const neg = (v: Vec): Vec => [-v[0], -v[1], -v[2]];
 const cross = (a: Vec, b: Vec): Vec => [
@@ -99,6 +99,24 @@ function markOn(m: Mark, c: Pt, a: Pt, b: Pt, fine = false): Prim[] {
       return [line([p(-0.5, -0.5), p(0.5, 0.5)]), line([p(-0.5, 0.5), p(0.5, -0.5)])];
     case 'kotak':
       return [poly([p(-0.5, -0.5), p(0.5, -0.5), p(0.5, 0.5), p(-0.5, 0.5)])];
+    // A face shaded all over but a thin white border, so its edges still show.
+    case 'hitam':
+      return [poly([p(-0.72, -0.72), p(0.72, -0.72), p(0.72, 0.72), p(-0.72, 0.72)], 'black')];
+    // Four dots towards the corners.
+    case 'empat':
+      return [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ].map(([s, t]) => {
+        const q = p(0.45 * s, 0.45 * t);
+        if (!fine) return dot(q, 2.6);
+        const small = Array.from({ length: 12 }, (_, k) =>
+          p(0.45 * s + 0.15 * Math.cos((k * Math.PI) / 6), 0.45 * t + 0.15 * Math.sin((k * Math.PI) / 6)),
+        );
+        return poly(small, 'black');
+      });
   }
 }
 

@@ -9,6 +9,7 @@ import {
   choiceRow as choiceBand,
   figNodes,
   frame as frameNode,
+  matrixRows as matrixBand,
   placed,
   question as questionNode,
   seriesRow as seriesBand,
@@ -116,3 +117,6 @@ export function mirrorRow(f: Fig, axis: 'vertical' | 'horizontal'): Block {
 
 /** A figure alone, centred, in a band of height h. */
 export const centred = (f: Fig, h: number): Block => ({ body: at(f, WIDTH / 2, h / 2), h });
+
+/** A 3 × 3 matrix of framed figures, row by row, "?" standing for the one asked. */
+export const matrixRow = (cells: readonly (Fig | '?')[]): Block => block(matrixBand(cells));

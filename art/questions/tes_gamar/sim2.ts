@@ -4,38 +4,89 @@ import {
   arrow,
   circle,
   dot,
-  dotCount,
   dots,
-  dotted,
   type Fig,
   flipH,
   flipV,
-  inside,
   invert,
   line,
   ngon,
   ngonPts,
   type Prim,
   type Pt,
-  pennant,
+  polar,
   poly,
   rect,
   rotate,
   same,
-  scale,
   shift,
   sides,
 } from '../../../src/items/penalarangambar/geom';
 import { wireCube } from './cube';
-import { analogy, cubeViews, folding, type Item, mirror, nets, oddOne, series } from './items';
+import {
+  all,
+  analogy,
+  chain,
+  cubeViews,
+  folding,
+  type Item,
+  type Move,
+  matrix,
+  mirror,
+  nets,
+  oddOne,
+  opened,
+  P,
+  type Part,
+  type Pose,
+  parted,
+  pose,
+  series,
+  spotted,
+} from './items';
 
-/** A hexagon cut into six triangles from the centre, the given ones black. */
-const hexPie = (black: readonly number[]): Fig =>
-  ngonPts(6, 23).map((v, i, all) =>
-    poly([[0, 0], v, all[(i + 1) % 6]], black.includes(i) ? 'black' : 'white'),
+const mod = (v: number, m: number) => ((v % m) + m) % m;
+
+/** A pointed hole: a black triangle pointing at deg, large enough to show where it points. */
+const tri = (c: Pt, deg: number): Prim =>
+  poly([polar(6.5, deg, c), polar(5, deg + 145, c), polar(5, deg - 145, c)], 'black');
+
+// ---- question 1: a growing black block in a hexagon -----------------------------------------
+
+/** A hexagon cut into six triangles from the centre: `jumlah` black ones from triangle `awal` on. */
+const block = ({ awal, jumlah }: { awal: number; jumlah: number }): Fig => {
+  const black = Array.from({ length: jumlah }, (_, i) => mod(awal + i, 6));
+  return ngonPts(6, 23).map((v, i, all6) =>
+    poly([[0, 0], v, all6[(i + 1) % 6]], black.includes(i) ? 'black' : 'white'),
   );
-/** Term k of question 1: k + 1 black triangles in a block starting 2k triangles clockwise from the top. */
-const growing = (k: number): Fig => hexPie(Array.from({ length: k + 1 }, (_, i) => (2 * k + i) % 6));
+};
+
+// ---- question 2: a 3 x 3 pattern turned and its colours swapped ------------------------------
+
+type Grid = { pose: Pose; tukar: boolean };
+/** Black squares of a 3 x 3 grid as [column, row], from the centre. */
+const gridOf = (black: readonly Pt[], t: Grid): Fig => {
+  const s = 13;
+  const cells: Prim[] = [];
+  for (let r = 0; r < 3; r++)
+    for (let c = 0; c < 3; c++) {
+      const on = black.some(([x, y]) => x === c - 1 && y === r - 1) !== t.tukar;
+      cells.push(rect(s / 2, s / 2, on ? 'black' : 'white', [(c - 1) * s, (r - 1) * s]));
+    }
+  return pose(cells, t.pose);
+};
+const patternA: Pt[] = [
+  [-1, -1],
+  [0, -1],
+  [0, 1],
+];
+const patternB: Pt[] = [
+  [1, -1],
+  [-1, 0],
+  [-1, 1],
+];
+
+// ---- question 3: a black square and a dot going round a 3 x 3 grid ---------------------------
 
 /** The border squares of a 3 x 3 grid, clockwise from the top left. */
 const ring: Pt[] = [
@@ -48,54 +99,106 @@ const ring: Pt[] = [
   [0, 2],
   [0, 1],
 ];
-/** A 3 x 3 grid: border square `black` black, a dot in border square `spot` (white on black). */
-const chase = (black: number, spot: number): Fig => {
+/** Border square `hitam` black, a ringed spot in border square `titik` (seen on black and white). */
+const chase = ({ hitam, titik }: { hitam: number; titik: number }): Fig => {
   const s = 14;
   const at = ([c, r]: Pt): Pt => [(c - 1) * s, (r - 1) * s];
   const cells: Prim[] = [];
   for (let r = 0; r < 3; r++)
     for (let c = 0; c < 3; c++) {
-      const on = ring[black][0] === c && ring[black][1] === r;
+      const on = ring[hitam][0] === c && ring[hitam][1] === r;
       cells.push(rect(s / 2, s / 2, on ? 'black' : 'white', at([c, r])));
     }
-  const mark = black === spot ? circle(at(ring[spot]), 3.5, 'white') : dot(at(ring[spot]), 3.8);
-  return [...cells, mark];
+  return [...cells, circle(at(ring[titik]), 3.8, 'white')];
 };
 
-/** k small circles in a row, the one at index `black` (from the left) filled. */
-const beads = (k: number, black: number): Fig =>
-  Array.from({ length: k }, (_, i) =>
-    circle([(i - (k - 1) / 2) * 10, 0], 4, i === black ? 'black' : 'white'),
-  );
+// ---- question 4: a crane in an upright mirror -------------------------------------------------
 
-/** The figure twice, side by side and smaller, the right copy with its colours turned. */
-const doubled = (f: Fig): Fig => [...shift(scale(f, 0.5), -12, 0), ...shift(invert(scale(f, 0.5)), 12, 0)];
+const craneParts = {
+  menara: {
+    fig: [
+      line([
+        [-10, 22],
+        [-10, -18],
+      ]),
+      line([
+        [-20, -18],
+        [20, -18],
+      ]),
+    ],
+    anchor: [0, 0],
+  },
+  beban: { fig: [rect(4, 4, 'black', [-16, -13])], anchor: [-16, -13] },
+  kait: {
+    fig: [
+      line([
+        [14, -18],
+        [14, 2],
+        [8, 2],
+        [8, -2],
+      ]),
+    ],
+    anchor: [14, 0],
+  },
+  bendera: {
+    fig: [
+      poly(
+        [
+          [-10, 4],
+          [0, 9],
+          [-10, 14],
+        ],
+        'white',
+      ),
+    ],
+    anchor: [-10, 9],
+  },
+} satisfies Record<string, Part>;
+const crane = parted(craneParts, 'vertical');
+const craneKeys = Object.keys(craneParts) as (keyof typeof craneParts)[];
 
-const key: Fig = [
-  circle([-13, -6], 8),
-  line([
-    [-5, -6],
-    [21, -6],
-  ]),
-  line([
-    [13, -6],
-    [13, 3],
-  ]),
-  line([
-    [19, -6],
-    [19, 1],
-  ]),
-  dot([-13, 15], 4),
+// ---- question 7: turned half round, colours swapped -----------------------------------------
+
+/** The corners of a square, clockwise from the top left. */
+const CORNERS: Pt[] = [
+  [-10, -10],
+  [10, -10],
+  [10, 10],
+  [-10, 10],
 ];
+type Cornered = { bangun: 'lingkaran' | 'persegi'; pojok: number; tukar: boolean };
+const marked = ({ bangun, pojok, tukar }: Cornered): Fig => {
+  const [bg, fg] = tukar ? (['black', 'white'] as const) : (['white', 'black'] as const);
+  if (bangun === 'lingkaran')
+    // The triangle's point shows a turn from a mirror image.
+    return [circle([0, 0], 23, bg), ...rotate([ngon(3, 9, fg, [8, -9])], 90 * pojok)];
+  return [rect(20, 20, bg), circle(CORNERS[mod(pojok, 4)], 5, fg)];
+};
 
-/** A pentagon with a dot on one corner and a small circle in the middle. */
+// ---- question 8: a dot jumping round a pentagon ----------------------------------------------
+
 const pentagon = ngon(5);
-const corner = (i: number) => (pentagon.t === 'poly' ? pentagon.pts[((i % 5) + 5) % 5] : ([0, 0] as Pt));
-const jumper = (at: number, filled: boolean): Fig => [
+const corner = (i: number) => (pentagon.t === 'poly' ? pentagon.pts[mod(i, 5)] : ([0, 0] as Pt));
+const jumper = ({ sudut, hitam }: { sudut: number; hitam: boolean }): Fig => [
   pentagon,
-  circle([0, 2], 6, filled ? 'black' : 'white'),
-  dot(corner(at), 4.5),
+  circle([0, 2], 6, hitam ? 'black' : 'white'),
+  dot(corner(sudut), 4.5),
 ];
+
+// ---- question 11: patterns with and without a mirror line ------------------------------------
+
+/** Four dots on a 3 x 3 lattice inside a square, by position (0 to 8, row by row). */
+const lattice = (cells: readonly number[]): Fig => [
+  ngon(4),
+  ...cells.map((i) => dot([((i % 3) - 1) * 11, (Math.floor(i / 3) - 1) * 11], 3.5)),
+];
+const cellTraits = (cells: readonly number[]) =>
+  Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`t${i}`, cells.includes(i)]));
+/** Whether some line (upright, lying or either diagonal) mirrors the figure onto itself. */
+const symmetric = (f: Fig) =>
+  [flipH(f), flipV(f), rotate(flipH(f), 90), rotate(flipH(f), 270)].some((g) => same(f, g));
+
+// ---- question 12: a bent arrow turned, and once mirrored --------------------------------------
 
 const bent: Fig = [
   line([
@@ -111,172 +214,284 @@ const bent: Fig = [
     ],
     'black',
   ),
+  dot([-12, 20], 3),
 ];
 
-/** Terms of two interleaved series: circles gaining a dot, squares with an arrow turning. */
-const interleaved = (k: number): Fig =>
+// ---- question 13: two series taking turns ------------------------------------------------------
+
+type Turns = { bentuk: 'lingkaran' | 'persegi'; titik: number; arah: number };
+const interleaved = (k: number): Turns =>
   k % 2 === 0
-    ? [circle([0, 0], 22), ...dots(k / 2 + 1, 9)]
-    : [rect(20, 20), ...rotate([arrow(30, 8, 3)], 90 * ((k - 1) / 2))];
+    ? { bentuk: 'lingkaran', titik: k / 2 + 1, arah: -1 }
+    : { bentuk: 'persegi', titik: 0, arah: 90 * ((k - 1) / 2) };
+const turns = ({ bentuk, titik, arah }: Turns): Fig =>
+  bentuk === 'lingkaran'
+    ? [circle([0, 0], 22), ...dots(titik, 9)]
+    : [rect(20, 20), ...(arah >= 0 ? rotate([arrow(30, 8, 3)], arah) : []), ...(titik ? dots(titik, 9) : [])];
 
-const tipped: Fig = [ngon(3), dot([-7, 9], 4)];
-const bucket: Fig = [
-  poly([
-    [-20, -16],
-    [20, -16],
-    [12, 18],
-    [-12, 18],
-  ]),
-  rect(4, 4, 'black', [-6, 10]),
-  line([
-    [10, -16],
-    [16, -24],
-  ]),
+// ---- question 14: a shape turned while a dot crosses to the far corner -----------------------
+
+const CELL_CORNERS: Pt[] = [
+  [-20, -20],
+  [20, -20],
+  [20, 20],
+  [-20, 20],
 ];
-
-const boat: Fig = [
-  poly([
-    [-21, 10],
-    [21, 10],
-    [13, 21],
-    [-13, 21],
-  ]),
+const flag: Fig = [
   line([
-    [-2, 10],
-    [-2, -22],
+    [-4, 15],
+    [-4, -15],
   ]),
   poly(
     [
-      [1, -20],
-      [19, 6],
-      [1, 6],
+      [-4, -15],
+      [11, -9],
+      [-4, -3],
     ],
     'black',
   ),
-  poly([
-    [-5, -13],
-    [-5, 6],
-    [-17, 6],
+];
+const hook: Fig = [
+  line([
+    [-7, -14],
+    [-7, 12],
+    [9, 12],
+    [9, 4],
   ]),
+  circle([-7, -14], 3.5, 'white'),
+];
+type Turned = { bangun: 'bendera' | 'kait'; pose: Pose; pojok: number };
+const withCorner = ({ bangun, pose: p, pojok }: Turned): Fig => [
+  ...pose(bangun === 'bendera' ? flag : hook, p),
+  dot(CELL_CORNERS[mod(pojok, 4)], 4),
 ];
 
-/** A shape with a dot; the rule of question 16 asks whether the dot lies inside. */
-const withDot = (shape: Prim, c: Pt): Fig => [shape, dot(c, 4)];
-const dotInside = (f: Fig): boolean => {
-  const [shape, d] = f;
-  if (d.t !== 'dot') return false;
-  if (shape.t === 'poly') return inside(d.c, shape.pts);
-  return shape.t === 'circle' && Math.hypot(d.c[0] - shape.c[0], d.c[1] - shape.c[1]) < shape.r;
-};
-const dotOnCorner = (f: Fig): boolean => {
-  const [shape, d] = f;
-  return shape.t === 'poly' && d.t === 'dot' && shape.pts.some((p) => p[0] === d.c[0] && p[1] === d.c[1]);
-};
-const cornerOf = (shape: Prim, i: number): Pt => (shape.t === 'poly' ? shape.pts[i] : [0, 0]);
-const sideMiddle = (shape: Prim, i: number): Pt => {
-  if (shape.t !== 'poly') return [0, 0];
-  const [a, b] = [shape.pts[i], shape.pts[(i + 1) % shape.pts.length]];
-  return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-};
+// ---- question 15: a boat in a mirror lying flat ------------------------------------------------
 
-const tall = (fill: 'black' | 'none', n: number): Fig => [ngon(n, 23, fill)];
+const boatParts = {
+  lambung: {
+    fig: [
+      poly([
+        [-21, 10],
+        [21, 10],
+        [13, 21],
+        [-13, 21],
+      ]),
+      line([
+        [-2, 10],
+        [-2, -22],
+      ]),
+    ],
+    anchor: [0, 0],
+  },
+  layarHitam: {
+    fig: [
+      poly(
+        [
+          [1, -20],
+          [19, 6],
+          [1, 6],
+        ],
+        'black',
+      ),
+    ],
+    anchor: [10, -7],
+  },
+  layarPutih: {
+    fig: [
+      poly([
+        [-5, -13],
+        [-5, 6],
+        [-17, 6],
+      ]),
+    ],
+    anchor: [-11, -3.5],
+  },
+} satisfies Record<string, Part>;
+const boat = parted(boatParts, 'horizontal');
+const boatKeys = Object.keys(boatParts) as (keyof typeof boatParts)[];
 
-/** Dots on a 3 x 3 lattice inside a square, by position (0..8, row by row). */
-const pattern = (cells: readonly number[]): Fig => [
-  ngon(4),
-  ...cells.map((i) => dot([((i % 3) - 1) * 11, (Math.floor(i / 3) - 1) * 11], 3.5)),
+// ---- question 16: a dial whose hands stand at a right angle -----------------------------------
+
+const dial = ({ panjang, pendek }: { panjang: number; pendek: number }): Fig => [
+  circle([0, 0], 23),
+  line([[0, 0], polar(14, panjang)]),
+  poly([polar(20, panjang), polar(13, panjang - 16), polar(13, panjang + 16)], 'black'),
+  line([[0, 0], polar(10, pendek)]),
+  dot(polar(10, pendek), 3.5),
+  dot([0, 0], 2.5),
 ];
 
-const hexagon = ngon(6);
-const square = ngon(4);
-const triangle = ngon(3);
-const diamond = poly(ngonPts(4, 21));
+// ---- question 17: a matrix of turning pointers ------------------------------------------------
+
+type Pointer = { bangun: number; arah: number };
+/** A pointer (a thin arrow) turned to `arah`, inside a circle, square or hexagon. */
+const pointer = ({ bangun, arah }: Pointer): Fig => [
+  ngon(bangun, 23),
+  ...rotate(
+    [
+      line([
+        [0, 13],
+        [0, -13],
+      ]),
+      poly(
+        [
+          [0, -15],
+          [6, -6],
+          [-6, -6],
+        ],
+        'black',
+      ),
+    ],
+    arah,
+  ),
+];
+
+// ---- question 20: one shape inside another ---------------------------------------------------
+
+const nested = ({ luar, dalam }: { luar: number; dalam: number }): Fig => [
+  ngon(luar, 23),
+  ngon(dalam, 12, 'none', [0, luar === 3 ? 5 : 0]),
+];
+const innerSides = (f: Fig) => sides([f[1]]);
 
 export const items2: Item[] = [
   series({
     n: 1,
     level: 'sedang',
+    make: block,
     // The black block grows by one triangle while its first triangle moves two places clockwise.
-    rule: growing,
+    rule: (k) => ({ awal: mod(2 * k, 6), jumlah: k + 1 }),
     shown: 4,
-    wrong: [hexPie([1, 2, 3, 4, 5]), hexPie([2, 3, 4, 5]), hexPie([0, 1, 2, 4, 5]), hexPie([2, 3, 4])],
-    at: 2,
+    wrong: [
+      { awal: 1, jumlah: 5 },
+      { awal: 2, jumlah: 4 },
+      { awal: 1, jumlah: 4 },
+      { awal: 3, jumlah: 4 },
+    ],
+    at: 3,
   }),
   analogy({
     n: 2,
-    level: 'mudah',
-    rule: doubled,
-    first: [ngon(3)],
-    third: [ngon(0)],
-    wrong: (c) => [
-      [...shift(invert(scale(c, 0.5)), -12, 0), ...shift(scale(c, 0.5), 12, 0)],
-      [...shift(scale(c, 0.5), -12, 0), ...shift(scale(c, 0.5), 12, 0)],
-      invert(c),
-      doubled([ngon(3)]),
+    level: 'sulit',
+    make: (t: Grid & { pola: 'a' | 'b' }) => gridOf(t.pola === 'a' ? patternA : patternB, t),
+    // A quarter turn clockwise, and every square changes colour.
+    rule: (t) => ({ ...t, pose: chain(t.pose, 90), tukar: !t.tukar }),
+    drawn: (f) => invert(rotate(f, 90)),
+    first: { pola: 'a', pose: 0, tukar: false },
+    third: { pola: 'b', pose: 0, tukar: false },
+    wrong: [
+      { pola: 'b', pose: 0, tukar: true },
+      { pola: 'b', pose: 90, tukar: false },
+      { pola: 'b', pose: 'c0', tukar: false },
+      { pola: 'b', pose: 270, tukar: false },
     ],
-    at: 4,
+    at: 1,
   }),
   series({
     n: 3,
     level: 'sulit',
-    // The black square walks clockwise one square a step, the dot counter-clockwise two.
-    rule: (k) => chase(k % 8, (((4 - 2 * k) % 8) + 8) % 8),
+    make: chase,
+    // The black square walks clockwise one square a step, the spot anticlockwise two.
+    rule: (k) => ({ hitam: mod(k, 8), titik: mod(4 - 2 * k, 8) }),
     shown: 4,
-    wrong: [chase(4, 5), chase(5, 4), chase(4, 0), chase(2, 4)],
-    at: 1,
+    wrong: [
+      { hitam: 5, titik: 4 },
+      { hitam: 4, titik: 5 },
+      { hitam: 5, titik: 5 },
+      { hitam: 3, titik: 5 },
+    ],
+    at: 2,
   }),
   mirror({
     n: 4,
-    level: 'mudah',
-    fig: key,
+    level: 'sedang',
+    make: crane,
     axis: 'vertical',
-    wrong: [rotate(key, 180), flipV(key), key, [...flipH(key.slice(0, 4)), key[4]]],
+    fig: all(craneKeys, 0),
+    answer: all(craneKeys, 'c0'),
+    wrong: [
+      all(craneKeys, 180),
+      { ...all(craneKeys, 'c0'), kait: 'geser' },
+      { ...all(craneKeys, 'c0'), kait: 'geser', bendera: 'geser' },
+      all(craneKeys, 'c180'),
+    ],
     at: 5,
   }),
   (() => {
-    const round: Fig = [dot([12, -15], 4)];
-    const pointed: Fig = [pennant([-9, -6], 180)];
-    const holes = [...round, ...pointed];
+    // The right half is folded onto the left half; the holes lie in the left half.
+    const round: Fig = [dot([-14, -13], 4)];
+    const pointed: Fig = [tri([-9, 10], 315)];
+    const make = opened(
+      round,
+      pointed,
+      { cermin: [flipH], geser: [(f) => shift(f, P, 0)], putar: [(f) => rotate(f, 180)] },
+      { balik: [flipH], tetap: [(f) => f] },
+    );
     return folding({
       n: 5,
       level: 'sedang',
-      folds: ['bawah'],
-      holes,
+      folds: ['kanan'],
+      holes: [...round, ...pointed],
+      make,
+      answer: { letak: 'cermin', segitiga: 'balik' },
       wrong: [
-        [...holes, ...shift(holes, 0, 22)],
-        holes,
-        // Holes where they belong, but the triangle not turned over.
-        [...holes, ...flipV(round), ...shift(pointed, 0, 12)],
-        [...holes, ...flipH(holes)],
+        { letak: 'cermin', segitiga: 'tetap' },
+        { letak: 'geser', segitiga: 'tetap' },
+        { letak: 'putar', segitiga: 'tetap' },
+        { letak: 'geser', segitiga: 'balik' },
       ],
-      at: 3,
+      at: 4,
     });
   })(),
   series({
     n: 6,
     kind: 'hitung',
-    level: 'sedang',
-    rule: (k) => dotted(8 - k, k + 1),
+    level: 'mudah',
+    make: spotted,
+    // One side fewer and one dot more each step; the figure asked stands in the middle.
+    rule: (k) => ({ sisi: 8 - k, titik: k + 2 }),
     shown: 4,
-    wrong: [dotted(4, 4), dotted(5, 4), dotted(4, 6), dotted(5, 5)],
-    at: 3,
+    gap: 2,
+    wrong: [
+      { sisi: 6, titik: 3 },
+      { sisi: 5, titik: 4 },
+      { sisi: 5, titik: 3 },
+      { sisi: 7, titik: 3 },
+    ],
+    at: 1,
   }),
   analogy({
     n: 7,
     level: 'sedang',
-    rule: (f) => invert(rotate(f, 180)),
-    first: [circle([0, 0], 23, 'white'), ngon(3, 9, 'black', [8, -9])],
-    third: [rect(20, 20, 'white'), circle([-10, -10], 5, 'black')],
-    wrong: (c) => [rotate(c, 180), invert(c), invert(flipV(c)), invert(rotate(c, 90))],
-    at: 1,
+    make: marked,
+    // Half a turn, and black and white swap.
+    rule: (t): Cornered => ({ ...t, pojok: t.pojok + 2, tukar: !t.tukar }),
+    drawn: (f) => invert(rotate(f, 180)),
+    first: { bangun: 'lingkaran', pojok: 0, tukar: false },
+    third: { bangun: 'persegi', pojok: 0, tukar: false },
+    wrong: [
+      { bangun: 'persegi', pojok: 2, tukar: false },
+      { bangun: 'persegi', pojok: 0, tukar: true },
+      { bangun: 'persegi', pojok: 3, tukar: false },
+      { bangun: 'persegi', pojok: 1, tukar: false },
+    ],
+    at: 5,
   }),
   series({
     n: 8,
     level: 'sulit',
-    rule: (k) => jumper(2 * k, k % 2 === 1),
+    make: jumper,
+    // The dot jumps two corners clockwise; the middle circle turns black and white by turns.
+    rule: (k) => ({ sudut: mod(2 * k, 5), hitam: k % 2 === 1 }),
     shown: 4,
-    wrong: [jumper(3, true), jumper(2, false), jumper(1, false), jumper(0, false)],
-    at: 4,
+    wrong: [
+      { sudut: 3, hitam: true },
+      { sudut: 2, hitam: false },
+      { sudut: 2, hitam: true },
+      { sudut: 4, hitam: true },
+    ],
+    at: 2,
   }),
   nets({
     n: 9,
@@ -291,14 +506,6 @@ export const items2: Item[] = [
         [2, 1],
         [3, 1],
         [1, 2],
-      ],
-      [
-        [0, 0],
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [3, 0],
       ],
       [
         [0, 0],
@@ -318,6 +525,14 @@ export const items2: Item[] = [
       ],
       [
         [0, 0],
+        [0, 1],
+        [1, 1],
+        [2, 1],
+        [3, 1],
+        [3, 0],
+      ],
+      [
+        [0, 0],
         [1, 0],
         [1, 1],
         [2, 1],
@@ -329,91 +544,156 @@ export const items2: Item[] = [
   analogy({
     n: 10,
     level: 'sedang',
-    rule: (f) => dotted(dotCount(f), sides(f)),
-    first: dotted(4, 3),
-    third: dotted(6, 5),
-    wrong: (c) => [c, dotted(5, 5), dotted(6, 6), dotted(7, 6)],
-    at: 5,
+    make: spotted,
+    // The number of sides and the number of dots trade places.
+    rule: (t) => ({ sisi: t.titik, titik: t.sisi }),
+    first: { sisi: 4, titik: 3 },
+    third: { sisi: 6, titik: 5 },
+    wrong: [
+      { sisi: 6, titik: 6 },
+      { sisi: 5, titik: 5 },
+      { sisi: 7, titik: 5 },
+      { sisi: 4, titik: 5 },
+    ],
+    at: 3,
   }),
   oddOne({
     n: 11,
-    level: 'sedang',
+    level: 'sulit',
+    make: (t: Record<string, boolean>) => lattice([0, 1, 2, 3, 4, 5, 6, 7, 8].filter((i) => t[`t${i}`])),
+    // Each pattern but one has a mirror line: upright, lying, or along a diagonal.
     figs: [
-      // No axis at all: a diagonal axis would let A pass as symmetric too.
-      pattern([0, 1, 4, 8]),
-      pattern([0, 2, 7]),
-      pattern([1, 3, 4, 5]),
-      pattern([3, 5, 7]),
-      pattern([0, 2, 6, 8]),
-    ],
-    rule: (f) => same(f, flipH(f)),
+      [1, 2, 5, 6],
+      [0, 4, 5, 6],
+      [1, 3, 4, 8],
+      [0, 2, 4, 7],
+      [0, 1, 5, 7],
+    ].map(cellTraits),
+    rule: (f) => symmetric(f),
   }),
   oddOne({
     n: 12,
     level: 'sedang',
-    figs: [rotate(bent, 180), rotate(bent, 90), rotate(bent, 270), rotate(flipH(bent), 180), bent],
-    rule: (f) => [0, 90, 180, 270].some((a) => same(f, rotate(bent, a))),
+    make: ({ putar, cermin }: { putar: number; cermin: boolean }) =>
+      rotate(cermin ? flipH(bent) : bent, putar),
+    figs: [
+      { putar: 225, cermin: false },
+      { putar: 90, cermin: false },
+      { putar: 315, cermin: false },
+      { putar: 135, cermin: true },
+      { putar: 0, cermin: false },
+    ],
+    rule: (f) => [0, 45, 90, 135, 180, 225, 270, 315].some((a) => same(f, rotate(bent, a))),
   }),
   series({
     n: 13,
     level: 'sulit',
+    make: turns,
     rule: interleaved,
     shown: 4,
     wrong: [
       interleaved(5),
-      [circle([0, 0], 22), ...dots(4, 9)],
-      [rect(20, 20), ...dots(3, 9)],
-      interleaved(2),
+      { bentuk: 'persegi', titik: 0, arah: 270 },
+      { bentuk: 'lingkaran', titik: 4, arah: -1 },
+      { bentuk: 'persegi', titik: 3, arah: -1 },
     ],
     at: 3,
   }),
   analogy({
     n: 14,
-    level: 'sedang',
-    rule: flipV,
-    first: tipped,
-    third: bucket,
-    wrong: (c) => [rotate(c, 180), flipH(c), c, rotate(c, 90)],
+    level: 'sulit',
+    make: withCorner,
+    // The shape turns a quarter clockwise; the dot crosses to the opposite corner.
+    rule: (t): Turned => ({ ...t, pose: chain(t.pose, 90), pojok: t.pojok + 2 }),
+    first: { bangun: 'bendera', pose: 0, pojok: 0 },
+    third: { bangun: 'kait', pose: 0, pojok: 1 },
+    wrong: [
+      { bangun: 'kait', pose: 90, pojok: 2 },
+      { bangun: 'kait', pose: 270, pojok: 2 },
+      { bangun: 'kait', pose: 'c0', pojok: 2 },
+      { bangun: 'kait', pose: 270, pojok: 3 },
+    ],
     at: 2,
   }),
   mirror({
     n: 15,
     level: 'sedang',
-    fig: boat,
+    make: boat,
     axis: 'horizontal',
-    wrong: [rotate(boat, 180), flipH(boat), boat, flipV(boat.slice(0, 3))],
+    fig: all(boatKeys, 0),
+    answer: all(boatKeys, 'c180'),
+    wrong: [
+      all(boatKeys, 180),
+      { ...all(boatKeys, 'c180'), layarHitam: 'geser' },
+      all(boatKeys, 'c0'),
+      { ...all(boatKeys, 'c180'), layarHitam: 'geser', layarPutih: 'geser' },
+    ],
     at: 5,
   }),
   oddOne({
     n: 16,
-    level: 'mudah',
-    figs: [
-      withDot(ngon(3), [16, -13]),
-      withDot(square, [9, 9]),
-      withDot(diamond, [-8, -5]),
-      withDot(ngon(5), [6, -8]),
-      withDot(hexagon, [-9, 8]),
-    ],
-    rule: dotInside,
-  }),
-  series({
-    n: 17,
-    level: 'mudah',
-    // One circle more each time, and the black one moves one place to the right.
-    rule: (k) => beads(k + 2, k),
-    shown: 3,
-    wrong: [beads(5, 4), beads(4, 3), beads(5, 2), beads(5, 1)],
-    at: 5,
-  }),
-  series({
-    n: 18,
-    kind: 'hitung',
     level: 'sedang',
-    rule: (k) => tall(k % 2 ? 'black' : 'none', k + 3),
-    shown: 4,
-    wrong: [tall('none', 6), tall('black', 7), tall('none', 8), tall('black', 5)],
-    at: 3,
+    make: dial,
+    // The short hand stands a quarter turn clockwise of the long hand, but for one.
+    figs: [
+      { panjang: 180, pendek: 270 },
+      { panjang: 270, pendek: 45 },
+      { panjang: 45, pendek: 135 },
+      { panjang: 0, pendek: 90 },
+      { panjang: 225, pendek: 315 },
+    ],
+    rule: (_f, t) => mod(t.pendek - t.panjang, 360) === 90,
   }),
+  matrix({
+    n: 17,
+    level: 'sulit',
+    make: pointer,
+    // Each row and column holds circle, square and hexagon once; along row r the pointer turns
+    // by 45°, 90° or 135° each step.
+    cell: (r, c) => ({ bangun: [0, 4, 6][(r + 2 * c) % 3], arah: mod(45 * (r + 1) * c, 360) }),
+    wrong: [
+      { bangun: 0, arah: 180 },
+      { bangun: 6, arah: 270 },
+      { bangun: 6, arah: 180 },
+      { bangun: 4, arah: 180 },
+    ],
+    at: 4,
+  }),
+  (() => {
+    // The bottom half onto the top, then the right half onto the left: holes in the top left.
+    const round: Fig = [dot([-17, -5], 3)];
+    const pointed: Fig = [tri([-8, -14], 225)];
+    const mirrors: Move[] = [flipV, flipH, (f) => flipH(flipV(f))];
+    const make = opened(
+      round,
+      pointed,
+      {
+        cermin: mirrors,
+        geser: [(f) => shift(f, 0, P), (f) => shift(f, P, 0), (f) => shift(f, P, P)],
+        putar: [(f) => rotate(f, 90), (f) => rotate(f, 180), (f) => rotate(f, 270)],
+      },
+      {
+        balik: mirrors,
+        tetap: [(f) => f, (f) => f, (f) => f],
+        putar: [(f) => rotate(f, 90), (f) => rotate(f, 180), (f) => rotate(f, 270)],
+      },
+    );
+    return folding({
+      n: 18,
+      level: 'sulit',
+      folds: ['bawah', 'kanan'],
+      holes: [...round, ...pointed],
+      make,
+      answer: { letak: 'cermin', segitiga: 'balik' },
+      wrong: [
+        { letak: 'cermin', segitiga: 'tetap' },
+        { letak: 'geser', segitiga: 'tetap' },
+        { letak: 'putar', segitiga: 'tetap' },
+        { letak: 'putar', segitiga: 'putar' },
+      ],
+      at: 1,
+    });
+  })(),
   cubeViews({
     n: 19,
     level: 'sulit',
@@ -425,25 +705,28 @@ export const items2: Item[] = [
       [3, 1],
       [3, 2],
     ],
-    marks: ['kotak', 'titik', 'silang', 'cincin', 'plus', 'kosong'],
+    // No marks made of strokes: seen slanting, a plus looks like a cross.
+    marks: ['kotak', 'titik', 'hitam', 'cincin', 'empat', 'kosong'],
     views: [
-      [1, 3, 2],
-      [0, 2, 4],
+      [0, 1, 4],
+      [0, 4, 1],
+      [5, 2, 3],
+      [4, 2, 5],
       [0, 3, 1],
-      [1, 2, 3],
-      [5, 4, 0],
     ],
   }),
   oddOne({
     n: 20,
-    level: 'mudah',
+    level: 'sedang',
+    make: nested,
+    // The inner shape has one side more than the outer one, but for one.
     figs: [
-      withDot(triangle, cornerOf(triangle, 1)),
-      withDot(square, sideMiddle(square, 1)),
-      withDot(ngon(5), cornerOf(ngon(5), 0)),
-      withDot(hexagon, cornerOf(hexagon, 4)),
-      withDot(diamond, cornerOf(diamond, 2)),
+      { luar: 5, dalam: 6 },
+      { luar: 3, dalam: 4 },
+      { luar: 7, dalam: 6 },
+      { luar: 4, dalam: 5 },
+      { luar: 6, dalam: 7 },
     ],
-    rule: dotOnCorner,
+    rule: (f) => innerSides(f) === sides(f) + 1,
   }),
 ];

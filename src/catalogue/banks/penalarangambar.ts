@@ -65,9 +65,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '7. Perhatikan deret gambar berikut.',
+        '7. Perhatikan susunan gambar berikut.',
         BR,
-        { src: 'img/tes_gamar1/7a.png', width: 320, height: 60 },
+        { src: 'img/tes_gamar1/7a.png', width: 320, height: 188 },
         BR,
         'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
         BR,

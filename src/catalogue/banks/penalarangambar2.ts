@@ -179,15 +179,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '17. Gambar manakah yang tepat untuk menggantikan tanda tanya pada deret berikut?',
+        '17. Gambar manakah yang tepat untuk menggantikan tanda tanya pada susunan berikut?',
         BR,
-        { src: 'img/tes_gamar2/17.png', width: 320, height: 156 },
+        { src: 'img/tes_gamar2/17.png', width: 320, height: 284 },
       ],
       options: LABELS,
     },
     {
       stem: [
-        '18. Gambar manakah yang tepat untuk menggantikan tanda tanya pada deret berikut?',
+        '18. Selembar kertas persegi dilipat dua kali menurut garis putus-putus ke arah panah, lalu dilubangi seperti pada gambar terakhir. Bagaimanakah kertas itu setelah semua lipatannya dibuka kembali?',
         BR,
         { src: 'img/tes_gamar2/18.png', width: 320, height: 156 },
       ],
