@@ -1,0 +1,58 @@
+// The checks both word kinds share, run from each kind's test file.
+import { describe, expect, it } from 'vitest';
+import { labelled } from '../format';
+import { LEXICON } from '../lexicon/index';
+import { faults, itemsOf } from '../testkit';
+import type { Item, ItemKind, Level } from '../types';
+import { audit, clean, wordShortcuts } from './audit';
+import { PLAIN } from './fields';
+import { INSTRUCTION } from './words';
+
+const levels = [1, 2, 3] as Level[];
+const PLAIN_WORDS = new Set(PLAIN.split(/\s+/).filter(Boolean));
+
+/** What every synonym or antonym kind must hold over 1,500 items a level, beside the property suite. */
+export function wordItemSuite(kind: ItemKind, id: 'sinonim' | 'antonim'): void {
+  const made = new Map(levels.map((l) => [l, itemsOf(kind, l, 1500, 70_001)]));
+  describe(`${id} items`, () => {
+    it.each(levels)('level %i: confirmed, fault-free and true to the lexicon', (level) => {
+      const items = made.get(level) ?? [];
+      expect(items.flatMap((item) => faults(kind, item))).toEqual([]);
+      const bad = items.flatMap((item) => {
+        const a = audit(LEXICON, id, item, PLAIN_WORDS);
+        return JSON.stringify(a) === JSON.stringify(clean) ? [] : [`${item.stem[2]}: ${JSON.stringify(a)}`];
+      });
+      expect(bad).toEqual([]);
+    });
+
+    it.each(levels)('level %i: no guess by letters, likeness to the stem or rarity beats 30 %', (level) => {
+      const rates = Object.entries(wordShortcuts(LEXICON)).flatMap(([name, guess]) => {
+        const picks = (made.get(level) ?? []).flatMap((item) => {
+          const k = guess(item);
+          return k === undefined ? [] : [k + 1 === item.key];
+        });
+        const rate = picks.filter(Boolean).length / picks.length;
+        return picks.length >= 50 && rate > 0.3 ? [`${name} ${rate.toFixed(2)} of ${picks.length}`] : [];
+      });
+      expect(rates).toEqual([]);
+    });
+
+    it('rejects generated items whose key is moved', () => {
+      for (const item of levels.flatMap((l) => (made.get(l) ?? []).slice(0, 50))) {
+        expect(kind.solve({ ...item, key: (item.key % 5) + 1 })).not.toEqual([(item.key % 5) + 1]);
+      }
+    });
+  });
+}
+
+/** A hand-made draft of a word item, for the checker's table of faults. */
+export const wordDraft = (id: 'sinonim' | 'antonim', stem: string, options: string[], key = 1): Item => ({
+  kind: id,
+  seed: 0,
+  level: 2,
+  stem: [INSTRUCTION[id], { br: true }, stem],
+  options: labelled(options),
+  key,
+  explanation: '',
+  signature: stem,
+});
