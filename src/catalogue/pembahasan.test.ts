@@ -30,13 +30,14 @@ describe('numbersIn', () => {
 });
 
 describe.each(shipped)('explanations of $cat.id sim $sim', ({ cat, sim }) => {
-  it('explain every question in one to four sentences', async () => {
+  // Hard items may take up to six sentences, and a verbal one names every option's meaning.
+  it('explain every question in one to six sentences', async () => {
     const [list, { questions }] = await Promise.all([explanations(cat.id, sim), questionBank(cat.id, sim)]);
     expect(list).toHaveLength(questions.length);
     list.forEach((text, i) => {
       expect(text.trim().length, `question ${i + 1}`).toBeGreaterThan(40);
-      expect(text.length, `question ${i + 1}`).toBeLessThanOrEqual(600);
-      expect(sentences(text), `sentences of question ${i + 1}: ${text}`).toBeLessThanOrEqual(4);
+      expect(text.length, `question ${i + 1}`).toBeLessThanOrEqual(800);
+      expect(sentences(text), `sentences of question ${i + 1}: ${text}`).toBeLessThanOrEqual(6);
     });
   });
 
