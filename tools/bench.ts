@@ -464,10 +464,12 @@ async function tryoutHeap(browser: Browser) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // Waits go through locators: an element handle from waitForSelector would hold each finished
+  // screen's detached tree until the end, and the harness, not the app, would grow.
   const whole = async () => {
     await page.click('#tryoutBtn');
     await page.click('#startTryout');
-    await page.waitForSelector('[data-tryout-q]');
+    await page.locator('[data-tryout-q]').waitFor();
     for (const size of [90, 90, 70]) {
       for (let i = 0; i < size; i++) {
         await page.click(`[data-tryout-q] input[value="${(i % 5) + 1}"]`);
@@ -475,13 +477,13 @@ async function tryoutHeap(browser: Browser) {
       }
       await page.click('#endSection');
       await page.click('#confirmEnd');
-      await page.waitForSelector(size === 70 ? '[data-screen="tryout-hasil"]' : '[data-tryout-q]');
+      await page.locator(size === 70 ? '[data-screen="tryout-hasil"]' : '[data-tryout-q]').waitFor();
     }
     await page.click('#backBtn');
-    await page.waitForSelector('[data-screen="menutest"]');
+    await page.locator('[data-screen="menutest"]').waitFor();
   };
   await page.goto(BASE);
-  await page.waitForSelector('[data-screen="menutest"]');
+  await page.locator('[data-screen="menutest"]').waitFor();
   // Two tryouts first: the analytical kind keeps every arrangement of a shape once it has met it
   // (bounded by its shapes, about a megabyte in all), and a tryout meets new shapes for a while.
   await whole();

@@ -223,7 +223,10 @@ function tells(bodies: string[], key: number): boolean[] {
   const alone = ['tetapi', 'dan', 'atau', 'jika'].some(
     (c) => ws[key].has(c) && ws.every((v, j) => j === key || !v.has(c)),
   );
-  return [sole(len), sole(len.map((l) => -l)), sole(score), alone];
+  // "Ada …" conclusions are the safe ones a test-wise student reaches for when only one option opens so.
+  const open = bodies.map((b) => b.toLowerCase().match(/^(tidak semua|tidak ada|\S+)/)?.[1]);
+  const lone = open.every((o, j) => j === key || o !== open[key]);
+  return [sole(len), sole(len.map((l) => -l)), sole(score), alone, lone];
 }
 
 function weighted(rng: Rng, forms: Form[]): Form {
@@ -306,9 +309,9 @@ export function generate(seed: number, level: Level): LogicItem {
 
   // Each guesser's rule should pick the key about as often as chance: draw the key, the trap and the
   // rest a few times and keep the draw where each rule picks the key or not, as a die decided.
-  const want = [0, 1, 2, 3].map(() => rng() < 0.18);
+  const want = [0, 1, 2, 3, 4].map(() => rng() < 0.18);
   let best: { key: [F, F?]; trap: [F, F?]; chosen: F[]; at: number } | undefined;
-  for (let tries = 0, most = -1; tries < 16 && most < 4; tries++) {
+  for (let tries = 0, most = -1; tries < 40 && most < 5; tries++) {
     const key = pick(rng, keys);
     const trap = pick(rng, traps);
     const offerNc = (form.nc && rng() < 0.95) || 'nc' in trap[0];
@@ -453,9 +456,9 @@ const L1: Form[] = [
     ask: 'follow',
     on: 'terms',
     premises: 'S01 N12',
-    keys: 'x02 T02',
-    traps: 'N02:X02 x20:A20',
-    wrong: 'A02 X02 N01 A20 A10 n02',
+    keys: 'x02 x02 x02 x02 T02',
+    traps: 'N02:X02 x20:A20 T20:A20',
+    wrong: 'A02 X02 N01 A20 A10 n02 T10 X21 x10',
     nc: true,
     explain: (w) => [
       'Silogisme “sebagian–tidak ada”: cari daerah yang pasti berisi.',
@@ -1075,9 +1078,9 @@ const L3: Form[] = [
       [
         'empat-himpunan',
         'S01 N12 A32',
-        'x03 T03',
-        'N03:X03 x30:A30',
-        'X03 A03 x30 N02 A23 A30',
+        'x03 x03 x03 x03 T03',
+        'N03:X03 x30:A30 T10:A10 T30:A30',
+        'X03 A03 x30 N02 A23 A30 T10 T32 X13 x10',
         [0, 1, 1],
         [
           ['N12', 2],
@@ -1087,9 +1090,9 @@ const L3: Form[] = [
       [
         'empat-himpunan',
         'A01 A12 s32',
-        'x30 T30',
-        'N30:X30 x03:A03',
-        'X30 N30 x03 A03 A31 X03',
+        'x30 x30 x30 x30 T30',
+        'N30:X30 x03:A03 T21:A21 T02:A02',
+        'X30 N30 x03 A03 A31 X03 T02 T21 x12 x21',
         [3, 2],
         [
           ['A12', 1],
@@ -1099,9 +1102,9 @@ const L3: Form[] = [
       [
         'premis-o',
         'A21 x01 A03',
-        'x32 T32',
-        'x23:A23 N32:X32 ?',
-        'X32 A32 A23 N32 x23 A31 x30',
+        'x32 x32 x32 x32 T32',
+        'x23:A23 N32:X32 ? T10:A10 T23:A23',
+        'X32 A32 A23 N32 x23 A31 x30 T23 T10 X31 x13',
         [0, 1],
         [
           ['A21', 2],
@@ -1111,9 +1114,9 @@ const L3: Form[] = [
       [
         'premis-o',
         's12 A10 A32',
-        'x03 T03',
-        'x30:A30 N03:X03 ?',
-        'X03 A03 A30 N03 x30 A01',
+        'x03 x03 x03 x03 T03',
+        'x30:A30 N03:X03 ? T30:A30 T21:A21',
+        'X03 A03 A30 N03 x30 A01 T30 T21 x21 X31',
         [1, 2],
         [
           ['A32', 3],

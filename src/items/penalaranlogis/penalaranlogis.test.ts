@@ -69,6 +69,21 @@ describe('penalaranlogis connectives', () => {
   });
 });
 
+describe('penalaranlogis openings', () => {
+  // "Tidak semua …" was once offered only as the key: a student who trusts it must not beat the bar.
+  it.each([1, 2, 3] as Level[])('level %i: an option opening "Tidak semua" is seldom the key', (level) => {
+    let seen = 0;
+    let hits = 0;
+    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
+      const at = item.options.flatMap((o, i) => (/^[A-E]\. Tidak semua /.test(o) ? [i] : []));
+      if (!at.length) continue;
+      seen++;
+      if (at.includes(item.key - 1)) hits++;
+    }
+    if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
+  });
+});
+
 describe('penalaranlogis explanations', () => {
   const sample = ([1, 2, 3] as Level[]).flatMap((level) => itemsOf(kind, level, 400, 70_000) as LogicItem[]);
   const readings = [false, true];
