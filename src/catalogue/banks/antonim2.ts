@@ -1,6 +1,7 @@
 import type { Bank } from '../types';
 
-// Distractors are the stem's synonym, a look-alike word and related senses; never a second opposite.
+// Distractors vary: the stem's synonym, a word of a nearby sense, a lesser degree, a sound-alike or
+// the opposite of one; never a second opposite under another sense of the stem.
 const bank: Bank = {
   questions: [
     {
@@ -11,24 +12,21 @@ const bank: Bank = {
       stem: ['2. TAWADUK'],
       options: ['A. rendah hati', 'B. tawakal', 'C. tamak', 'D. khidmat', 'E. takabur'],
     },
-    {
-      stem: ['3. HETEROGEN'],
-      options: ['A. beraneka ragam', 'B. generik', 'C. homogen', 'D. hibrida', 'E. majemuk'],
-    },
+    { stem: ['3. JAMAK'], options: ['A. majemuk', 'B. lazim', 'C. jemu', 'D. janggal', 'E. kolektif'] },
     {
       stem: ['4. ASKETIS'],
       options: ['A. hedonis', 'B. zuhud', 'C. estetis', 'D. bersahaja', 'E. religius'],
     },
-    { stem: ['5. APATIS'], options: ['A. masa bodoh', 'B. pesimis', 'C. praktis', 'D. peduli', 'E. lesu'] },
     {
-      stem: ['6. PROMOSI'],
-      options: ['A. kenaikan pangkat', 'B. demosi', 'C. iklan', 'D. mutasi', 'E. emosi'],
+      stem: ['5. INDIFEREN'],
+      options: ['A. apatis', 'B. berlainan', 'C. netral', 'D. skeptis', 'E. antusias'],
     },
     {
-      stem: ['7. TIMPANG'],
-      options: ['A. pincang', 'B. senjang', 'C. berat sebelah', 'D. tumpang', 'E. seimbang'],
+      stem: ['6. BERGEMING'],
+      options: ['A. diam', 'B. bersikukuh', 'C. beranjak', 'D. bergumam', 'E. tertegun'],
     },
-    { stem: ['8. MODERAT'], options: ['A. ekstrem', 'B. sedang', 'C. modern', 'D. toleran', 'E. terbuka'] },
+    { stem: ['7. PAPA'], options: ['A. melarat', 'B. yatim', 'C. dermawan', 'D. hemat', 'E. makmur'] },
+    { stem: ['8. BAKA'], options: ['A. fana', 'B. kekal', 'C. bakal', 'D. lampau', 'E. ukhrawi'] },
     {
       stem: ['9. MUDARAT'],
       options: ['A. kerugian', 'B. musibah', 'C. maslahat', 'D. muslihat', 'E. bahaya'],
@@ -37,14 +35,17 @@ const bank: Bank = {
       stem: ['10. TENTATIF'],
       options: ['A. belum pasti', 'B. intensif', 'C. alternatif', 'D. definitif', 'E. kualitatif'],
     },
-    { stem: ['11. GEMBUR'], options: ['A. subur', 'B. lunak', 'C. gempur', 'D. lembap', 'E. padat'] },
+    {
+      stem: ['11. ISLAH'],
+      options: ['A. rujuk', 'B. perseteruan', 'C. mufakat', 'D. gencatan senjata', 'E. musyawarah'],
+    },
     {
       stem: ['12. PROFAN'],
       options: ['A. lahiriah', 'B. sakral', 'C. profesional', 'D. sekuler', 'E. kasar'],
     },
     {
-      stem: ['13. NOMADEN'],
-      options: ['A. menetap', 'B. mengembara', 'C. merantau', 'D. berburu', 'E. pedalaman'],
+      stem: ['13. FLUKTUATIF'],
+      options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
     },
     { stem: ['14. ARKAIS'], options: ['A. kuno', 'B. antik', 'C. mutakhir', 'D. klasik', 'E. arkeologis'] },
     {
@@ -55,18 +56,21 @@ const bank: Bank = {
       stem: ['16. KAMPIUN'],
       options: ['A. pecundang', 'B. jawara', 'C. penantang', 'D. unggulan', 'E. wasit'],
     },
-    { stem: ['17. NETRAL'], options: ['A. independen', 'B. neto', 'C. pasif', 'D. damai', 'E. memihak'] },
     {
-      stem: ['18. KONDUKTOR'],
-      options: ['A. penghantar', 'B. isolator', 'C. kondektur', 'D. semikonduktor', 'E. dirigen'],
+      stem: ['17. AKSEPTASI'],
+      options: ['A. penolakan', 'B. penerimaan', 'C. aksentuasi', 'D. penundaan', 'E. pengesahan'],
+    },
+    {
+      stem: ['18. SUPERFISIAL'],
+      options: ['A. sepintas', 'B. artifisial', 'C. mendalam', 'D. ringkas', 'E. formal'],
     },
     {
       stem: ['19. PERLENTE'],
       options: ['A. necis', 'B. pesolek', 'C. berlagak', 'D. lusuh', 'E. rupawan'],
     },
     {
-      stem: ['20. KONKAF'],
-      options: ['A. cekung', 'B. lengkung', 'C. cembung', 'D. datar', 'E. konkret'],
+      stem: ['20. ALTRUISTIS'],
+      options: ['A. filantropis', 'B. egoistis', 'C. humanis', 'D. realistis', 'E. optimistis'],
     },
   ],
 };

@@ -2,36 +2,60 @@ import type { Bank } from '../types';
 
 const bank: Bank = {
   questions: [
+    { stem: ['1. PAGU'], options: ['A. anggaran', 'B. plafon', 'C. tunggakan', 'D. subsidi', 'E. tarif'] },
+    { stem: ['2. ACUH'], options: ['A. masa bodoh', 'B. ramah', 'C. tenang', 'D. segan', 'E. peduli'] },
     {
-      stem: ['1. KENDALA'],
-      options: ['A. pengendalian', 'B. dukungan', 'C. hambatan', 'D. peluang', 'E. akibat'],
-    },
-    { stem: ['2. PIAWAI'], options: ['A. mahir', 'B. rajin', 'C. ceroboh', 'D. santun', 'E. pemberani'] },
-    {
-      stem: ['3. SAKSAMA'],
-      options: ['A. bersama-sama', 'B. tekun', 'C. seimbang', 'D. cermat', 'E. tergesa-gesa'],
-    },
-    { stem: ['4. IMITASI'], options: ['A. asli', 'B. tiruan', 'C. hiasan', 'D. murahan', 'E. langka'] },
-    {
-      stem: ['5. FRIKSI'],
-      options: ['A. kelompok', 'B. persatuan', 'C. rekaan', 'D. perundingan', 'E. perpecahan'],
-    },
-    { stem: ['6. LALIM'], options: ['A. alim', 'B. zalim', 'C. lalai', 'D. adil', 'E. licik'] },
-    {
-      stem: ['7. KONTEMPORER'],
-      options: ['A. sementara', 'B. kuno', 'C. berkala', 'D. masa kini', 'E. populer'],
+      stem: ['3. NISKALA'],
+      options: ['A. abstrak', 'B. abadi', 'C. kasatmata', 'D. sakral', 'E. tak terbatas'],
     },
     {
-      stem: ['8. DEDIKASI'],
-      options: ['A. pengabdian', 'B. prestasi', 'C. penghargaan', 'D. kedisiplinan', 'E. pengkhianatan'],
+      stem: ['4. INHEREN'],
+      options: ['A. diwariskan', 'B. tersirat', 'C. melekat', 'D. terpisah', 'E. menonjol'],
+    },
+    {
+      stem: ['5. GALAT'],
+      options: ['A. kegagalan', 'B. ketertinggalan', 'C. gangguan', 'D. keanehan', 'E. kekeliruan'],
+    },
+    {
+      stem: ['6. MORATORIUM'],
+      options: ['A. penghapusan', 'B. penundaan', 'C. pelunasan', 'D. pengurangan', 'E. pengawasan'],
+    },
+    {
+      stem: ['7. EUFEMISME'],
+      options: ['A. pengasaran', 'B. pengulangan', 'C. perbandingan', 'D. penghalusan', 'E. sindiran'],
+    },
+    {
+      stem: ['8. PROGNOSIS'],
+      options: [
+        'A. perkiraan jalannya penyakit',
+        'B. penentuan jenis suatu penyakit',
+        'C. pencegahan penyakit',
+        'D. pengobatan penyakit',
+        'E. asal-usul penyakit',
+      ],
     },
     { stem: ['9. TAKZIM'], options: ['A. melayat', 'B. angkuh', 'C. hormat', 'D. patuh', 'E. ikhlas'] },
+    { stem: ['10. SANGSI'], options: ['A. hukuman', 'B. yakin', 'C. enggan', 'D. cemas', 'E. ragu'] },
     {
-      stem: ['10. EKSPLISIT'],
-      options: ['A. tersirat', 'B. khusus', 'C. ringkas', 'D. resmi', 'E. tersurat'],
+      stem: ['11. ELEGI'],
+      options: [
+        'A. syair pujian',
+        'B. syair ratapan',
+        'C. syair kepahlawanan',
+        'D. syair jenaka',
+        'E. syair nasihat',
+      ],
     },
-    { stem: ['11. PRAHARA'], options: ['A. gempa', 'B. kemarau', 'C. banjir', 'D. gerimis', 'E. badai'] },
-    { stem: ['12. KENDURI'], options: ['A. arisan', 'B. selamatan', 'C. longgar', 'D. ziarah', 'E. sesaji'] },
+    {
+      stem: ['12. SINTAS'],
+      options: [
+        'A. berkembang biak',
+        'B. menyesuaikan diri',
+        'C. bertahan hidup',
+        'D. berpindah habitat',
+        'E. musnah',
+      ],
+    },
     {
       stem: ['13. AMNESTI'],
       options: ['A. pengampunan', 'B. penahanan', 'C. hilang ingatan', 'D. pengasingan', 'E. tuntutan'],
@@ -41,8 +65,8 @@ const bank: Bank = {
       options: ['A. perasaan', 'B. pikiran', 'C. karya', 'D. kehendak', 'E. kebiasaan'],
     },
     {
-      stem: ['15. ANOMALI'],
-      options: ['A. keteraturan', 'B. tanpa nama', 'C. penyimpangan', 'D. gejala', 'E. kebetulan'],
+      stem: ['15. MAYAPADA'],
+      options: ['A. khayalan', 'B. kahyangan', 'C. angkasa', 'D. dunia', 'E. cakrawala'],
     },
     {
       stem: ['16. RATIFIKASI'],

@@ -1,5 +1,5 @@
 import type { AnswerKey } from '../types';
 
-const key: AnswerKey = [2, 4, 1, 5, 3, 3, 1, 4, 2, 5, 1, 3, 4, 2, 5, 2, 4, 1, 5, 3];
+const key: AnswerKey = [4, 3, 5, 1, 3, 5, 2, 3, 2, 5, 1, 1, 4, 2, 4, 2, 4, 1, 5, 3];
 
 export default key;

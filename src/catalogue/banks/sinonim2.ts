@@ -2,50 +2,74 @@ import type { Bank } from '../types';
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. SIGAP'], options: ['A. lamban', 'B. cekatan', 'C. tegap', 'D. berani', 'E. ramah'] },
+    { stem: ['1. MANGKUS'], options: ['A. hemat', 'B. efisien', 'C. cekatan', 'D. efektif', 'E. produktif'] },
     {
-      stem: ['2. REPUTASI'],
-      options: ['A. pengulangan', 'B. jabatan', 'C. prestasi', 'D. nama baik', 'E. kekayaan'],
-    },
-    { stem: ['3. RANCU'], options: ['A. kacau', 'B. ragu', 'C. runtut', 'D. ringkas', 'E. santun'] },
-    { stem: ['4. FIKTIF'], options: ['A. nyata', 'B. tertulis', 'C. terkenal', 'D. rahasia', 'E. rekaan'] },
-    {
-      stem: ['5. SIMULTAN'],
-      options: ['A. bergantian', 'B. tiruan', 'C. serentak', 'D. perangsang', 'E. berkelanjutan'],
-    },
-    {
-      stem: ['6. MUTAKHIR'],
-      options: ['A. kuno', 'B. terpenting', 'C. terbaru', 'D. tercepat', 'E. terlengkap'],
-    },
-    {
-      stem: ['7. ANTIPATI'],
+      stem: ['2. INTERPELASI'],
       options: [
-        'A. rasa tidak suka',
-        'B. rasa simpati',
-        'C. ketidakpedulian',
-        'D. perkiraan',
-        'E. rasa takut',
+        'A. penyelidikan',
+        'B. penyelaan',
+        'C. permintaan keterangan',
+        'D. pernyataan pendapat',
+        'E. usulan perubahan undang-undang',
       ],
     },
     {
-      stem: ['8. KONTRIBUSI'],
-      options: ['A. penyaluran', 'B. imbalan', 'C. keuntungan', 'D. sumbangan', 'E. persaingan'],
+      stem: ['3. APRIORI'],
+      options: ['A. tidak peduli', 'B. pesimistis', 'C. mendahulukan', 'D. serba ragu', 'E. berprasangka'],
+    },
+    {
+      stem: ['4. VERBATIM'],
+      options: [
+        'A. kata demi kata',
+        'B. secara lisan',
+        'C. secara tertulis',
+        'D. dengan kata sendiri',
+        'E. berbelit-belit',
+      ],
+    },
+    {
+      stem: ['5. TAKLIMAT'],
+      options: ['A. peringatan', 'B. pengumuman', 'C. pengarahan', 'D. laporan', 'E. persetujuan'],
+    },
+    {
+      stem: ['6. BERGEMING'],
+      options: [
+        'A. beranjak pergi',
+        'B. bergumam pelan',
+        'C. gemetar ketakutan',
+        'D. berpaling muka',
+        'E. diam tak bergerak',
+      ],
+    },
+    {
+      stem: ['7. EMPIRIS'],
+      options: [
+        'A. berdasarkan teori',
+        'B. berdasarkan pengalaman',
+        'C. berdasarkan perhitungan',
+        'D. berdasarkan perasaan',
+        'E. berdasarkan kebiasaan',
+      ],
+    },
+    {
+      stem: ['8. FILANTROP'],
+      options: ['A. hartawan', 'B. filsuf', 'C. dermawan', 'D. pertapa', 'E. perantau'],
     },
     {
       stem: ['9. IKHTISAR'],
       options: ['A. usaha', 'B. ringkasan', 'C. uraian lengkap', 'D. kata pengantar', 'E. lampiran'],
     },
     {
-      stem: ['10. OTONOM'],
-      options: ['A. terpusat', 'B. otomatis', 'C. berkuasa', 'D. resmi', 'E. mandiri'],
+      stem: ['10. NOMENKLATUR'],
+      options: ['A. tata bahasa', 'B. tata letak', 'C. tata tertib', 'D. tata cara', 'E. tata nama'],
     },
     {
       stem: ['11. DISPARITAS'],
       options: ['A. kesenjangan', 'B. keseragaman', 'C. penyebaran', 'D. keputusasaan', 'E. pembagian'],
     },
     {
-      stem: ['12. TENGGAT'],
-      options: ['A. jeda', 'B. jadwal', 'C. batas waktu', 'D. perpanjangan waktu', 'E. denda'],
+      stem: ['12. ADEKUAT'],
+      options: ['A. memadai', 'B. berlebihan', 'C. mendesak', 'D. terjangkau', 'E. mutakhir'],
     },
     { stem: ['13. LAMUR'], options: ['A. buta', 'B. luntur', 'C. silau', 'D. rabun', 'E. tajam'] },
     {
@@ -58,7 +82,10 @@ const bank: Bank = {
         'E. pembalasan',
       ],
     },
-    { stem: ['15. RIGID'], options: ['A. luwes', 'B. rapuh', 'C. rinci', 'D. kasar', 'E. kaku'] },
+    {
+      stem: ['15. SPORADIS'],
+      options: ['A. berkala', 'B. serentak', 'C. terus-menerus', 'D. terpencar', 'E. menular'],
+    },
     {
       stem: ['16. HEGEMONI'],
       options: ['A. keselarasan', 'B. dominasi', 'C. persekutuan', 'D. kemerdekaan', 'E. persaingan'],
