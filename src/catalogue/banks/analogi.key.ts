@@ -1,5 +1,5 @@
 import type { AnswerKey } from '../types';
 
-const key: AnswerKey = [2, 3, 5, 1, 4, 3, 1, 5, 2, 4, 1, 3, 5, 2, 4, 5, 1, 3, 2, 4];
+const key: AnswerKey = [3, 5, 1, 2, 4, 5, 3, 1, 2, 4, 5, 3, 2, 3, 1, 5, 1, 4, 2, 4];
 
 export default key;
