@@ -39,18 +39,19 @@ penyesuaian diri terhadap lingkungan
 proses membuat sesuatu menjadi cocok
 aturan atau kebiasaan yang lazim diturut sejak dahulu
 kebiasaan turun-temurun dalam masyarakat
-
-
+cukup untuk memenuhi kebutuhan
+cukup untuk suatu keperluan
 gaya tarik-menarik antara partikel zat yang berlainan jenis
 
 
-
-
+karya yang paling bermutu
+karya terbesar dan teragung seseorang
 
 
 
 menimbulkan ketagihan bagi pemakainya
 tidak berat sebelah; berpihak pada yang benar
+bermutu dan bernilai sangat tinggi
 
 zat yang ditambahkan pada makanan atau bahan
 
@@ -157,14 +158,14 @@ berupa besaran yang berubah terus tanpa loncatan
 persamaan atau kesejajaran antara dua hal
 keadaan kacau tanpa hukum dan pemerintahan
 keadaan serba kacau dan tidak teratur
-
-
-
-
-
-
-
-
+bagian yang membentuk suatu keseluruhan
+bagian yang penting dari keseluruhan
+bagian terkecil dari suatu benda atau hal
+dapat dipercaya dan diandalkan
+dapat dipercaya dengan baik karena jujur dan mampu
+layak dipercaya
+dapat diandalkan hasilnya
+dapat dipercaya
 tidak seperti yang biasa dilihat atau didengar
 berperilaku aneh dan tidak lazim
 aneh dan tidak seperti biasanya
@@ -215,8 +216,8 @@ iring-iringan orang beramai-ramai
 iring-iringan orang yang berjalan beramai-ramai
 iring-iringan orang dalam upacara
 orang yang ditunjuk untuk memutus sengketa kedua pihak
-
-
+ditentukan sesuka hati, tanpa alasan tertentu
+menurut kehendak hati sendiri
 
 
 
@@ -226,6 +227,10 @@ alasan yang dikemukakan sebagai bukti
 bijaksana dan berpengetahuan
 pandai dan berhati-hati dalam menimbang
 selalu menggunakan akal budi dan pengalamannya
+berasal dari masa lampau dan kini tidak lazim lagi
+dari zaman dahulu kala
+dari zaman dahulu
+dari zaman yang sudah sangat lama
 dibuat oleh manusia, bukan terjadi secara alami
 dibuat oleh manusia, tidak dari alam
 dibuat secara kimiawi sebagai pengganti bahan alam
@@ -240,8 +245,8 @@ tidak sama bentuk bagian kiri dan kanannya
 pembauran dua kebudayaan hingga lebur menjadi satu
 pembauran hingga menjadi kesatuan yang utuh
 hal berbaurnya beberapa unsur menjadi satu
-
-
+menjauhkan diri dari kesenangan duniawi
+meninggalkan kesenangan dunia demi ibadah
 bukan tiruan atau palsu
 asli dan dapat dibuktikan keasliannya
 asli, bukan salinan atau tiruan
@@ -272,9 +277,6 @@ bunyi yang terdengar kembali karena dipantulkan
 bunyi pantulan yang terdengar sesudah suara aslinya
 
 
-dari zaman dahulu kala
-dari zaman dahulu
-dari zaman yang sudah sangat lama
 kapal atau perahu besar
 kendaraan pengangkut di air
 
@@ -307,8 +309,8 @@ bodoh dan dungu
 
 hutan lebat yang luas
 hutan lebat
-
-
+garis haluan pemerintah atau lembaga
+rangkaian konsep yang menjadi dasar rencana dan tindakan
 sangat muda usianya
 belum lama hidup atau belum tua
 tempat manusia berpikir
@@ -394,11 +396,13 @@ habis sama sekali dan tidak berbekas
 penutupan jalur masuk dan keluar suatu wilayah
 perbuatan mengelilingi dan menutup jalan keluar
 memakai uang atau barang secara berlebihan
+suka menghamburkan uang untuk bersenang-senang
 sudah tidak suka lagi karena terlalu sering
 bosan karena sudah terlalu lama
 merasa bosan karena terlalu lama atau sering
 hasil akal budi dan adat istiadat
 kebudayaan suatu masyarakat
+segar dan sehat tubuhnya
 belum beristri atau belum menikah
 belum menikah
 
@@ -483,9 +487,9 @@ lemah dan tidak bertenaga
 tuduhan yang diajukan di pengadilan
 pernyataan bahwa seseorang bersalah
 jauh ke bawah dari permukaan
-
-
-
+alasan yang dibuat-buat untuk membela diri
+tipu daya untuk mengelak
+alasan yang dicari-cari untuk mengelak
 tidak ada perang atau kerusuhan
 rukun dan bersatu
 baik dan damai hubungannya
@@ -535,6 +539,7 @@ gangguan jiwa berupa kemurungan yang berat
 
 
 suka memberi atau berderma
+suka memberi dan tidak perhitungan
 kabar yang tersebar dari mulut ke mulut
 kabar yang belum pasti kebenarannya
 kabar yang belum pasti kebenarannya
@@ -554,8 +559,8 @@ penguasa yang lalim dan sewenang-wenang
 ukuran panjang, lebar, atau tinggi
 ukuran berupa panjang, lebar, atau tinggi
 penuh semangat dan terus bergerak maju
-
-
+keturunan raja yang memerintah turun-temurun
+keturunan raja-raja dari satu leluhur
 rendah suhunya
 
 
@@ -571,10 +576,11 @@ pembebasan dari suatu kewajiban atau larangan
 hal dibebaskan dari aturan yang berlaku umum
 pembedaan yang jelas antara dua hal
 proses atau cara membedakan
-
-
+penyaluran barang kepada banyak orang
+proses mengalirkan atau membagikan
 bergerak menyebar dari satu titik
 berpegang pada ajaran tanpa mau mempertanyakan
+menonjol dan menutupi sifat pasangannya (sifat keturunan)
 penguasaan oleh pihak yang lebih kuat
 pengaruh kekuasaan suatu negara atas negara lain
 orang yang secara tetap menyumbang
@@ -586,8 +592,8 @@ perasaan susah hati
 perasaan sedih
 kesedihan yang sangat dalam
 mengenai keadaan di dunia, bukan akhirat
-
-
+orang yang berbuat jahat
+orang yang melakukan kejahatan
 
 
 bentuk buku atau terbitan yang dicetak pada satu waktu
@@ -605,9 +611,9 @@ tepat guna tanpa membuang tenaga atau biaya
 memandang semua manusia sama derajatnya
 hanya mementingkan diri sendiri
 bersifat mementingkan diri sendiri
-
-
-
+penjelmaan atau perwujudan
+perwujudan sebagai pernyataan perasaan atau pendapat
+proses atau hasil menjadi nyata
 ilmu tentang hubungan makhluk hidup dengan lingkungannya
 
 akibat buruk dari sesuatu yang melampaui batas
@@ -629,7 +635,7 @@ perjalanan menjelajahi daerah yang belum dikenal
 pengiriman barang ke luar negeri
 pengungkapan perasaan atau gagasan
 proses menyatakan sesuatu yang ada dalam hati
-
+bagian luar gedung atau benda
 sangat keras dan fanatik dalam sikap
 keras menuntut perubahan secara menyeluruh
 terbuka dan mudah bergaul dengan orang lain
@@ -648,11 +654,12 @@ mudah menyesuaikan diri dengan keadaan
 syair atau lagu ratapan tentang duka cita
 penyingkiran atau pengeluaran dari kelompok
 proses menyingkirkan
+hanya mengutamakan kalangan atas
 larangan berdagang dengan negara tertentu
 
 perpindahan penduduk ke luar negeri untuk menetap
-
-
+menonjol dan unggul dalam bidangnya
+paling menonjol di antara yang lain
 pancaran gas buang ke udara
 luapan perasaan yang kuat
 kemampuan menyelami perasaan dan pikiran orang lain
@@ -667,6 +674,7 @@ tidak mau atau enggan
 
 penyakit menular yang berjangkit cepat di suatu daerah
 penyakit menular yang menyerang banyak orang
+orang yang hanya meniru karya atau gaya orang lain
 bagian penutup sebuah karya
 bagian akhir yang mengakhiri
 syair panjang tentang kisah kepahlawanan
@@ -689,7 +697,7 @@ menyangkut hal yang paling dasar
 peningkatan luas, jumlah, atau tingkat
 proses menjadi lebih tinggi atau banyak
 cabang filsafat tentang keindahan
-
+mengandung atau menghargai keindahan
 perkiraan tentang besar atau nilai sesuatu
 hasil memperkirakan
 perkiraan keadaan pada masa mendatang
@@ -723,9 +731,9 @@ ilmu tentang hakikat segala yang ada
 tingkat masa perubahan atau perkembangan
 bagian dari suatu urutan kegiatan
 tingkatan dalam suatu proses
-
+lancar dan tepat dalam berbahasa
 tidak mengindahkan perintah agama
-bersifat kewanitaan
+
 
 
 
@@ -847,6 +855,7 @@ keinginan yang sangat kuat
 daya jiwa yang mendorong makhluk berkehendak
 kemauan atau keinginan
 hal yang diinginkan
+memburu kesenangan sebagai tujuan hidup
 sunyi dan tidak ada suara
 sepi dan kosong (jalan, kota)
 tidak ada orang atau kegiatan
@@ -858,8 +867,8 @@ bagian sungai yang dekat dengan muara
 sangat rendah dan tercela
 sangat rendah dan kotor perbuatannya
 hina dan rendah sekali
-
-
+orang yang berpura-pura baik
+orang yang berlainan antara ucapan dan perbuatan
 hak tanggungan atas harta tak bergerak sebagai jaminan utang
 dugaan sementara yang masih harus dibuktikan
 memandang sesuatu sebagai satu kesatuan utuh
@@ -897,7 +906,7 @@ pemberitahuan untuk menarik pembeli
 tidak menurut hukum; melanggar aturan
 petunjuk yang timbul di hati
 gagasan yang timbul tiba-tiba dalam pikiran
-
+berada dalam kesadaran atau batin, tidak di luarnya
 balasan atas jasa yang diberikan
 uang yang dibayarkan sebagai balasan jasa
 perpindahan penduduk dari luar negeri untuk menetap
@@ -971,14 +980,14 @@ badan yang mengurus suatu bidang
 badan atau organisasi yang melakukan usaha tertentu
 dorongan bawaan untuk bertindak tanpa belajar
 dorongan hati yang dibawa sejak lahir
-
-
+perintah atau arahan untuk melakukan sesuatu
+perkataan yang bermaksud menyuruh
 orang yang bertugas melatih
 orang yang melatih
 menjadi bagian yang tidak terpisahkan dari keseluruhan
 mutu dan sifat jujur yang utuh dalam bertindak
 
-
+bagian dalam gedung atau ruangan
 hak dewan meminta keterangan pemerintah
 
 
@@ -1000,7 +1009,7 @@ bahan yang tidak meneruskan aliran listrik atau panas
 
 
 
-berkaitan dengan tubuh
+
 
 panjang jaraknya
 selang waktu berhenti sejenak
@@ -1016,8 +1025,8 @@ tidak liar dan tidak menyerang
 
 seluruh kehidupan batin manusia
 jiwa atau nyawa
-
-
+orang yang menang dalam pertandingan
+pemenang pertama dalam pertandingan
 lurus hati dan tidak berbohong
 banyaknya benda atau orang
 banyaknya sesuatu
@@ -1050,6 +1059,7 @@ uang pokok untuk berdagang atau berusaha
 
 
 tidak halus permukaannya
+dapat dilihat dengan mata
 sudah terlambat
 lewat dari waktu yang ditentukan
 zat yang mempercepat reaksi tanpa ikut berubah
@@ -1132,8 +1142,8 @@ orang banyak; masyarakat umum
 orang banyak; umum
 menjadi ciri tersendiri
 mempunyai ciri khas tertentu
-
-
+penuh hormat dan tertib
+amat hormat dan sopan
 tidak umum; hanya untuk hal tertentu
 khusus untuk satu hal saja
 habis karena digosok atau tergerus
@@ -1194,11 +1204,12 @@ proses uap berubah menjadi air
 bahan yang dapat mengalirkan listrik atau panas
 benda yang meneruskan aliran listrik atau panas
 pertemuan untuk berunding tentang masalah bersama
+bersikap menentang secara terbuka
 nyata wujudnya, dapat dilihat atau diraba
 benar-benar ada dan dapat dilihat
 makna tambahan yang timbul dari rasa bahasa
-
-
+selalu sesuai antara ucapan dan tindakan
+tetap dan tidak berubah-ubah pendiriannya
 mempunyai titik pusat yang sama
 pemeliharaan dan perlindungan sesuatu agar tidak rusak
 perlindungan dari kerusakan dan kemusnahan
@@ -1231,6 +1242,7 @@ perdebatan pendapat secara tertulis
 kesepakatan yang diterima sebagai kebiasaan
 bergerak menuju satu titik pertemuan
 perubahan dari satu bentuk atau sistem ke yang lain
+bersedia bekerja sama dengan pihak lain
 
 
 
@@ -1263,6 +1275,7 @@ pemujaan berlebihan terhadap seseorang atau sesuatu
 perbuatan datang untuk menemui
 kunjungan ke negeri lain
 bersifat menyembuhkan penyakit yang telah ada
+kurang berdaging
 bagian yang diambil dari tulisan lain
 bagian tulisan yang dikutip
 bagian yang diambil dari teks
@@ -1317,6 +1330,7 @@ masa bebas dari pekerjaan atau sekolah
 
 
 
+teduh karena terlindung dari sinar matahari
 pelan dan tidak keras (suara)
 diucapkan, tidak ditulis
 secara lisan, tidak tertulis
@@ -1367,6 +1381,7 @@ berhenti, tidak berkembang, dan tidak mengalir
 meninggal dunia (tentang raja)
 tidak bernyawa lagi
 meninggal dunia
+tampak jelas dan dapat diamati
 berasa seperti gula
 tetap hati dan tidak goyah
 mantap dan tidak goyah
@@ -1374,7 +1389,7 @@ dikerjakan dengan tangan, tanpa mesin
 
 
 besar-besaran dan melibatkan banyak pihak
-bersifat kelaki-lakian
+
 sudah tua dan siap dimakan (tentang buah)
 masak benar dan siap dipetik (tentang buah)
 hanya tampaknya ada tetapi tidak nyata
@@ -1452,6 +1467,7 @@ tidak mau menerima atau menyetujui
 belum masak (tentang buah)
 menegur orang dengan ramah untuk memulai percakapan
 membersihkan lantai dengan sapu
+dekat dengan rakyat kebanyakan
 
 
 penggabungan dua perusahaan atau lebih menjadi satu
@@ -1513,10 +1529,10 @@ kegiatan membeli dan menjual barang
 tidak bertujuan mencari keuntungan
 dari masa sebelum manusia mengenal tulisan
 dari zaman sebelum ada catatan tertulis
-
-
-
-
+perbandingan antara dua jumlah
+selisih atau kesamaan antara dua hal
+perbandingan bagian dengan keseluruhan
+perbandingan antara dua bilangan atau besaran
 hanya berlaku dalam perbandingan dengan hal lain
 bergantung pada hal lain sebagai pembanding
 menurut aturan atau keadaan yang biasa
@@ -1615,6 +1631,7 @@ penuh dengan muatan atau isi
 proses menyelesaikan masalah
 jalan keluar dari suatu masalah
 
+hal berkurangnya jumlah atau ukuran
 kalimat kiasan yang berisi nasihat
 kalimat tetap yang mengiaskan maksud tertentu
 kemajuan kecerdasan dan kebudayaan suatu bangsa
@@ -1656,6 +1673,7 @@ peristiwa lampau yang dijadikan contoh bagi kejadian serupa
 kepala negara pada negara republik
 bersifat mencegah sebelum sesuatu terjadi
 berada pada urutan pertama; utama
+masih sangat bersahaja dan belum maju
 proses menghasilkan barang atau jasa
 banyak mendatangkan hasil
 pihak yang menghasilkan barang atau jasa
@@ -1683,15 +1701,16 @@ sudah berakhir
 kacau dan tidak teratur susunannya
 
 
-
-
-
-
+danau di daerah pegunungan
+danau kecil
+danau atau laut kecil
+danau kecil yang airnya jernih
 mudah patah atau hancur
 lemah dan mudah patah
 
 
 
+menentang perubahan dan ingin kembali ke keadaan lama
 badan yang menyusun dan menyunting terbitan
 kurang terang cahayanya
 agak gelap atau remang-remang
@@ -1710,14 +1729,17 @@ tidak penting dan mudah diabaikan
 pengurangan masa hukuman bagi narapidana
 dekat jaraknya dari bawah
 tidak erat atau kurang akrab hubungannya
+kecil sekali sehingga sukar dilihat mata
 sangat tua dan lemah
 sudah lama hidup; lanjut usia
+sudah lanjut usia dan lemah tenaganya
 mudah terkena penyakit atau bahaya
 
 
 pertemuan resmi untuk menerima tamu
 masa istirahat para anggota dewan dari sidang
 kelesuan kegiatan ekonomi dalam waktu lama
+tidak tampak karena tertutup sifat pasangannya (sifat keturunan)
 putusan atau kebulatan pendapat yang ditetapkan rapat
 cepat memberi tanggapan
 cepat mengetahui dan menanggapi keadaan
@@ -1733,13 +1755,14 @@ kecil bobotnya
 singkat dan padat
 pendek (waktu atau uraian)
 singkat sekali sehingga kurang lengkap
-berkaitan dengan roh atau jiwa
+
 berkaitan dengan desa
 tahan menghadapi cobaan dan tidak lekas marah
 tetap kuat hati menghadapi cobaan
 benar dan dapat dipertanggungjawabkan
 sesuai dengan kenyataan dan dapat diterima
 orang yang melihat atau mengetahui suatu kejadian
+taat dan sungguh-sungguh menjalankan ibadah
 halus dan baik tutur katanya
 hormat dan tertib menurut adat
 
@@ -1779,6 +1802,7 @@ rasa senang dan ikut merasakan keadaan orang lain
 kerja sama yang hasilnya melampaui usaha sendiri-sendiri
 kata yang maknanya sama atau mirip
 kurang percaya atau meragukan kebenaran sesuatu
+sanggup melunasi semua utangnya
 dugaan tentang sesuatu tanpa dasar kenyataan
 dalam keadaan diam atau tetap tidak berubah
 data angka yang dikumpulkan dan disajikan
@@ -1796,6 +1820,7 @@ kelebihan pendapatan atas pengeluaran
 bermata tipis sehingga mudah memotong
 
 
+gemuk berisi badannya
 serba kurang; tidak sepenuhnya
 
 rendah hati dan tidak membanggakan diri
@@ -1822,6 +1847,7 @@ seni menyusun dan mencetak huruf
 gambaran permukaan bumi suatu daerah
 peristiwa atau cerita yang menyedihkan
 
+melampaui batas pengalaman pancaindra
 berkaitan dengan kehidupan akhirat
 
 berlaku bagi semua, tidak khusus
@@ -1832,6 +1858,7 @@ tegak lurus dari bawah ke atas
 bekas pejuang yang pernah berperang
 
 
+kasar dan tidak senonoh (tentang ucapan atau tingkah)
 harus dilakukan dan tidak boleh ditinggalkan
 
 pengetahuan dan cara pandang yang luas

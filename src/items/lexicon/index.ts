@@ -9,10 +9,11 @@ import { WORDS as w5 } from './words-5';
 import { WORDS as w6 } from './words-6';
 import { WORDS as w7 } from './words-7';
 import { WORDS as w8 } from './words-8';
+import { WORDS as w9 } from './words-9';
 
 export type { Headword, WordClass } from './types';
 
-export const SOURCES: readonly string[] = [w1, w2, w3, w4, w5, w6, w7, w8];
+export const SOURCES: readonly string[] = [w1, w2, w3, w4, w5, w6, w7, w8, w9];
 
 const CLASSES: readonly string[] = ['n', 'v', 'a', 'adv'];
 const WORD = /^[a-z]+(-[a-z]+)*$/;

@@ -42,7 +42,7 @@ agresi|n|3|penyerangan suatu negara terhadap negara lain|invasi,penyerangan,serb
 ahli|n|1|orang yang mahir dan paham benar suatu ilmu|pakar|awam|
 ajek|a|3|tetap dan tidak berubah|konstan|fluktuatif|
 akademis|a|2|bersifat keilmuan menurut kaidah perguruan tinggi|ilmiah||
-akbar|a|2|sangat besar (tentang acara atau kegiatan)|besar|kecil,mungil|
+akbar|a|2|sangat besar (tentang acara atau kegiatan)|besar|kecil,mungil,renik|
 akhir|n|1|bagian yang penghabisan|penghabisan|awal,permulaan|
 akhlak|n|2|budi pekerti dan kelakuan|moral,moralitas||
 akibat|n|1|sesuatu yang timbul karena suatu peristiwa|dampak,efek,imbas,konsekuensi|musabab,penyebab,sebab|
@@ -117,7 +117,7 @@ asas|n|2|dasar yang menjadi tumpuan berpikir atau bertindak|prinsip||
 aset|n|2|barang atau harta yang bernilai|harta,kekayaan||
 asimetris|a|3|tidak sama bentuk bagian kiri dan kanannya||simetris|
 asimilasi|n|3|pembauran dua kebudayaan hingga lebur menjadi satu|integrasi,pembauran||
-asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud||estetis
+asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud|hedonis|estetis
 asli|a|1|bukan tiruan atau palsu|autentik,orisinal|lancung,palsu|
 asosial|a|3|tidak mau memedulikan kepentingan masyarakat|||asusila
 aspek|n|2|sudut tinjauan terhadap suatu hal|segi||
@@ -136,13 +136,13 @@ awam|n|2|orang kebanyakan yang tidak ahli dalam suatu bidang||ahli,pakar|awan
 awan|n|1|kumpulan uap air yang melayang di udara|||awam
 badai|n|1|angin kencang yang disertai hujan|prahara||
 bahari|a|3|berkaitan dengan laut dan pelayaran|maritim||
-baheula|a|3|dari zaman dahulu kala|kuno,purba|kekinian,kontemporer,modern|
+baheula|a|3|dari zaman dahulu kala|arkais,kuno,purba|kekinian,kontemporer,modern|
 bahtera|n|3|kapal atau perahu besar|kapal||
 baka|a|3|tidak akan berakhir atau lenyap|abadi,kekal,langgeng|efemeral,fana|
 bakat|n|1|kemampuan bawaan sejak lahir|talenta||
-bakhil|a|3|sangat kikir dan tamak|kikir,pelit|dermawan|
+bakhil|a|3|sangat kikir dan tamak|kikir,pelit|dermawan,pemurah|
 bandel|a|1|sukar diatur dan tidak mau menurut|degil||
-bangkrut|a|1|jatuh miskin karena usahanya rugi besar|pailit||
+bangkrut|a|1|jatuh miskin karena usahanya rugi besar|pailit|solven|
 bangsawan|n|1|orang keturunan raja atau kaum terhormat|ningrat||
 bantahan|n|1|perkataan yang menolak pendapat orang lain|negasi,penyangkalan,sanggahan|afirmasi,konfirmasi,penegasan|
 basah|a|1|mengandung air||kering|
@@ -151,7 +151,7 @@ bayu|n|3|udara yang bergerak|angin||
 bebal|a|2|sukar mengerti dan tidak mudah diajar|bodoh,dungu,pandir|cerdas,pandai,pintar|
 belantara|n|2|hutan lebat yang luas|rimba||
 beleid|n|3|garis haluan pemerintah atau lembaga|kebijakan||
-belia|a|2|sangat muda usianya|muda|renta,tua|
+belia|a|2|sangat muda usianya|muda|renta,tua,uzur|
 benak|n|2|tempat manusia berpikir|pikiran||
 benalu|n|1|tumbuhan yang hidup menumpang pada pohon lain|parasit||
 bencana|n|1|kejadian yang menimbulkan kesusahan dan kerugian|malapetaka,musibah,petaka||
@@ -176,7 +176,7 @@ bersih|a|1|bebas dari kotoran||dekil,jorok,kotor|
 bertahap|a|1|berlangsung menurut urutan tahap demi tahap|gradual|drastis,mendadak|
 bertele-tele|a|2|berputar-putar dan tidak langsung ke pokok||lugas,ringkas,singkat,sumir|
 beruntung|a|1|mendapat keberuntungan|mujur|malang,nahas,sial|
-besar|a|1|lebih dari ukuran sedang|akbar|kecil,mungil|
+besar|a|1|lebih dari ukuran sedang|akbar|kecil,mungil,renik|
 bestari|a|3|berpengetahuan luas dan berbudi baik|||
 bianglala|n|3|lengkung warna-warni di langit setelah hujan|pelangi||
 bidang|n|1|lingkup suatu ilmu atau pekerjaan|ranah||
@@ -187,7 +187,7 @@ binasa|a|2|rusak sama sekali dan hilang|musnah,punah||
 blokade|n|3|penutupan jalur masuk dan keluar suatu wilayah|pengepungan||
 bodoh|a|1|tidak mudah mengerti atau belajar|bebal,dungu,pandir|cerdas,pandai,pintar|
 bonafide|a|3|dapat dipercaya dengan baik karena jujur dan mampu|andal,kredibel,reliabel,tepercaya||
-boros|a|1|memakai uang atau barang secara berlebihan||efisien,ekonomis,hemat,sangkil|
+boros|a|1|memakai uang atau barang secara berlebihan|royal|efisien,ekonomis,hemat,sangkil|
 bosan|a|1|sudah tidak suka lagi karena terlalu sering|jemu,jenuh||
 buana|n|3|alam tempat manusia hidup|bentala,dunia,jagat||
 buatan|a|1|dibuat oleh manusia, tidak dari alam|artifisial,sintetis|alami,alamiah,natural|

@@ -26,7 +26,7 @@ culas|a|3|curang dan tidak jujur|curang,licik|jujur|
 curang|a|1|tidak jujur dan berbuat menyimpang dari aturan|culas,licik|jujur|
 daftar|n|1|catatan sejumlah hal yang disusun berurutan|senarai||
 dahaga|a|2|merasa kering di tenggorokan dan ingin minum|haus||
-daif|a|3|lemah dan tidak berdaya|lemah,loyo|kuat,perkasa,tangguh|
+daif|a|3|lemah dan tidak berdaya|lemah,loyo|bugar,kuat,perkasa,tangguh|
 dakwaan|n|2|tuduhan yang diajukan di pengadilan|tuduhan||
 dalam|a|1|jauh ke bawah dari permukaan||dangkal,superfisial|
 dalih|n|2|alasan yang dibuat-buat untuk membela diri|helah,kilah||
@@ -63,7 +63,7 @@ denominasi|n|3|nilai satuan pada uang kertas atau logam|||dominasi
 denotasi|n|3|makna kata yang sebenarnya dan lugas||konotasi|
 depresi|n|2|gangguan jiwa berupa kemurungan yang berat|||represi
 derma|n|2|pemberian kepada orang yang membutuhkan|sedekah||
-dermawan|a|1|suka memberi atau berderma||bakhil,kikir,pelit|
+dermawan|a|1|suka memberi atau berderma|pemurah|bakhil,kikir,pelit|
 desas-desus|n|2|kabar yang tersebar dari mulut ke mulut|rumor,selentingan||
 deselerasi|n|3|pengurangan kecepatan secara berangsur|perlambatan|akselerasi,percepatan|
 desentralisasi|n|3|penyerahan sebagian wewenang pusat kepada daerah||pemusatan,sentralisasi|
@@ -104,27 +104,27 @@ edukasi|n|2|proses mendidik dan mengajar|pendidikan||
 efek|n|2|pengaruh yang timbul dari suatu sebab|akibat,dampak,imbas,konsekuensi|musabab,penyebab,sebab|
 efektif|a|2|membawa hasil sesuai yang diharapkan|mangkus||afektif
 efemeral|a|3|hanya berlangsung sebentar lalu hilang|fana|abadi,baka,kekal,langgeng|
-efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|ekonomis,hemat,sangkil|boros|
+efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|ekonomis,hemat,sangkil|boros,royal|
 egaliter|a|3|memandang semua manusia sama derajatnya|||
 egois|a|1|hanya mementingkan diri sendiri|egoistis|altruistis|
 egoistis|a|2|bersifat mementingkan diri sendiri|egois|altruistis|
 ejawantah|n|3|penjelmaan atau perwujudan|manifestasi,perwujudan||
 ekologi|n|2|ilmu tentang hubungan makhluk hidup dengan lingkungannya|||ekonomi
 ekonomi|n|1|ilmu tentang produksi, distribusi, dan pemakaian barang|||ekologi
-ekonomis|a|2|berhati-hati dalam membelanjakan uang|efisien,hemat,sangkil|boros|
+ekonomis|a|2|berhati-hati dalam membelanjakan uang|efisien,hemat,sangkil|boros,royal|
 eksentrik|a|3|berperilaku aneh dan tidak lazim|aneh,ganjil,garib,janggal|galib,jamak,lazim,lumrah|konsentrik
 ekses|n|3|akibat buruk dari sesuatu yang melampaui batas|||akses
 eksistensi|n|3|hal berada atau keberadaan|keberadaan||ekstensi
 ekskavasi|n|3|penggalian untuk menemukan benda purbakala|penggalian||
 eksklusif|a|2|terpisah dari yang lain dan khusus untuk kalangan tertentu||inklusif|
 ekskursi|n|3|perjalanan bersama untuk menambah pengetahuan|karyawisata||
-ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan||ekspresi
+ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan|penyusutan|ekspresi
 eksplisit|a|2|dinyatakan dengan terang dan tegas|tersurat|implisit,tersirat|
 eksploitasi|n|2|pemanfaatan berlebihan demi keuntungan sendiri|||eksplorasi
 eksplorasi|n|2|penjelajahan untuk menemukan hal baru|penjelajahan||eksploitasi
 ekspor|n|1|pengiriman barang ke luar negeri||impor|
 ekspresi|n|2|pengungkapan perasaan atau gagasan|pengungkapan||ekspansi
-ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan||eksistensi
+ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|penyusutan|eksistensi
 eksterior|n|3|bagian luar gedung atau benda||interior|
 ekstrem|a|2|sangat keras dan fanatik dalam sikap|radikal|moderat|
 ekstrover|a|3|terbuka dan mudah bergaul dengan orang lain||introver|
@@ -183,7 +183,7 @@ fana|a|2|dapat rusak dan lenyap, tidak kekal|efemeral|abadi,baka,kekal,langgeng|
 fantasi|n|2|daya untuk membayangkan hal yang tidak nyata|ilusi,khayal||
 fase|n|2|tingkat masa perubahan atau perkembangan|tahap,tahapan||
 fasih|a|2|lancar dan tepat dalam berbahasa|||fasik
-fasik|a|3|tidak mengindahkan perintah agama|||fasih
+fasik|a|3|tidak mengindahkan perintah agama||saleh|fasih
 feminin|a|3|bersifat kewanitaan||maskulin|
 fenomena|n|2|hal yang dapat disaksikan dan diterangkan secara ilmiah|gejala||
 figur|n|2|orang terkemuka yang menjadi panutan|tokoh||
@@ -207,7 +207,7 @@ fundamental|a|2|bersifat dasar dan pokok|esensial,mendasar|remeh,sepele,trivial|
 gabungan|n|1|hasil menggabungkan|kombinasi,paduan||
 gaduh|a|1|ribut dan tidak tenang|ramai,riuh|hening,lengang,sepi,sunyi|
 gagasan|n|1|hasil pemikiran|ide||
-gaib|a|2|tidak kelihatan dan tersembunyi dari pancaindra|||galib
+gaib|a|2|tidak kelihatan dan tersembunyi dari pancaindra||kasatmata|galib
 galak|a|1|suka menyerang atau menggigit|garang|jinak|galat
 galat|n|3|kekeliruan dalam perhitungan atau data|kekeliruan,kesalahan,khilaf||galak
 galib|a|3|sudah menjadi kebiasaan umum|jamak,lazim,lumrah|aneh,eksentrik,ganjil,garib,janggal|gaib
@@ -269,7 +269,7 @@ hasutan|n|1|bujukan untuk berbuat jahat atau memberontak|agitasi,provokasi||
 haus|a|1|merasa perlu minum|dahaga||
 hegemoni|n|3|pengaruh kekuasaan suatu negara atas negara lain|dominasi||
 helah|n|3|tipu daya untuk mengelak|dalih,kilah||
-hemat|a|1|memakai secukupnya, tidak berlebihan|efisien,ekonomis,sangkil|boros|
+hemat|a|1|memakai secukupnya, tidak berlebihan|efisien,ekonomis,sangkil|boros,royal|
 hening|a|2|sunyi dan tidak ada suara|lengang,sepi,sunyi|gaduh,ramai,riuh|bening
 herbal|a|2|terbuat dari tumbuh-tumbuhan berkhasiat|||verbal
 heterogen|a|2|terdiri atas unsur yang berlainan jenis|beragam,majemuk|homogen,seragam|

@@ -14,7 +14,7 @@ ilegal|a|2|tidak menurut hukum; melanggar aturan||absah,legal,legitim,sah|
 ilham|n|2|petunjuk yang timbul di hati|inspirasi||
 ilmiah|a|2|bersifat keilmuan dan memenuhi kaidah ilmu|akademis||
 ilusi|n|2|gambaran yang tidak sesuai kenyataan|fantasi,khayal||alusi
-imanen|a|3|berada dalam kesadaran atau batin, tidak di luarnya|||eminen
+imanen|a|3|berada dalam kesadaran atau batin, tidak di luarnya||transenden|eminen
 imbalan|n|1|balasan atas jasa yang diberikan|upah||
 imbas|n|3|pengaruh yang merambat dari suatu kejadian|akibat,dampak,efek,konsekuensi|musabab,penyebab,sebab|
 imigrasi|n|2|perpindahan penduduk dari luar negeri untuk menetap||emigrasi|
@@ -165,7 +165,7 @@ kekayaan|n|1|harta benda yang dimiliki|aset,harta||
 kekebalan|n|2|ketahanan tubuh terhadap penyakit|imunitas||
 kekeliruan|n|1|hal yang salah karena khilaf|galat,kesalahan,khilaf||
 kekerapan|n|3|keseringan terjadinya sesuatu|frekuensi||
-kekinian|a|2|sesuai dengan keadaan masa kini|kontemporer,modern|baheula,kuno,purba|
+kekinian|a|2|sesuai dengan keadaan masa kini|kontemporer,modern|arkais,baheula,kuno,primitif,purba|
 kelainan|n|1|keadaan berbeda dari yang umum atau normal|anomali,keganjilan||
 kelakar|n|2|perkataan untuk membuat orang tertawa|lawakan,lelucon||
 kelam|a|2|gelap sekali|gelap,gulita|benderang,terang|
@@ -221,7 +221,7 @@ khayal|n|2|angan-angan yang hanya ada dalam pikiran|fantasi,ilusi||khalayak
 khidmat|a|3|penuh hormat dan tertib|takzim||
 khilaf|n|3|kekeliruan yang tidak disengaja|galat,kekeliruan,kesalahan||
 khusus|a|1|tidak umum; hanya untuk hal tertentu|spesifik|umum,universal|
-kikir|a|1|sangat berat hati mengeluarkan uang|bakhil,pelit|dermawan|kikis
+kikir|a|1|sangat berat hati mengeluarkan uang|bakhil,pelit|dermawan,pemurah|kikis
 kikis|a|2|habis karena digosok atau tergerus|||kikir
 kikuk|a|2|serba salah dan kaku karena tidak biasa|canggung||
 kilah|n|3|alasan yang dicari-cari untuk mengelak|dalih,helah||
@@ -281,7 +281,7 @@ konsumtif|a|2|cenderung menghabiskan tanpa menghasilkan||produktif|
 kontaminasi|n|3|pengotoran oleh zat yang berbahaya|pencemaran,polusi||
 konteks|n|2|situasi yang melatari suatu kejadian atau ujaran|||kontes
 kontemplasi|n|3|perenungan dengan sepenuh hati|perenungan,renungan,tafakur||
-kontemporer|a|3|termasuk masa kini|kekinian,modern|baheula,kuno,purba|
+kontemporer|a|3|termasuk masa kini|kekinian,modern|arkais,baheula,kuno,primitif,purba|
 kontes|n|2|pertandingan untuk memilih yang terbaik|kompetisi,perlombaan,persaingan,sayembara||konteks
 kontingen|n|3|rombongan yang dikirim mewakili suatu daerah|||kontinu
 kontinu|a|3|terus-menerus tanpa terputus|berkesinambungan||kontingen
@@ -316,7 +316,7 @@ kulminasi|n|3|titik tertinggi dari suatu perkembangan|puncak,zenit|nadir|
 kultur|n|2|kebudayaan suatu masyarakat|budaya||kultus
 kultus|n|3|pemujaan berlebihan terhadap seseorang atau sesuatu|||kultur
 kunjungan|n|1|perbuatan datang untuk menemui|lawatan||
-kuno|a|1|dari zaman dahulu|baheula,purba|kekinian,kontemporer,modern|
+kuno|a|1|dari zaman dahulu|arkais,baheula,purba|kekinian,kontemporer,modern|
 kurun|n|3|jangka waktu yang panjang; masa|era,zaman||
 kutipan|n|1|bagian yang diambil dari tulisan lain|nukilan,petikan||
 `;

@@ -20,7 +20,7 @@ langgeng|a|2|tetap tidak berubah dalam waktu yang lama|abadi,baka,kekal|efemeral
 langka|a|1|sukar didapat karena jumlahnya sedikit||melimpah|
 lantang|a|2|keras dan nyaring (suara)||lirih|
 lapang|a|1|luas dan tidak sempit|luas|sempit|
-laten|a|3|tersembunyi dan sewaktu-waktu dapat muncul|terpendam||paten
+laten|a|3|tersembunyi dan sewaktu-waktu dapat muncul|terpendam|manifes|paten
 lawakan|n|2|perkataan atau tingkah yang membuat orang tertawa|kelakar,lelucon||lawatan
 lawan|n|1|pihak yang dihadapi dalam pertentangan|musuh,seteru|kawan,sahabat,teman|
 lawatan|n|3|kunjungan ke negeri lain|kunjungan||lawakan
@@ -32,7 +32,7 @@ legitim|a|3|sah menurut hukum atau aturan|absah,legal,sah|ilegal|
 lekas|a|1|tidak memakan waktu lama|cepat,laju|lamban,lambat|
 lelah|a|1|merasa kehabisan tenaga|letih,penat||
 lelucon|n|1|cerita atau perbuatan yang lucu|kelakar,lawakan||
-lemah|a|1|tidak bertenaga|daif,loyo|kuat,perkasa,tangguh|
+lemah|a|1|tidak bertenaga|daif,loyo|bugar,kuat,perkasa,tangguh|
 lembaga|n|1|badan atau organisasi yang melakukan usaha tertentu|instansi,institusi||
 lembek|a|1|lunak dan tidak kuat|lunak|keras|
 lengah|a|2|kurang berhati-hati dan kurang waspada||siaga,waspada|
@@ -58,7 +58,7 @@ logis|a|1|sesuai dengan logika; masuk akal|rasional|absurd,irasional|logistik
 logistik|n|2|pengadaan dan penyaluran perbekalan|||logis
 lokasi|n|1|tempat suatu benda atau kegiatan berada|letak,posisi||alokasi
 loyal|a|2|patuh dan setia kepada seseorang atau lembaga|setia||
-loyo|a|2|lemah dan tidak bertenaga|daif,lemah|kuat,perkasa,tangguh|
+loyo|a|2|lemah dan tidak bertenaga|daif,lemah|bugar,kuat,perkasa,tangguh|
 luang|a|2|tidak sibuk; lapang waktunya|senggang|sibuk|
 luas|a|1|lebar dan lapang|lapang|sempit|
 lucu|a|1|menggelikan hati dan menimbulkan tawa|jenaka,kocak||
@@ -113,7 +113,7 @@ masyhur|a|3|dikenal oleh banyak orang|kondang,populer,terkenal,ternama,tersohor|
 matra|n|3|ukuran berupa panjang, lebar, atau tinggi|dimensi||
 maya|a|2|hanya tampaknya ada tetapi tidak nyata|virtual||
 mediasi|n|3|penyelesaian sengketa melalui pihak ketiga|||meditasi
-medioker|a|3|bermutu sedang dan tidak istimewa|semenjana||
+medioker|a|3|bermutu sedang dan tidak istimewa|semenjana|adiluhung|
 meditasi|n|3|pemusatan pikiran untuk menenangkan batin|semadi||mediasi
 melalaikan|v|2|tidak mengerjakan karena kurang perhatian|mengabaikan|memperhatikan|
 melanggar|v|1|tidak menaati aturan||mematuhi,menaati|
@@ -164,7 +164,7 @@ misteri|n|1|sesuatu yang belum terungkap atau sulit dipahami|enigma||
 mitigasi|n|3|upaya mengurangi risiko dan dampak bencana|||litigasi
 modal|n|1|uang pokok untuk berdagang atau berusaha|kapital||moral
 moderat|a|2|menghindari sikap berlebihan; mengambil jalan tengah||ekstrem,radikal|modern
-modern|a|1|sesuai dengan zaman sekarang|kekinian,kontemporer|baheula,kuno,purba|moderat
+modern|a|1|sesuai dengan zaman sekarang|kekinian,kontemporer|arkais,baheula,kuno,primitif,purba|moderat
 monolog|n|3|pembicaraan yang dilakukan seorang diri||dialog,percakapan|
 monoton|a|2|selalu sama dan tidak bervariasi||variatif|
 moral|n|1|ajaran tentang baik buruknya perbuatan|akhlak,moralitas||modal
@@ -172,7 +172,7 @@ moralitas|n|3|sifat atau ajaran tentang baik buruk perilaku|akhlak,moral||mortal
 mortalitas|n|3|angka kematian dalam suatu populasi||natalitas|moralitas
 motivasi|n|2|dorongan untuk melakukan sesuatu|dorongan||
 moto|n|2|kalimat pendek yang menjadi prinsip|semboyan,slogan||
-muda|a|1|belum lama hidup atau belum tua|belia|renta,tua|
+muda|a|1|belum lama hidup atau belum tua|belia|renta,tua,uzur|
 mudah|a|1|tidak memerlukan banyak tenaga atau pikiran||kompleks,musykil,pelik,rumit|
 mufakat|n|2|persetujuan yang dicapai bersama|kesepakatan,konsensus||
 mujarab|a|2|sangat berkhasiat (obat atau doa)|ampuh,manjur,mustajab||

@@ -4,7 +4,7 @@ paduan|n|2|hasil memadukan|gabungan,kombinasi||
 pagu|n|3|batas tertinggi jumlah anggaran atau harga|plafon||
 paguyuban|n|3|perkumpulan yang bersifat kekeluargaan|perkumpulan||
 pahlawan|n|1|orang yang berjasa dan berani berkorban|wira||
-pailit|a|3|jatuh bangkrut karena tidak mampu membayar utang|bangkrut||
+pailit|a|3|jatuh bangkrut karena tidak mampu membayar utang|bangkrut|solven|
 pakar|n|2|orang yang sangat mahir dalam suatu ilmu|ahli|awam|
 palsu|a|1|dibuat menyerupai aslinya untuk mengelabui|lancung|asli,autentik,orisinal|
 panas|a|1|tinggi suhunya|terik|dingin,sejuk|
@@ -42,8 +42,8 @@ pelatih|n|1|orang yang melatih|instruktur||
 pelengkap|n|1|sesuatu yang menjadikan lengkap|komplemen||
 pelestarian|n|2|perlindungan dari kerusakan dan kemusnahan|konservasi||
 pelik|a|2|sulit dan banyak seluk-beluknya|kompleks,musykil,rumit|mudah|pelit
-pelit|a|1|tidak mau mengeluarkan uang atau berbagi|bakhil,kikir|dermawan|pelik
-pelopor|n|2|orang yang pertama membuka jalan|perintis,pionir||
+pelit|a|1|tidak mau mengeluarkan uang atau berbagi|bakhil,kikir|dermawan,pemurah|pelik
+pelopor|n|2|orang yang pertama membuka jalan|perintis,pionir|epigon|
 peluang|n|1|kesempatan atau kemungkinan terjadi|kemungkinan,probabilitas||
 peluh|n|2|air yang keluar dari pori-pori kulit|keringat||
 pemandangan|n|1|hal yang dipandang|panorama||
@@ -140,7 +140,7 @@ peribahasa|n|1|kalimat tetap yang mengiaskan maksud tertentu|pepatah||
 perigi|n|3|sumur|sumur||
 perihal|n|2|hal atau soal|ihwal||
 perintah|n|1|perkataan yang bermaksud menyuruh|instruksi||
-perintis|n|2|orang yang memulai sesuatu|pelopor,pionir||
+perintis|n|2|orang yang memulai sesuatu|pelopor,pionir|epigon|
 periodik|a|3|muncul atau dilakukan pada selang waktu yang tetap|berkala,rutin|insidental,sporadis|
 peristilahan|n|2|kumpulan istilah suatu bidang|terminologi||
 perkaratan|n|2|proses berkarat pada logam|korosi||
@@ -150,7 +150,7 @@ perkumpulan|n|1|kelompok orang yang berhimpun untuk tujuan tertentu|paguyuban||
 perlambatan|n|1|hal berkurangnya kecepatan|deselerasi|akselerasi,percepatan|
 perlindungan|n|1|tempat atau perbuatan melindungi|proteksi||
 perlombaan|n|1|pertandingan adu kecepatan atau keahlian|kompetisi,kontes,persaingan,sayembara||
-perluasan|n|1|proses membuat menjadi lebih luas|ekspansi,ekstensi||
+perluasan|n|1|proses membuat menjadi lebih luas|ekspansi,ekstensi|penyusutan|
 permai|a|3|indah dan sedap dipandang (pemandangan)|asri,elok,indah|jelek|
 permanen|a|2|tetap dan tidak berubah-ubah lagi||sementara,temporer|
 permulaan|n|1|bagian yang mula-mula|awal|akhir,penghabisan|
@@ -180,7 +180,7 @@ pidato|n|1|uraian yang disampaikan di depan orang banyak|orasi||
 pikiran|n|1|hasil atau kegiatan berpikir|benak||
 pilu|a|2|sangat sedih dan terharu|murung,sedih,sendu|ceria,gembira,girang,riang|
 pintar|a|1|cepat mengerti dan banyak tahu|cerdas,pandai|bebal,bodoh,dungu,pandir|
-pionir|n|3|orang yang pertama merintis jalan|pelopor,perintis||
+pionir|n|3|orang yang pertama merintis jalan|pelopor,perintis|epigon|
 plafon|n|3|batas tertinggi anggaran atau kredit|pagu||
 plagiat|n|2|pengambilan karya orang lain sebagai milik sendiri|penjiplakan||
 polemik|n|3|perdebatan pendapat secara tertulis|kontroversi||
@@ -216,7 +216,7 @@ profan|a|3|tidak berkaitan dengan agama; tidak kudus||keramat,kudus,sakral,suci|
 profesi|n|2|bidang pekerjaan yang dilandasi keahlian tertentu|||prosesi
 profesional|a|2|dikerjakan sebagai mata pencaharian dengan keahlian||amatir|
 progres|n|2|perkembangan menuju keadaan lebih baik|kemajuan|degradasi,dekadensi,kemerosotan,kemunduran,regresi|
-progresif|a|2|berhasrat maju dan mendukung pembaruan||kolot,konservatif,ortodoks|
+progresif|a|2|berhasrat maju dan mendukung pembaruan||kolot,konservatif,ortodoks,reaksioner|
 proklamasi|n|2|pemberitahuan resmi kepada seluruh rakyat|deklarasi,maklumat||reklamasi
 prolog|n|2|bagian pembuka sebuah karya|mukadimah,pendahuluan|epilog,penutup|
 promosi|n|2|kenaikan pangkat atau jabatan||demosi|
@@ -236,7 +236,7 @@ pujangga|n|2|pengarang sastra yang terkenal|sastrawan||
 pujian|n|1|ungkapan yang menyatakan penghargaan|komplimen,sanjungan|celaan,kecaman|
 punah|a|1|habis sama sekali dan tidak berbekas|binasa,musnah||
 puncak|n|1|bagian atau tingkat tertinggi|kulminasi,zenit|nadir|
-purba|a|2|dari zaman yang sudah sangat lama|baheula,kuno|kekinian,kontemporer,modern|
+purba|a|2|dari zaman yang sudah sangat lama|arkais,baheula,kuno|kekinian,kontemporer,modern|
 pusaka|n|2|harta peninggalan orang yang sudah meninggal|warisan||
 pusara|n|3|tempat jenazah dikebumikan|kuburan,makam||
 pustaka|n|2|buku atau kitab bacaan|kepustakaan,literatur||
@@ -288,7 +288,7 @@ remisi|n|3|pengurangan masa hukuman bagi narapidana|||emisi
 rendah|a|1|dekat jaraknya dari bawah||tinggi|
 renggang|a|1|tidak erat atau kurang akrab hubungannya||akrab,intim,karib|
 renovasi|n|2|perbaikan bangunan agar seperti baru|pemugaran,restorasi||
-renta|a|2|sangat tua dan lemah|tua|belia,muda|
+renta|a|2|sangat tua dan lemah|tua,uzur|belia,muda|
 rentan|a|2|mudah terkena penyakit atau bahaya||imun,kebal|
 renungan|n|2|hasil merenung|kontemplasi,perenungan,tafakur||
 repetisi|n|3|pengulangan kata atau kegiatan|pengulangan||petisi

@@ -9,11 +9,11 @@ saksama|a|3|sangat teliti dan cermat|cermat,teliti|ceroboh,gegabah,lalai,sembron
 saksi|n|1|orang yang melihat atau mengetahui suatu kejadian|||sanksi
 samar|a|1|kurang terang sehingga sulit dikenali|kabur|gamblang,jelas|
 sanggahan|n|2|pernyataan yang membantah pendapat orang lain|bantahan,negasi,penyangkalan|afirmasi,konfirmasi,penegasan|
-sangkil|a|3|tepat guna tanpa membuang tenaga atau biaya|efisien,ekonomis,hemat|boros|
+sangkil|a|3|tepat guna tanpa membuang tenaga atau biaya|efisien,ekonomis,hemat|boros,royal|
 sangsi|a|3|ragu-ragu dan kurang percaya|bimbang,ragu|yakin|sanksi
 sanjungan|n|2|pujian yang tinggi|komplimen,pujian|celaan,kecaman|
 sanksi|n|2|hukuman atas pelanggaran aturan|hukuman||saksi,sangsi
-santun|a|2|halus dan baik tutur katanya|sopan|lancang|
+santun|a|2|halus dan baik tutur katanya|sopan|lancang,vulgar|
 sanubari|n|3|lubuk hati yang paling dalam|kalbu||
 sarana|n|1|alat untuk mencapai maksud|wahana||
 sarat|a|2|penuh dengan muatan atau isi|penuh|hampa,kosong,nihil|syarat
@@ -48,7 +48,7 @@ semadi|n|3|pemusatan pikiran dengan tenang|meditasi||
 semarak|a|2|meriah dan menarik|meriah||
 semboyan|n|2|kalimat pendek yang menjadi pegangan|moto,slogan||
 sembrono|a|2|tidak hati-hati dan asal bertindak|ceroboh,gegabah,lalai,teledor|cermat,saksama,teliti|
-semenjana|a|3|sedang-sedang saja mutunya|medioker||
+semenjana|a|3|sedang-sedang saja mutunya|medioker|adiluhung|
 sementara|a|1|tidak tetap; hanya untuk waktu tertentu|temporer|permanen|
 sempit|a|1|tidak lebar atau kurang luas||lapang,luas|
 sempurna|a|1|utuh, lengkap, dan tanpa cacat|paripurna||
@@ -107,7 +107,7 @@ slogan|n|2|kalimat pendek yang mudah diingat untuk propaganda|moto,semboyan||
 solidaritas|n|2|sifat setia kawan|kesetiakawanan||
 solusi|n|1|jalan keluar dari suatu masalah|penyelesaian||polusi
 sombong|a|1|menghargai diri sendiri secara berlebihan|angkuh,arogan,congkak,jemawa,pongah,takabur|tawaduk|
-sopan|a|1|hormat dan tertib menurut adat|santun|lancang|
+sopan|a|1|hormat dan tertib menurut adat|santun|lancang,vulgar|
 spekulasi|n|2|dugaan tentang sesuatu tanpa dasar kenyataan|||
 spesifik|a|2|khusus untuk satu hal saja|khusus|umum,universal|
 sporadis|a|3|muncul sesekali dan tersebar di sana-sini|insidental|berkala,periodik,rutin|
@@ -197,7 +197,7 @@ terang|a|1|bercahaya dan tidak gelap|benderang|gelap,gulita,kelam,redup,temaram|
 terbitan|n|2|hasil menerbitkan (buku, surat kabar)|edisi||
 terbuka|a|1|tidak dirahasiakan dari orang lain|transparan|tertutup|
 tergugat|n|2|pihak yang digugat di pengadilan||penggugat|
-terik|a|1|sangat panas (matahari)|panas|dingin,sejuk|
+terik|a|1|sangat panas (matahari)|panas|dingin,lindap,sejuk|
 terkemuka|a|2|paling menonjol di antara yang lain|eminen||
 terkenal|a|1|diketahui banyak orang|kondang,masyhur,populer,ternama,tersohor||
 terkini|a|1|paling baru pada saat ini|aktual,mutakhir|obsolet,usang|
@@ -205,7 +205,7 @@ terlambat|a|1|lewat dari waktu yang ditentukan|kasip||
 terminologi|n|3|istilah-istilah dalam suatu bidang ilmu|peristilahan||
 ternama|a|2|mempunyai nama besar|kondang,masyhur,populer,terkenal,tersohor||
 teror|n|2|usaha menciptakan ketakutan dengan kekerasan|||teori
-terpendam|a|2|tersimpan dan belum tampak|laten||
+terpendam|a|2|tersimpan dan belum tampak|laten|manifes|
 tersirat|a|2|terkandung di dalamnya tanpa dinyatakan|implisit|eksplisit,tersurat|
 tersohor|a|2|terkenal di mana-mana|kondang,masyhur,populer,terkenal,ternama||
 tersurat|a|2|tertulis atau dinyatakan dengan kata-kata|eksplisit|implisit,tersirat|
@@ -228,7 +228,7 @@ transaksi|n|2|persetujuan jual beli dalam perdagangan|||transisi
 transisi|n|2|masa peralihan dari satu keadaan ke keadaan lain|peralihan||tradisi,transaksi
 transparan|a|2|terbuka dan tidak ada yang disembunyikan|terbuka|tertutup|
 trivial|a|3|tidak penting dan mudah diabaikan|remeh,sepele|berarti,esensial,fundamental,mendasar,signifikan|
-tua|a|1|sudah lama hidup; lanjut usia|renta|belia,muda|
+tua|a|1|sudah lama hidup; lanjut usia|renta,uzur|belia,muda|
 tuduhan|n|1|pernyataan bahwa seseorang bersalah|dakwaan||
 tulen|a|2|tidak bercampur dengan yang lain|murni||
 tulus|a|1|sungguh dan bersih hati|ikhlas,rela||
@@ -295,5 +295,5 @@ zalim|a|2|kejam dan tidak berbelas kasihan|lalim|adil|
 zaman|n|1|jangka waktu yang panjang dalam sejarah|era,kurun||
 zenit|n|3|titik tertinggi dari suatu keadaan|kulminasi,puncak|nadir|
 zona|n|2|daerah dengan ciri atau kegunaan tertentu|kawasan,wilayah||
-zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis||
+zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis|hedonis|
 `;

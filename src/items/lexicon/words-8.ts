@@ -573,7 +573,7 @@ kupu-kupu|n|1|serangga bersayap lebar berwarna indah|||
 kura-kura|n|1|reptil bercangkang keras yang hidup di darat atau air tawar|||
 kurator|n|3|pengurus koleksi museum atau pameran|||
 kursi|n|1|tempat duduk bersandaran|||
-kurus|a|1|kurang berdaging|||
+kurus|a|1|kurang berdaging||tambun|
 kusir|n|2|pengemudi kereta kuda|||
 kuyup|a|2|basah seluruhnya|||
 laba-laba|n|1|hewan berkaki delapan yang membuat jaring|||

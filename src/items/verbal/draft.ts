@@ -197,14 +197,18 @@ export function reachable(lex: Lex, relation: Relation): Set<number> {
   const ix = indexOf(lex);
   const out = new Set(ix.fielded.filter((w) => CLASSES.has(lex.cls[w])));
   const near = ['twin', 'keyTwin', 'twinMeaning', 'trap'] as const;
-  for (const s of [1, 2, 3].flatMap((l) => ix.stems[relation][l as Level]))
-    for (const k of keysOf(lex, relation, s)) {
-      out.add(s);
-      out.add(k);
-      for (const source of near)
-        for (const p of candidates(lex, relation, source, s, k))
-          if (lex.cls[p.word] === lex.cls[s]) out.add(p.word);
-    }
+  const rng = random(1);
+  for (const level of [1, 2, 3] as Level[])
+    for (const s of ix.stems[relation][level])
+      for (const k of keysOf(lex, relation, s)) {
+        // A stem no recipe can fill is never drawn: its words would be carried for nothing.
+        if (!RECIPES.some((r) => fill(lex, relation, level, r, s, k, rng, false))) continue;
+        out.add(s);
+        out.add(k);
+        for (const source of near)
+          for (const p of candidates(lex, relation, source, s, k))
+            if (lex.cls[p.word] === lex.cls[s]) out.add(p.word);
+      }
   return out;
 }
 
@@ -281,7 +285,20 @@ function fill(
   const chosen: Picked[] = [];
   for (const sl of recipe.slots) {
     let got: Picked | undefined;
-    const order: readonly Source[] = sl.core ? sl.from : [...sl.from, 'field', 'other'];
+    // A hard item looks first among words of the stem's or the key's own group: a related sense,
+    // so no option falls away as plainly off the subject.
+    const order: readonly Source[] = sl.core
+      ? sl.from
+      : [
+          ...new Set<Source>([
+            ...(level === 3 ? (['group'] as const) : []),
+            ...sl.from,
+            'field',
+            // Before a word of another field, a hard item takes a look-alike: a trap, not a giveaway.
+            ...(level === 3 ? (['twin', 'keyTwin'] as const) : []),
+            'other',
+          ]),
+        ];
     const wantsPartner = partner && !sl.core && !chosen.some((c) => lex.level[c.word] === lex.level[k]);
     for (const source of order) {
       // The words of other fields are many: a few random draws find one without listing them all.
@@ -332,8 +349,8 @@ function pairs(w: string): Set<string> {
 
 /**
  * How likely a draft is kept, by what a guesser who does not know the words could see of its form:
- * a key that is the sole longest or shortest option, or the one option that shares the most letter
- * pairs with the stem, is kept only now and then, so each of those guesses stays near chance.
+ * a key that is the sole longest or shortest option, the one option that shares the most letter
+ * pairs with the stem, or the one ending like it, is kept only now and then, so each of those guesses stays near chance.
  */
 function keepChance(lex: Lex, s: number, key: number, others: readonly number[]): number {
   const len = (i: number) => lex.words[i].length;
@@ -342,6 +359,9 @@ function keepChance(lex: Lex, s: number, key: number, others: readonly number[])
   let keep = 1;
   if (sole(len, key, others, 1) || sole(len, key, others, -1)) keep *= 0.7;
   if (sole(like, key, others, 1)) keep *= 0.5;
+  // Opposites often share their ending (kuratif/preventif): the key alone ending like the stem is a tell.
+  const end = (i: number) => Number(lex.words[i].slice(-3) === lex.words[s].slice(-3));
+  if (sole(end, key, others, 1)) keep *= 0.4;
   return keep;
 }
 

@@ -21,7 +21,7 @@ advokat arbiter saksi penggugat tergugat nazir
 dakwaan alibi vonis advokasi preseden litigasi mediasi restitusi justifikasi
 hukuman inkuisisi
 interpelasi reses ratifikasi petisi konsesi paten resolusi maklumat plebisit moratorium dispensasi
-peraturan konstitusi statuta mandat
+peraturan konstitusi statuta mandat beleid
 kewenangan hegemoni tiran autokrasi demokrasi oposisi
 kolusi intrik agitasi infiltrasi teror korupsi
 desentralisasi sentralisasi diplomasi
@@ -34,7 +34,7 @@ ekspor impor embargo niaga logistik alokasi
 produksi konsumsi sektor produsen konsumen
 wiraswasta calo donatur
 kompensasi insentif imbalan sumbangan mahar warisan
-pagu denominasi statistik persentase kuantitas agregat
+pagu denominasi statistik persentase kuantitas agregat nisbah
 # sains
 absorpsi adsorpsi adhesi kohesi katalis aditif
 evaporasi kondensasi sedimen hablur korosi emisi
@@ -46,11 +46,11 @@ mortalitas natalitas sensus migrasi imigrasi emigrasi
 # alam
 abrasi topografi reklamasi irigasi deforestasi reboisasi
 angkasa cakrawala awan kabut pelangi angin badai
-belantara danau sumur hulu hilir ekuator dunia
+belantara danau sumur hulu hilir ekuator dunia ranu
 kawasan provinsi letak panorama
 puncak nadir
 # bahasa
-alegori alusi aforisme elegi epos legenda fiksi
+alegori alusi aforisme elegi epos legenda fiksi adikarya
 denotasi konotasi eufemisme disfemisme antonim sinonim analogi paradoks
 prolog epilog klimaks antiklimaks protagonis antagonis tragedi komedi monolog dialog
 ibarat pepatah moto sindiran kelakar pidato
@@ -59,18 +59,18 @@ edisi redaksi tipografi kepustakaan referensi katalog almanak daftar
 wacana polemik perundingan konferensi
 # pikir
 aksioma premis inferensi deduksi induksi generalisasi
-anggapan argumen asas tesis antitesis dikotomi distingsi
+anggapan argumen asas tesis antitesis dikotomi distingsi helah
 analisis kajian observasi investigasi inspeksi evaluasi audit eksplorasi
 persepsi perspektif pendapat gagasan wawasan pikiran nalar ilham spekulasi
 filsafat etika estetika etos esensi eksistensi moral
-kategori klasifikasi hierarki struktur
+kategori klasifikasi hierarki struktur anasir
 estimasi kalkulasi kemungkinan
 # sosial
 adat budaya peradaban akulturasi asimilasi
 komunitas perkumpulan aliansi
 rekan kawan lawan
-individu manusia khalayak bangsawan awam ahli cendekiawan
-pahlawan pelopor petualang pengembara relawan veteran
+individu manusia khalayak bangsawan awam ahli cendekiawan wangsa
+pahlawan pelopor petualang pengembara relawan veteran durjana hipokrit kampiun epigon
 solidaritas empati simpati antipati sinergi kolaborasi partisipasi dedikasi filantropi
 konflik perdamaian kerusuhan kekacauan ketertiban
 status gengsi martabat stigma kultus
@@ -81,11 +81,11 @@ anugerah laknat sekte meditasi kontemplasi
 amarah kesedihan emosi ambisi hasrat harapan dorongan depresi sentimen kalbu jiwa
 # kerja
 lembaga profesi pelatih
-prestasi kompetensi mutu integritas
+prestasi kompetensi mutu integritas validitas
 promosi demosi
 # proses
 adaptasi evolusi revolusi transisi pembaruan revitalisasi pemugaran konversi pelestarian
-eliminasi pemberantasan penggantian pengurangan peningkatan penumpukan perluasan
+eliminasi pemberantasan penggantian pengurangan peningkatan penumpukan perluasan penyusutan
 penerapan pelaksanaan eksploitasi
 # perang
 agresi blokade kamuflase tentara strategi
@@ -93,56 +93,65 @@ agresi blokade kamuflase tentara strategi
 zaman dekade tahap jeda akhir awal
 # kabar
 berita rumor iklan
-pertanda lambang
+pertanda lambang ejawantah
 # masalah
 galat aberasi anomali cela
 hambatan krisis bencana ekses
-# watak
-angkuh tawaduk santun lancang polos cerewet
+# budi
+angkuh tawaduk santun lancang polos cerewet vulgar
 dermawan bakhil loba egois altruistis
 jujur culas amanah setia patuh
-berani penakut takut gigih sabar
-giat malas lengah waspada cermat ceroboh
-cerdas bebal arif cakap inkompeten mahir
-kolot progresif idealis pragmatis dogmatis skeptis optimis pesimis apatis antusias ekstrem moderat
-ekstrover introver asosial egaliter
-zalim adil otoriter demokratis netral partisan represif persuasif
+ikhlas iri insaf fasik zuhud khidmat hedonis saleh
 galak jinak
-ikhlas iri insaf fasik
+# tabiat
+berani penakut takut gigih sabar
+giat malas lengah waspada cermat ceroboh konsekuen responsif
+cerdas bebal arif cakap inkompeten mahir mafhum
+# sikap
+kolot progresif idealis pragmatis dogmatis skeptis optimis pesimis apatis antusias ekstrem moderat reaksioner
+ekstrover introver asosial egaliter otonom elitis merakyat
+arbitrer fakultatif
+zalim adil otoriter demokratis netral partisan represif persuasif konfrontatif kooperatif
 # wujud
-berat ringan tebal tipis panjang pendek tinggi rendah dekat jauh besar kecil luas sempit dalam dangkal semampai
+berat ringan tebal tipis panjang pendek tinggi rendah dekat jauh besar kecil luas sempit dalam dangkal semampai renik tambun
 keras lunak halus kasar tajam tumpul kaku lentur rapuh kukuh renyah alot
-panas dingin sejuk basah kering jernih keruh terang gelap redup
+panas dingin sejuk basah kering jernih keruh terang gelap redup lindap
 harum busuk hambar ranum mentah
 bersih kotor murni asli palsu
 cantik indah jelek anggun mewah sederhana perlente
-# sifat
-abadi fana permanen sementara lestari laten
-absolut nisbi definitif tentatif
-abstrak konkret faktual fiktif maya semu hakiki
-efektif efisien optimal produktif konsumtif boros
-esensial krusial signifikan remeh integral primer sekunder
-gawat mendesak
-kompleks mudah
-beragam homogen monoton variatif
-aktual usang kuno modern
-formal informal
-legal ilegal valid
-lisan tertulis eksplisit implisit ambigu lugas jelas kabur
-akut kronis preventif kuratif
-suci profan duniawi agamis ukhrawi gaib
-makro mikro maksimal minimal
-vertikal horizontal sejajar simetris asimetris konsentrik cekung cembung konvergen divergen terjal landai
-kualitatif kuantitatif empiris objektif subjektif ilmiah
+# masa
+abadi fana permanen sementara lestari laten raib manifes
+aktual usang kuno modern primitif
 konstan fluktuatif stabil labil dinamis statis stagnan
 berkala insidental serentak bertahap drastis mendadak kontinu
+akut kronis preventif kuratif
+# hakikat
+abstrak konkret faktual fiktif maya semu hakiki
+suci profan duniawi agamis ukhrawi gaib kasatmata transenden
+kualitatif kuantitatif empiris objektif subjektif ilmiah
+absolut nisbi definitif tentatif
+# mutu
+efektif efisien optimal produktif konsumtif boros mustajab
+esensial krusial signifikan remeh integral primer sekunder dominan resesif
+gawat mendesak
+kompleks mudah
+makro mikro maksimal minimal
+bonafide medioker paripurna adekuat adiluhung
+# cakupan
+beragam homogen monoton variatif
 sepihak menyeluruh parsial eksklusif inklusif umum khusus kolektif individual
+formal informal
+legal ilegal valid
+lisan tertulis eksplisit implisit ambigu lugas jelas kabur figuratif
 analog digital manual otomatis
-kaya miskin makmur bangkrut
+# bentuk
+vertikal horizontal sejajar simetris asimetris konsentrik cekung cembung konvergen divergen terjal landai
+# harta
+kaya miskin makmur bangkrut solven
 beruntung malang
 # rasa
 gembira sedih cemas tenang gundah marah bosan kagum
-lelah lemah kuat lesu
+lelah lemah kuat lesu bugar
 cepat lambat cekatan
 ramai sepi meriah lantang lirih parau
 akrab renggang damai harmonis
@@ -384,6 +393,19 @@ kontroversi konflik
 prestise status
 gigih tangguh
 duniawi sekuler
+wangsa bangsawan
+khidmat santun
+medioker adekuat
+sempurna optimal maksimal
+fakultatif manasuka
+raib fana
+mafhum arif
+tanggap waspada
+adiluhung paripurna
+lindap redup sejuk
+penyusutan pengurangan kontraksi
+reaksioner kolot dogmatis
+saleh agamis religius
 `;
 
 export const OPPOSED = `
@@ -418,6 +440,15 @@ definitif sementara
 kolot radikal
 adil timpang
 ragu mantap
+figuratif lugas
+bugar lesu lelah
+elitis egaliter
+kasatmata abstrak maya niskala
+lindap terang
+penyusutan peningkatan
+saleh hedonis
+tambun semampai tipis
+transenden duniawi profan
 `;
 
 export const PLAIN = `

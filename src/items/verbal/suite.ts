@@ -37,6 +37,46 @@ export function wordItemSuite(kind: ItemKind, id: 'sinonim' | 'antonim'): void {
       expect(rates).toEqual([]);
     });
 
+    // Tells of form a guesser could read without knowing the words, each kept near chance where it
+    // applies: a key opening like the stem (wira-/wira-), the one option ending like the stem, the
+    // one option without the ending the other four share.
+    it.each(levels)('level %i: no tell of prefix or suffix beats 30 %', (level) => {
+      const head = (a: string, b: string) => {
+        let n = 0;
+        while (n < a.length && a[n] === b[n]) n++;
+        return n;
+      };
+      const tail = (w: string) => w.slice(-3);
+      const tells: Record<string, (stem: string, words: string[]) => number | undefined> = {
+        prefix: (stem, words) => {
+          const at = words.flatMap((w, i) => (head(stem, w) >= 4 ? [i] : []));
+          return at.length === 1 ? at[0] : undefined;
+        },
+        stemEnding: (stem, words) => {
+          const at = words.flatMap((w, i) => (tail(w) === tail(stem) ? [i] : []));
+          return at.length === 1 ? at[0] : undefined;
+        },
+        loneEnding: (_, words) => {
+          const at = words.flatMap((w, i) => {
+            const others = words.filter((_, j) => j !== i);
+            const shared = tail(others[0]);
+            return others.every((v) => tail(v) === shared) && tail(w) !== shared ? [i] : [];
+          });
+          return at.length === 1 ? at[0] : undefined;
+        },
+      };
+      const rates = Object.entries(tells).flatMap(([name, tell]) => {
+        const picks = (made.get(level) ?? []).flatMap((item) => {
+          const words = item.options.map((o) => o.replace(/^[A-E]\. /, ''));
+          const k = tell(String(item.stem[2]).toLowerCase(), words);
+          return k === undefined ? [] : [k + 1 === item.key];
+        });
+        const rate = picks.filter(Boolean).length / picks.length;
+        return picks.length >= 30 && rate > 0.3 ? [`${name} ${rate.toFixed(2)} of ${picks.length}`] : [];
+      });
+      expect(rates).toEqual([]);
+    });
+
     it('rejects generated items whose key is moved', () => {
       for (const item of levels.flatMap((l) => (made.get(l) ?? []).slice(0, 50))) {
         expect(kind.solve({ ...item, key: (item.key % 5) + 1 })).not.toEqual([(item.key % 5) + 1]);
