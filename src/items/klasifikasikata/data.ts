@@ -20,6 +20,8 @@ export interface Group {
   area: string;
   /** What the kind's templates are named by: the area's second name ("istilah:hukum"), else the area. */
   family: string;
+  /** An area of near fields (written "~name"): its sets serve the hard level only. */
+  near: boolean;
 }
 
 export function readGroups(text: string): Group[] {
@@ -28,7 +30,8 @@ export function readGroups(text: string): Group[] {
     .filter(Boolean)
     .map((line) => {
       const [level, prop, words, foils = '', place = ''] = line.split('|');
-      const [area, family = area] = place.split(':');
+      const near = place.startsWith('~');
+      const [area, family = area] = place.replace(/^~/, '').split(':');
       return {
         level: Number(level) as Level,
         prop,
@@ -37,6 +40,7 @@ export function readGroups(text: string): Group[] {
         sense: /^(menyatakan|berarti) /.test(prop),
         area,
         family,
+        near,
       };
     });
 }
@@ -63,4 +67,17 @@ export function reach(
     set.words.flatMap((w) => lexicon.get(w)?.[k] ?? []).filter((o) => lexicon.get(o)?.cls === cls);
   const area = set.area ? sets.filter((s) => s !== set && s.area === set.area).flatMap((s) => s.words) : [];
   return [...set.words, ...set.foils, ...linked('like'), ...(set.sense ? linked('ant') : []), ...area];
+}
+
+/**
+ * The lexicon as the slice carries it: a synonym list only for words a recipe may draw as the odd one.
+ * Only the odd word's synonyms are read (by the checker and the generator), and the lexicon's synonym
+ * clusters are symmetric, so a member's own list would say nothing more.
+ */
+export function sliced(
+  lexicon: ReadonlyMap<string, Headword>,
+  sets: readonly Group[],
+): ReadonlyMap<string, Headword> {
+  const odd = new Set(sets.flatMap((s) => reach(s, lexicon, sets).filter((w) => !s.words.includes(w))));
+  return new Map([...lexicon].map(([w, h]) => [w, odd.has(w) ? h : { ...h, syn: [] }]));
 }

@@ -114,10 +114,22 @@ interface Template {
 const SET_CAP = 20000;
 const PER_ODD = 4000;
 const CAP = 30000;
+// The hard level is weighted by sets, not by items: a near field of six words must count as much as a
+// field of twenty terms. Terms of another field (an economic term among legal ones) are told at a
+// glance by a reader who knows the words, so they keep a small share.
+const HARD_SET = 60;
+const HARD_NEAR = 90;
+const HARD_FAR = 60;
+const HARD_CAP = 180;
+// A set of few items weighs little, so none of its items comes back often.
+const HARD_PER_ITEM = 0.15;
 
 function templatesAt(level: Level): Template[] {
   const by = new Map<string, Template>();
   for (const set of SETS) {
+    // The hard level takes sets of rare words only: a set of plain dances with one rare member still
+    // shows a field a reader tells at a glance.
+    if ((set.near && level !== 3) || (level === 3 && set.level < 3)) continue;
     const odds = oddsOf(set);
     for (const recipe of Object.keys(odds) as Recipe[]) {
       // Neighbours are told apart by the set's own family; the other recipes by its area.
@@ -141,6 +153,8 @@ function templatesAt(level: Level): Template[] {
             // set an odd word from far away, so they serve their own level only.
             const top = set.area === 'benda' ? set.level : set.level + 1;
             if (levelOfFive(levels, levelOf(odd.word)) !== level || level > top) continue;
+            // The odd word is never the one plain word among rarer ones.
+            if (level === 3 && levelOf(odd.word) < Math.min(...levels.slice(0, 4))) continue;
             ways.push({ set, odd, pools, take: [a, b, c], count });
           }
       }
@@ -148,13 +162,20 @@ function templatesAt(level: Level): Template[] {
       const total = ways.reduce((n, w) => n + w.count, 0);
       const odd = new Set(ways.map((w) => w.odd.word)).size;
       const t = by.get(name) ?? { name, sets: [], weight: 0 };
-      t.sets.push({ ways, total, weight: Math.min(total, SET_CAP, PER_ODD * odd) });
+      const weight =
+        level === 3
+          ? Math.min(
+              total * HARD_PER_ITEM,
+              set.area === 'istilah' ? HARD_FAR : set.near ? HARD_NEAR : HARD_SET,
+            )
+          : Math.min(total, SET_CAP, PER_ODD * odd);
+      t.sets.push({ ways, total, weight });
       by.set(name, t);
     }
   }
   for (const t of by.values())
     t.weight = Math.min(
-      CAP,
+      level === 3 ? HARD_CAP : CAP,
       t.sets.reduce((n, s) => n + s.weight, 0),
     );
   return [...by.values()];
@@ -194,13 +215,28 @@ function extreme(words: readonly string[], odd: string): boolean {
   return alone(Math.min(...lengths)) || alone(Math.max(...lengths));
 }
 
+/** The odd word alone on one side of a two- or three-letter ending or beginning the four share or lack:
+ * four words in "-si" and one without give the odd one away. */
+export function loneShape(words: readonly string[], odd: string): boolean {
+  for (const n of [2, 3])
+    for (const cut of [(w: string) => w.slice(-n), (w: string) => w.slice(0, n)]) {
+      const four = words.filter((w) => w !== odd).map(cut);
+      if (four.every((a) => a === four[0]) && cut(odd) !== four[0]) return true;
+    }
+  return false;
+}
+
 export function generate(seed: number, level: Level): Item {
   const rng = random(seed);
-  const template = weighted(rng, TEMPLATES[level], (t) => t.weight, TOTAL[level]);
-  // A draw whose odd word stands out by length is kept only some of the time, so length stays at chance.
+  let template = weighted(rng, TEMPLATES[level], (t) => t.weight, TOTAL[level]);
+  // A draw whose odd word stands out by length or shape is kept only some of the time, so both stay at
+  // chance. Above level 1 the template is drawn again too: a template whose every draw has the tell
+  // (four terms in "-si") must not keep it, and the few sets without such draws must not crowd theirs.
   let way = drawWay(rng, template);
   let four = way.pools.flatMap((pool, i) => shuffle(rng, pool).slice(0, way.take[i]));
-  for (let i = 0; i < 4 && extreme([...four, way.odd.word], way.odd.word) && rng() < 0.6; i++) {
+  const tell = (ws: string[], odd: string) => extreme(ws, odd) || loneShape(ws, odd);
+  for (let i = 0; i < 12 && tell([...four, way.odd.word], way.odd.word) && rng() < 0.9; i++) {
+    if (level > 1) template = weighted(rng, TEMPLATES[level], (t) => t.weight, TOTAL[level]);
     way = drawWay(rng, template);
     four = way.pools.flatMap((pool, j) => shuffle(rng, pool).slice(0, way.take[j]));
   }
@@ -238,7 +274,11 @@ function explain(set: Group, four: readonly string[], odd: Odd, key: number): st
   const lacks = `tidak ${set.prop}`;
   const via = odd.via ?? '';
   const second = {
-    tetangga: `${o} ${odd.other?.prop}, jadi ${lacks}.`,
+    // A term of a field says nothing of whether it is a levy or a pardon: the gloss tells it apart.
+    tetangga:
+      odd.other?.area === 'istilah' && set.area !== 'istilah'
+        ? `${o} memang berdekatan maknanya, tetapi ${lacks}.`
+        : `${o} ${odd.other?.prop}, jadi ${lacks}.`,
     kecoh: `${o} memang berdekatan maknanya, tetapi ${lacks}.`,
     mirip: `${o} hanya mirip bentuknya dengan ${show(via)}, anggota kelompok itu; kata ini sendiri ${lacks}.`,
     lawan: `${o} justru lawan kata ${show(via)}, jadi ${lacks}.`,

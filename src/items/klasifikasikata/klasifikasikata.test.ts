@@ -8,7 +8,7 @@ import { propertySuite } from '../suite';
 import { faults, itemsOf } from '../testkit';
 import type { Item, Level } from '../types';
 import { oddOne, solve } from './check';
-import { INSTRUCTION, reach, readGroups, SETS, uses, WORDS } from './data';
+import { INSTRUCTION, reach, readGroups, SETS, sliced, uses, WORDS } from './data';
 import { kind } from './index';
 
 propertySuite(kind);
@@ -34,7 +34,7 @@ describe('klasifikasikata data', () => {
     const sets = readGroups(GROUPS);
     const text = sliceModule(
       sets.flatMap((s) => reach(s, LEXICON, sets)),
-      LEXICON,
+      sliced(LEXICON, sets),
       uses(sets),
     );
     const file = new URL('./words.ts', import.meta.url);
@@ -99,14 +99,41 @@ describe('klasifikasikata items', () => {
     }
   });
 
-  it('keep level 3 to the rare register: the odd word is no plain word among rare ones', () => {
+  it('keep level 3 to the rare register: the odd word is no plainer than every other word', () => {
     for (const item of survey.filter((i) => i.level === 3)) {
       const levels = wordsOf(item).map((w) => WORDS.get(w)?.level ?? 0);
       const odd = levels[item.key - 1];
       const rare = levels.filter((l) => l >= 2).length;
       if (rare >= 3) expect(odd, item.options.join(' ')).toBeGreaterThanOrEqual(2);
+      const others = levels.filter((_, i) => i !== item.key - 1);
+      expect(odd, item.options.join(' ')).toBeGreaterThanOrEqual(Math.min(...others));
     }
   });
+
+  // Four words in "-si" and one without, or four in "pe-" and one in "ke-": a guesser picks the one
+  // left out. Where some ending or beginning of two or three letters is shared by exactly four
+  // options, the one without it is the key no more often than the suite's 30 %.
+  it.each([1, 2, 3] as Level[])(
+    'level %i: the word left out of a shared ending or beginning stays near chance',
+    (level) => {
+      let applies = 0;
+      let hits = 0;
+      for (const item of survey.filter((i) => i.level === level)) {
+        const words = wordsOf(item);
+        const lone = new Set<number>();
+        for (const n of [2, 3])
+          for (const cut of [(w: string) => w.slice(-n), (w: string) => w.slice(0, n)])
+            words.forEach((w, i) => {
+              const rest = words.filter((_, j) => j !== i).map(cut);
+              if (rest.every((a) => a === rest[0]) && cut(w) !== rest[0]) lone.add(i);
+            });
+        if (!lone.size) continue;
+        applies++;
+        if (lone.has(item.key - 1)) hits++;
+      }
+      if (applies >= 50) expect(hits / applies).toBeLessThanOrEqual(0.3);
+    },
+  );
 });
 
 // A small lexicon and two sets that share three words: the faults the checker must see.

@@ -4,7 +4,9 @@
 // starts with "menyatakan" or "berarti" names a sense, so an antonym of a member lacks it. Foils
 // are neighbours of the same class that a hurried reader would put in the set but that lack the
 // property. Sets of one area are categories no word shares, so a member of one is a fair odd word
-// for another. Every word is a lexicon headword.
+// for another. An area written ~name holds near fields (reducing, pausing, removing), whose sets make
+// the hard level only: their odd word is as rare as the four and differs from them in one feature of
+// sense. Every word is a lexicon headword.
 export const GROUPS = `
 1|termasuk mebel|kursi meja lemari ranjang sofa bufet dipan bangku|tikar karpet gorden|rumah
 1|termasuk wadah untuk memasak|wajan panci dandang kuali periuk belanga|piring mangkuk nampan|rumah
@@ -124,7 +126,7 @@ export const GROUPS = `
 2|menyatakan ungkapan rasa geli atau senang|tertawa terkekeh tersenyum terbahak-bahak cekikikan|terisak meratap merintih
 1|menamai cara makan atau minum|menyantap melahap mengunyah menelan meneguk|mencium meraba
 2|menamai cara memegang dengan tangan|memegang menggenggam mencengkeram meremas mencubit|menendang menginjak
-3|menyatakan sifat sombong|angkuh arogan congkak jemawa pongah sombong takabur|lugu polos bersahaja
+3|menyatakan sifat sombong|angkuh arogan congkak jemawa pongah sombong takabur|lugu polos bersahaja degil lalim
 2|menyatakan rasa marah|berang geram gusar marah murka|gundah resah murung
 2|menyatakan rasa cemas|cemas gelisah khawatir resah risau waswas|murung sendu
 2|menyatakan rasa sedih|murung pilu sedih sendu gundah gulana|berang jemu
@@ -141,19 +143,19 @@ export const GROUPS = `
 2|berkaitan dengan masa lalu|kuno purba baheula lampau silam prasejarah nirleka|kontemporer mutakhir modern
 2|menyatakan hal yang baru|mutakhir terkini aktual kekinian modern kontemporer|
 2|menyatakan sifat kekal|abadi baka kekal langgeng permanen|
-3|menyatakan keabsahan|absah legal legitim sah valid sahih|wajib
+3|menyatakan keabsahan|absah legal legitim sah valid sahih|wajib orisinal
 2|menyatakan sesuatu yang tidak asli|palsu lancung semu buatan sintetis artifisial|
 2|menyatakan keaslian|asli autentik orisinal tulen murni hakiki sejati|
 2|menyatakan kejelasan|jelas gamblang eksplisit tersurat lugas|
-3|menyatakan ketidakjelasan|samar kabur ambigu taksa rancu|
+3|menyatakan ketidakjelasan|samar kabur ambigu taksa rancu|niskala abstrak nisbi
 1|menyatakan kecepatan|cepat lekas laju sigap tangkas cekatan|
 2|menyatakan sikap hormat dan rendah hati|sopan santun takzim khidmat tawaduk|
 2|menyatakan suasana ramai|ramai gaduh riuh meriah semarak|
 2|menyatakan keadaan aman dan tenteram|tenang tenteram damai rukun guyub harmonis|
-3|menyatakan keteraturan|sistematis runtut koheren konsisten konsekuen|
-3|menyatakan keadaan yang tidak berubah|ajek konstan stabil mantap statis|
+3|menyatakan keteraturan|sistematis runtut koheren konsisten konsekuen|holistis komprehensif
+3|menyatakan keadaan yang tidak berubah|ajek konstan stabil mantap statis|periodik berkala
 2|menyatakan hal yang penting|esensial fundamental mendasar krusial vital signifikan berarti|
-3|menyatakan rasa tidak yakin|ragu bimbang sangsi ambivalen skeptis|
+3|menyatakan rasa tidak yakin|ragu bimbang sangsi ambivalen skeptis|indiferen apatis
 3|menyatakan hal yang biasa|lazim lumrah galib jamak wajar normal|
 1|menyatakan kepandaian atau kebijaksanaan|cerdas pandai pintar arif bijak bijaksana|
 3|menyatakan kemunduran|degradasi dekadensi kemerosotan kemunduran regresi|
@@ -162,17 +164,17 @@ export const GROUPS = `
 2|menamai persaingan untuk menjadi yang terbaik|kompetisi kontes perlombaan persaingan sayembara|kolaborasi
 2|berarti akibat|akibat dampak efek imbas konsekuensi|
 2|menyatakan keinginan yang kuat|hasrat karsa kehendak keinginan ambisi|ilham
-3|menamai kegiatan berpikir dalam-dalam|kontemplasi perenungan renungan tafakur meditasi semadi|
+3|menamai kegiatan berpikir dalam-dalam|kontemplasi perenungan renungan tafakur meditasi semadi|telaah kajian
 2|menamai sifat batin dan kelakuan|karakter perangai tabiat watak akhlak|bakat
 2|menamai keadaan kacau|anarki kekacauan huru-hara kerusuhan onar|
 2|menamai ungkapan menghargai|pujian komplimen sanjungan apresiasi penghargaan|
 1|menamai teman|kawan sahabat teman kolega sejawat rekan|tetangga jiran
 2|menamai kegiatan memeriksa|inspeksi pemeriksaan audit evaluasi investigasi penyelidikan|
 2|menamai perjalanan ke suatu tempat|kunjungan lawatan karyawisata ekskursi penjelajahan eksplorasi|
-3|menamai perbaikan agar pulih seperti semula|pemugaran renovasi restorasi rehabilitasi revitalisasi|repetisi retensi reduksi
+3|menamai perbaikan agar pulih seperti semula|pemugaran renovasi restorasi rehabilitasi revitalisasi|repetisi retensi konservasi pelestarian
 2|menamai masa berhenti dari kegiatan|liburan vakansi reses rehat jeda|
-3|menamai pengampunan atau pemulihan bagi terpidana|grasi amnesti abolisi remisi rehabilitasi|retribusi
-3|menamai pungutan yang wajib dibayar|pajak bea cukai retribusi upeti|subsidi restitusi
+3|menamai pengampunan atau pemulihan bagi terpidana|grasi amnesti abolisi remisi rehabilitasi|retribusi dispensasi kompensasi
+3|menamai pungutan wajib yang ditarik negara atau penguasa|pajak bea cukai retribusi upeti|subsidi restitusi provisi premi
 2|menamai pemberian untuk membantu|derma sedekah sumbangan sumbangsih kontribusi|imbalan
 2|menamai buah pikiran tentang sesuatu|opini pendapat anggapan asumsi persepsi|
 3|menamai penulis karya sastra|pujangga sastrawan penyair novelis cerpenis|wartawan pustakawan
@@ -188,6 +190,13 @@ export const GROUPS = `
 3|termasuk istilah bidang kesehatan|epidemi inflamasi iritasi alergi infeksi imunitas migrain amnesia komplikasi injeksi respirasi vaksin wabah peradangan||istilah:kesehatan
 3|termasuk istilah bidang kependudukan|sensus natalitas mortalitas migrasi imigrasi emigrasi||istilah:kependudukan
 3|termasuk istilah bidang penalaran|aksioma premis inferensi deduksi induksi generalisasi hipotesis tesis antitesis postulat dikotomi distingsi||istilah:penalaran
+3|berarti pengurangan|reduksi deselerasi demosi remisi mitigasi kontraksi||~ubah
+3|berarti peningkatan atau penambahan|eskalasi akselerasi akumulasi ekspansi ekstensi adisi pemuaian||~ubah
+3|berarti penghapusan atau penyingkiran|eradikasi abolisi eliminasi pemberantasan penyingkiran||~ubah
+3|berarti penghentian untuk sementara|moratorium penangguhan reses jeda rehat||~ubah
+3|berarti peleburan hingga menjadi satu|asimilasi integrasi pembauran merger peleburan|akulturasi akuisisi aliansi|~baur
+3|berarti perbandingan antara jumlah|nisbah rasio proporsi persentase perbandingan|tamsil ibarat perumpamaan analogi|~banding
+3|menamai perpindahan penduduk|migrasi imigrasi emigrasi evakuasi pengungsian|embarkasi debarkasi ekskursi lawatan|~pindah
 1|menamai hewan|ayam itik angsa entok kalkun puyuh bebek semut lebah nyamuk lalat belalang kumbang jangkrik capung kecoa rayap tawon kupu-kupu sapi kerbau kambing domba kuda keledai harimau singa serigala macan beruang buaya monyet kera orangutan gorila simpanse owa lutung elang merpati kepodang gagak pipit kakatua beo bangau kenari nuri lele gurami mujair nila patin betok tongkol tenggiri kakap tuna cakalang selar siput keong kerang tiram kura-kura penyu remis biawak kadal ular bunglon tokek iguana rusa kijang kancil kelinci tupai cacing lintah gurita cumi-cumi tikus gajah unta katak udang laba-laba||benda:hewan
 1|termasuk alat musik|gitar kecapi sasando ukulele mandolin harpa banjo seruling terompet saksofon klarinet harmonika trombon tuba gendang rebana gong kolintang drum bonang marimba biola rebab selo kontrabas viola angklung gamelan piano||benda:musik
 1|termasuk senjata|pedang keris golok badik rencong kujang celurit parang panah ketapel sumpitan bumerang lembing tombak||benda:senjata
