@@ -18,13 +18,13 @@ const bank: Bank = {
       options: ['A. tidak peduli', 'B. pesimistis', 'C. mendahulukan', 'D. serba ragu', 'E. berprasangka'],
     },
     {
-      stem: ['4. VERBATIM'],
+      stem: ['4. EPITAF'],
       options: [
-        'A. kata demi kata',
-        'B. secara lisan',
-        'C. secara tertulis',
-        'D. dengan kata sendiri',
-        'E. berbelit-belit',
+        'A. tulisan pada batu nisan',
+        'B. syair ratapan kematian',
+        'C. pidato pujian bagi mendiang',
+        'D. bagian penutup karangan',
+        'E. catatan riwayat hidup',
       ],
     },
     {
@@ -60,12 +60,18 @@ const bank: Bank = {
       options: ['A. usaha', 'B. ringkasan', 'C. uraian lengkap', 'D. kata pengantar', 'E. lampiran'],
     },
     {
-      stem: ['10. NOMENKLATUR'],
-      options: ['A. tata bahasa', 'B. tata letak', 'C. tata tertib', 'D. tata cara', 'E. tata nama'],
+      stem: ['10. SOLVEN'],
+      options: [
+        'A. mudah dicairkan menjadi uang',
+        'B. terlilit banyak utang',
+        'C. jatuh pailit',
+        'D. sanggup melunasi utang',
+        'E. memberi banyak keuntungan',
+      ],
     },
     {
-      stem: ['11. DISPARITAS'],
-      options: ['A. kesenjangan', 'B. keseragaman', 'C. penyebaran', 'D. keputusasaan', 'E. pembagian'],
+      stem: ['11. ABERASI'],
+      options: ['A. pengikisan', 'B. pembiasan', 'C. pengendapan', 'D. penggumpalan', 'E. penyimpangan'],
     },
     {
       stem: ['12. ADEKUAT'],
@@ -73,40 +79,46 @@ const bank: Bank = {
     },
     { stem: ['13. LAMUR'], options: ['A. buta', 'B. luntur', 'C. silau', 'D. rabun', 'E. tajam'] },
     {
-      stem: ['14. REKONSILIASI'],
+      stem: ['14. EMINEN'],
       options: [
-        'A. pemutusan hubungan',
-        'B. pemulihan hubungan',
-        'C. penyusunan kembali',
-        'D. perundingan',
-        'E. pembalasan',
+        'A. segera terjadi',
+        'B. terkemuka',
+        'C. bersifat batiniah',
+        'D. melekat erat',
+        'E. terpinggirkan',
       ],
     },
     {
-      stem: ['15. SPORADIS'],
-      options: ['A. berkala', 'B. serentak', 'C. terus-menerus', 'D. terpencar', 'E. menular'],
-    },
-    {
-      stem: ['16. HEGEMONI'],
-      options: ['A. keselarasan', 'B. dominasi', 'C. persekutuan', 'D. kemerdekaan', 'E. persaingan'],
-    },
-    {
-      stem: ['17. KULMINASI'],
-      options: ['A. permulaan', 'B. penumpukan', 'C. peralihan', 'D. puncak', 'E. penurunan'],
-    },
-    {
-      stem: ['18. REMISI'],
+      stem: ['15. SEMENJANA'],
       options: [
-        'A. pengurangan hukuman',
-        'B. penambahan hukuman',
-        'C. penangguhan hukuman',
-        'D. pengajuan banding',
-        'E. kemunduran ekonomi',
+        'A. sedang mutunya',
+        'B. rendah mutunya',
+        'C. tinggi mutunya',
+        'D. beragam mutunya',
+        'E. tak teruji mutunya',
       ],
     },
     {
-      stem: ['19. EKSKAVASI'],
-      options: ['A. penimbunan', 'B. perjalanan jauh', 'C. pengungsian', 'D. pengukuran', 'E. penggalian'],
+      stem: ['16. PALIATIF'],
+      options: ['A. menyembuhkan', 'B. mencegah', 'C. memulihkan', 'D. mendiagnosis', 'E. meringankan'],
+    },
+    {
+      stem: ['17. DISKRESI'],
+      options: [
+        'A. pembedaan perlakuan',
+        'B. pembagian kekuasaan',
+        'C. pelimpahan kewenangan',
+        'D. kebebasan memutuskan',
+        'E. penundaan keputusan',
+      ],
+    },
+    {
+      stem: ['18. TAKRIF'],
+      options: ['A. definisi', 'B. daftar harga', 'C. deskripsi', 'D. klasifikasi', 'E. ilustrasi'],
+    },
+    {
+      stem: ['19. KASIP'],
+      options: ['A. tergesa-gesa', 'B. terlambat', 'C. terdesak', 'D. tersisih', 'E. terlupa'],
     },
     {
       stem: ['20. ENIGMA'],
