@@ -8,22 +8,28 @@ const bank: Bank = {
       stem: ['1. NIRLABA'],
       options: ['A. sosial', 'B. profesional', 'C. komersial', 'D. swadaya', 'E. nirleka'],
     },
-    { stem: ['2. BAKHIL'], options: ['A. serakah', 'B. hemat', 'C. sahih', 'D. ugahari', 'E. pemurah'] },
     {
-      stem: ['3. TEMARAM'],
-      options: ['A. gulita', 'B. benderang', 'C. remang-remang', 'D. resah', 'E. pudar'],
+      stem: ['2. SEMENJANA'],
+      options: ['A. medioker', 'B. elitis', 'C. kontemporer', 'D. ugahari', 'E. adiluhung'],
     },
+    { stem: ['3. LINDAP'], options: ['A. teduh', 'B. lembap', 'C. terik', 'D. pengap', 'E. gersang'] },
     { stem: ['4. NISBI'], options: ['A. sebanding', 'B. relatif', 'C. nista', 'D. mutlak', 'E. perkiraan'] },
-    { stem: ['5. ACUH'], options: ['A. peduli', 'B. ramah', 'C. abai', 'D. cermat', 'E. angkuh'] },
+    {
+      stem: ['5. REAKSIONER'],
+      options: ['A. reaktif', 'B. ortodoks', 'C. progresif', 'D. oportunis', 'E. apatis'],
+    },
     {
       stem: ['6. LANCUNG'],
       options: ['A. autentik', 'B. santun', 'C. imitasi', 'D. murahan', 'E. kedaluwarsa'],
     },
-    { stem: ['7. SANGKIL'], options: ['A. mangkus', 'B. tangkas', 'C. praktis', 'D. kikir', 'E. boros'] },
+    {
+      stem: ['7. IMANEN'],
+      options: ['A. intrinsik', 'B. eminen', 'C. kontemplatif', 'D. empiris', 'E. transenden'],
+    },
     { stem: ['8. PANDIR'], options: ['A. bebal', 'B. cerdik', 'C. lugu', 'D. kikuk', 'E. lamban'] },
     {
-      stem: ['9. LUGAS'],
-      options: ['A. berbelit-belit', 'B. terus terang', 'C. lugu', 'D. resmi', 'E. tegas'],
+      stem: ['9. NATALITAS'],
+      options: ['A. mortalitas', 'B. fertilitas', 'C. morbiditas', 'D. mobilitas', 'E. vitalitas'],
     },
     {
       stem: ['10. FAKULTATIF'],
@@ -37,19 +43,19 @@ const bank: Bank = {
       stem: ['12. KOERSIF'],
       options: ['A. represif', 'B. kohesif', 'C. agresif', 'D. provokatif', 'E. persuasif'],
     },
+    { stem: ['13. FASIK'], options: ['A. munafik', 'B. fakir', 'C. saleh', 'D. murtad', 'E. zalim'] },
     {
-      stem: ['13. TENDENSIUS'],
-      options: ['A. berpihak', 'B. subjektif', 'C. objektif', 'D. intensif', 'E. ambisius'],
+      stem: ['14. SUMIR'],
+      options: ['A. terperinci', 'B. samar', 'C. meyakinkan', 'D. ringkas', 'E. tersirat'],
     },
-    { stem: ['14. NAHAS'], options: ['A. mujur', 'B. malang', 'C. tabah', 'D. berhasil', 'E. lengah'] },
     {
       stem: ['15. PARSIAL'],
       options: ['A. menyeluruh', 'B. sebagian', 'C. partisan', 'D. sepihak', 'E. bertahap'],
     },
     { stem: ['16. MASYGUL'], options: ['A. berduka', 'B. sibuk', 'C. cemas', 'D. riang', 'E. bingung'] },
     {
-      stem: ['17. NISKALA'],
-      options: ['A. abstrak', 'B. kekal', 'C. konkret', 'D. relatif', 'E. rohani'],
+      stem: ['17. EFEMERAL'],
+      options: ['A. fana', 'B. langgeng', 'C. sporadis', 'D. temporer', 'E. spontan'],
     },
     {
       stem: ['18. DEKADENSI'],

@@ -21,48 +21,45 @@ const bank: Bank = {
       stem: ['5. INDIFEREN'],
       options: ['A. apatis', 'B. berlainan', 'C. netral', 'D. skeptis', 'E. antusias'],
     },
-    {
-      stem: ['6. BERGEMING'],
-      options: ['A. diam', 'B. bersikukuh', 'C. beranjak', 'D. bergumam', 'E. tertegun'],
-    },
-    { stem: ['7. PAPA'], options: ['A. melarat', 'B. yatim', 'C. dermawan', 'D. hemat', 'E. makmur'] },
+    { stem: ['6. JUMUD'], options: ['A. kolot', 'B. fanatik', 'C. dinamis', 'D. moderat', 'E. dogmatis'] },
+    { stem: ['7. MAJAL'], options: ['A. berkarat', 'B. kusam', 'C. rapuh', 'D. tajam', 'E. lentur'] },
     { stem: ['8. BAKA'], options: ['A. fana', 'B. kekal', 'C. bakal', 'D. lampau', 'E. ukhrawi'] },
     {
       stem: ['9. MUDARAT'],
       options: ['A. kerugian', 'B. musibah', 'C. maslahat', 'D. muslihat', 'E. bahaya'],
     },
     {
-      stem: ['10. TENTATIF'],
-      options: ['A. belum pasti', 'B. intensif', 'C. alternatif', 'D. definitif', 'E. kualitatif'],
+      stem: ['10. RESIPROKAL'],
+      options: ['A. bilateral', 'B. kolateral', 'C. unilateral', 'D. komplementer', 'E. multilateral'],
     },
     {
       stem: ['11. ISLAH'],
       options: ['A. rujuk', 'B. perseteruan', 'C. mufakat', 'D. gencatan senjata', 'E. musyawarah'],
     },
     {
-      stem: ['12. PROFAN'],
-      options: ['A. lahiriah', 'B. sakral', 'C. profesional', 'D. sekuler', 'E. kasar'],
+      stem: ['12. PERMISIF'],
+      options: ['A. toleran', 'B. impulsif', 'C. akomodatif', 'D. restriktif', 'E. permanen'],
     },
     {
       stem: ['13. FLUKTUATIF'],
       options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
     },
-    { stem: ['14. ARKAIS'], options: ['A. kuno', 'B. antik', 'C. mutakhir', 'D. klasik', 'E. arkeologis'] },
     {
-      stem: ['15. INSIDENTAL'],
-      options: ['A. sewaktu-waktu', 'B. aksidental', 'C. darurat', 'D. rutin', 'E. insentif'],
+      stem: ['14. KRONIS'],
+      options: ['A. menahun', 'B. endemis', 'C. akut', 'D. degeneratif', 'E. infeksius'],
     },
+    { stem: ['15. DEGIL'], options: ['A. bandel', 'B. penurut', 'C. dekil', 'D. gigih', 'E. pendendam'] },
     {
       stem: ['16. KAMPIUN'],
       options: ['A. pecundang', 'B. jawara', 'C. penantang', 'D. unggulan', 'E. wasit'],
     },
     {
-      stem: ['17. AKSEPTASI'],
-      options: ['A. penolakan', 'B. penerimaan', 'C. aksentuasi', 'D. penundaan', 'E. pengesahan'],
+      stem: ['17. EGALITER'],
+      options: ['A. demokratis', 'B. populis', 'C. otonom', 'D. komunal', 'E. hierarkis'],
     },
     {
-      stem: ['18. SUPERFISIAL'],
-      options: ['A. sepintas', 'B. artifisial', 'C. mendalam', 'D. ringkas', 'E. formal'],
+      stem: ['18. ESOTERIS'],
+      options: ['A. populer', 'B. eksotis', 'C. eksklusif', 'D. mistis', 'E. elitis'],
     },
     {
       stem: ['19. PERLENTE'],
