@@ -7,12 +7,9 @@ const bank: Bank = {
       stem: ['2. '],
       options: ['A. reduksi', 'B. depresiasi', 'C. degradasi', 'D. devaluasi', 'E. stagnasi'],
     },
-    { stem: ['3. '], options: ['A. senyap', 'B. raib', 'C. lesap', 'D. sirna', 'E. lenyap'] },
+    { stem: ['3. '], options: ['A. galib', 'B. garib', 'C. ganjil', 'D. janggal', 'E. eksentrik'] },
     { stem: ['4. '], options: ['A. hujah', 'B. argumen', 'C. dalil', 'D. dalih', 'E. alasan'] },
-    {
-      stem: ['5. '],
-      options: ['A. imparsial', 'B. netral', 'C. tendensius', 'D. objektif', 'E. adil'],
-    },
+    { stem: ['5. '], options: ['A. tiran', 'B. despot', 'C. demagog', 'D. diktator', 'E. autokrat'] },
     {
       stem: ['6. '],
       options: ['A. mematung', 'B. beringsut', 'C. terpaku', 'D. bergeming', 'E. tertegun'],
@@ -21,13 +18,16 @@ const bank: Bank = {
       stem: ['7. '],
       options: ['A. menghardik', 'B. membentak', 'C. memaki', 'D. mendamprat', 'E. menggerutu'],
     },
-    { stem: ['8. '], options: ['A. agunan', 'B. kolateral', 'C. jaminan', 'D. plafon', 'E. hipotek'] },
+    { stem: ['8. '], options: ['A. mahir', 'B. kapabel', 'C. kredibel', 'D. piawai', 'E. kompeten'] },
     {
       stem: ['9. '],
       options: ['A. bertandang', 'B. berkelana', 'C. mengembara', 'D. melanglang', 'E. bertualang'],
     },
-    { stem: ['10. '], options: ['A. gaji', 'B. pajak', 'C. upah', 'D. komisi', 'E. honorarium'] },
-    { stem: ['11. '], options: ['A. sangkil', 'B. efisien', 'C. mangkus', 'D. hemat', 'E. ekonomis'] },
+    { stem: ['10. '], options: ['A. belo', 'B. gudel', 'C. cempe', 'D. cikal', 'E. pedet'] },
+    {
+      stem: ['11. '],
+      options: ['A. prakata', 'B. preambul', 'C. adendum', 'D. mukadimah', 'E. pendahuluan'],
+    },
     {
       stem: ['12. '],
       options: ['A. kafilah', 'B. rombongan', 'C. kontingen', 'D. delegasi', 'E. paguyuban'],
@@ -37,14 +37,14 @@ const bank: Bank = {
       stem: ['14. '],
       options: ['A. konklusi', 'B. ikhtisar', 'C. rangkuman', 'D. sinopsis', 'E. rekapitulasi'],
     },
-    { stem: ['15. '], options: ['A. bupati', 'B. lurah', 'C. gubernur', 'D. menteri', 'E. camat'] },
+    { stem: ['15. '], options: ['A. silsilah', 'B. kronik', 'C. nasab', 'D. genealogi', 'E. trah'] },
     { stem: ['16. '], options: ['A. remisi', 'B. abolisi', 'C. grasi', 'D. amnesti', 'E. restitusi'] },
     { stem: ['17. '], options: ['A. kikir', 'B. loba', 'C. bakhil', 'D. lokek', 'E. pelit'] },
+    { stem: ['18. '], options: ['A. aksioma', 'B. aforisme', 'C. pepatah', 'D. adagium', 'E. peribahasa'] },
     {
-      stem: ['18. '],
-      options: ['A. aliansi', 'B. afiliasi', 'C. friksi', 'D. pakta', 'E. persekutuan'],
+      stem: ['19. '],
+      options: ['A. difusi', 'B. penyebarluasan', 'C. publikasi', 'D. disintegrasi', 'E. diseminasi'],
     },
-    { stem: ['19. '], options: ['A. lugu', 'B. dungu', 'C. pandir', 'D. bebal', 'E. bodoh'] },
     { stem: ['20. '], options: ['A. jelita', 'B. semampai', 'C. molek', 'D. ayu', 'E. rupawan'] },
   ],
 };

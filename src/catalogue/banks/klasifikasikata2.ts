@@ -2,9 +2,9 @@ import type { Bank } from '../types';
 
 const bank: Bank = {
   questions: [
-    { stem: ['1. '], options: ['A. takzim', 'B. takabur', 'C. khidmat', 'D. santun', 'E. hormat'] },
+    { stem: ['1. '], options: ['A. buana', 'B. jumantara', 'C. bentala', 'D. marcapada', 'E. mayapada'] },
     { stem: ['2. '], options: ['A. zenit', 'B. kulminasi', 'C. nadir', 'D. puncak', 'E. klimaks'] },
-    { stem: ['3. '], options: ['A. desau', 'B. gemuruh', 'C. desir', 'D. gemercik', 'E. kemilau'] },
+    { stem: ['3. '], options: ['A. ironi', 'B. sinisme', 'C. sarkasme', 'D. satire', 'E. litotes'] },
     { stem: ['4. '], options: ['A. mangkir', 'B. mangkat', 'C. wafat', 'D. berpulang', 'E. tewas'] },
     {
       stem: ['5. '],
@@ -12,25 +12,19 @@ const bank: Bank = {
     },
     {
       stem: ['6. Manakah kata yang tidak termasuk kelompoknya?'],
-      options: ['A. desas-desus', 'B. maklumat', 'C. selentingan', 'D. rumor', 'E. kasak-kusuk'],
+      options: ['A. gundah', 'B. rikuh', 'C. masygul', 'D. gulana', 'E. nestapa'],
     },
-    { stem: ['7. '], options: ['A. apatis', 'B. abai', 'C. acuh', 'D. indiferen', 'E. lalai'] },
-    {
-      stem: ['8. '],
-      options: ['A. seperlima', 'B. sepertiga', 'C. separuh', 'D. seperempat', 'E. sebagian'],
-    },
+    { stem: ['7. '], options: ['A. replika', 'B. salinan', 'C. duplikat', 'D. purwarupa', 'E. faksimile'] },
+    { stem: ['8. '], options: ['A. epidemi', 'B. wabah', 'C. pandemi', 'D. pagebluk', 'E. endemi'] },
     { stem: ['9. '], options: ['A. lalim', 'B. bengis', 'C. zalim', 'D. culas', 'E. kejam'] },
-    { stem: ['10. '], options: ['A. fana', 'B. sporadis', 'C. efemeral', 'D. temporer', 'E. sesaat'] },
-    { stem: ['11. '], options: ['A. sepupu', 'B. mertua', 'C. ipar', 'D. menantu', 'E. besan'] },
+    { stem: ['10. '], options: ['A. rentenir', 'B. calo', 'C. pialang', 'D. tengkulak', 'E. makelar'] },
+    { stem: ['11. '], options: ['A. nyinyir', 'B. bawel', 'C. sinis', 'D. ceriwis', 'E. cerewet'] },
     {
-      stem: ['12. Kata manakah yang maknanya tidak sekelompok dengan kata lainnya?'],
+      stem: ['12. Manakah kata yang tidak termasuk kelompoknya?'],
       options: ['A. menyetujui', 'B. mengamini', 'C. memaklumi', 'D. merestui', 'E. menyepakati'],
     },
     { stem: ['13. '], options: ['A. pelik', 'B. musykil', 'C. rumit', 'D. sukar', 'E. mustahil'] },
-    {
-      stem: ['14. '],
-      options: ['A. hartawan', 'B. ningrat', 'C. bangsawan', 'D. aristokrat', 'E. menak'],
-    },
+    { stem: ['14. '], options: ['A. tuah', 'B. laknat', 'C. tulah', 'D. serapah', 'E. kutukan'] },
     {
       stem: ['15. '],
       options: ['A. moratorium', 'B. pembatalan', 'C. penangguhan', 'D. reses', 'E. skors'],
@@ -39,9 +33,12 @@ const bank: Bank = {
       stem: ['16. '],
       options: ['A. hakikat', 'B. esensi', 'C. inti', 'D. eksistensi', 'E. substansi'],
     },
-    { stem: ['17. '], options: ['A. syair', 'B. pantun', 'C. karmina', 'D. hikayat', 'E. gurindam'] },
     {
-      stem: ['18. Manakah kata yang maknanya berbeda dari kata lainnya?'],
+      stem: ['17. '],
+      options: ['A. eksodus', 'B. repatriasi', 'C. hijrah', 'D. emigrasi', 'E. transmigrasi'],
+    },
+    {
+      stem: ['18. Manakah kata yang tidak termasuk kelompoknya?'],
       options: ['A. jemawa', 'B. angkuh', 'C. lancang', 'D. pongah', 'E. congkak'],
     },
     {
