@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { labelled } from '../format';
 import { LEXICON } from '../lexicon/index';
 import { RELATIONS } from '../lexicon/relations';
-import { propertySuite } from '../suite';
+import { propertySuite, SURVEY_SEEDS } from '../suite';
 import { faults, itemsOf } from '../testkit';
 import type { Item, Level } from '../types';
 import { relationsOf, rooted, solve, swapped } from './check';
-import { INSTRUCTION, REL, RELS, readPairs, say, USES, WORDS } from './data';
+import { BLURRED, INSTRUCTION, levelOf, REL, RELS, readPairs, say, USES, WORDS } from './data';
 import { kind } from './index';
 import { gloss, sliceModule } from './slice';
 
@@ -24,9 +24,11 @@ describe('analogi data', () => {
     expect(readFileSync(file, 'utf8')).toBe(text);
   });
 
+  // A blurred pair stands in two relations by design: that is what keeps it from being offered.
   it('lists each pair in one relation only, even through synonyms and the lexicon links', () => {
     const twice = RELS.flatMap((r) =>
       r.list.flatMap(([x, y]) => {
+        if (BLURRED.has(`${x}:${y}`)) return [];
         const ids = relationsOf(x, y).map((q) => q.id);
         return ids.length === 1 && ids[0] === r.id ? [] : [`${r.id} ${x}:${y} → ${ids.join(',')}`];
       }),
@@ -34,10 +36,12 @@ describe('analogi data', () => {
     expect(twice).toEqual([]);
   });
 
-  it('names headwords only and never pairs a word with itself', () => {
+  it('names headwords only, never pairs a word with itself, and names relations that exist', () => {
     const mixed = RELS.flatMap((r) => {
-      const odd = r.list.filter(([x, y]) => x === y || !WORDS.has(x) || !WORDS.has(y));
-      return odd.map(([x, y]) => `${r.id} ${x}:${y}`);
+      const pairs = [...r.list, ...readPairs(r.blur ?? '')];
+      const odd = pairs.filter(([x, y]) => x === y || !WORDS.has(x) || !WORDS.has(y));
+      const lost = r.looks.filter((l) => !REL.has(l.id) || l.id === r.id);
+      return [...odd.map(([x, y]) => `${r.id} ${x}:${y}`), ...lost.map((l) => `${r.id} near ${l.id}`)];
     });
     expect(mixed).toEqual([]);
   });
@@ -108,6 +112,66 @@ describe('analogi items', () => {
       const common = options.filter(plain).length;
       expect(common, item.options.join(' | ')).toBeLessThanOrEqual(2);
     }
+  });
+});
+
+// The tells a guesser reads off a hard item without knowing its words, over the suite's seeds.
+describe('analogi level 3: no tell finds the key', () => {
+  const hard = itemsOf(kind, 3, SURVEY_SEEDS);
+  const read = (item: Item) => {
+    const [a, b] = String(item.stem[2]).toLowerCase().split(' = ')[0].split(' : ');
+    const options = item.options.map((o) => body(o).toLowerCase().split(' : '));
+    return { a, b, options, key: item.key - 1 };
+  };
+  /** The share of items in which `mark` singles out the key, among those it singles out any option. */
+  const lonely = (mark: (item: Item) => boolean[]) => {
+    let applied = 0;
+    let hits = 0;
+    for (const item of hard) {
+      const marks = mark(item);
+      const odd = marks.flatMap((m, i) => (marks.filter((n) => n === m).length === 1 ? [i] : []));
+      if (odd.length !== 1) continue;
+      applied++;
+      if (odd[0] === item.key - 1) hits++;
+    }
+    return { applied, rate: hits / Math.max(1, applied) };
+  };
+  const affix = (u: string, v: string) => {
+    let head = 0;
+    while (head < u.length && u[head] === v[head]) head++;
+    let tail = 0;
+    while (tail < u.length && tail < v.length && u[u.length - 1 - tail] === v[v.length - 1 - tail]) tail++;
+    return head >= 4 || tail >= 4;
+  };
+  const sharesWithStem = (item: Item) => {
+    const { a, b, options } = read(item);
+    return options.map((p) => (p.length === 2 ? affix(p[0], a) || affix(p[1], b) : affix(p[0], b)));
+  };
+
+  it('the key seldom shares a prefix or ending of four letters with the stem, and is not the one that does', () => {
+    const shared = hard.filter((item) => sharesWithStem(item)[item.key - 1]).length;
+    expect(shared / hard.length).toBeLessThanOrEqual(0.3);
+    expect(lonely(sharesWithStem).rate).toBeLessThanOrEqual(0.3);
+  });
+
+  it('the key is not the one option of its own register', () => {
+    const register = (item: Item) => read(item).options.map((p) => Math.max(...p.map(levelOf)) === 1);
+    expect(lonely(register).rate).toBeLessThanOrEqual(0.3);
+  });
+
+  // Elimination by field fails only when most options read in the stem's field: its own relation
+  // turned or crossed, or a relation it is taken for.
+  it('shows at least three pair options from the stem’s field', () => {
+    const thin = hard.flatMap((item) => {
+      const { a, b, options } = read(item);
+      if (options[0].length !== 2) return [];
+      const rel = relationsOf(a, b)[0];
+      const field = (r: { id: string; family: string }) =>
+        r.family === rel.family || rel.looks.some((l) => l.id === r.id);
+      const inField = options.filter(([x, y]) => [...relationsOf(x, y), ...relationsOf(y, x)].some(field));
+      return inField.length >= 3 ? [] : [`${item.stem[2]} ${item.options.join(' | ')}`];
+    });
+    expect(thin.slice(0, 3)).toEqual([]);
   });
 });
 
@@ -191,6 +255,31 @@ describe('analogi checker', () => {
         'PASAR : PEDAGANG',
         'BENGKEL : MONTIR',
       ]),
+    ],
+    // A place of shelter reads as a tool of it, and a tool to shelter under as a place.
+    [
+      'a stem that reads as tool-of and as place-of',
+      draft('PAYUNG : BERTEDUH = … : …', [
+        'PENA : MENULIS',
+        'HOTEL : MENGINAP',
+        'KOKI : DAPUR',
+        'JARUM : PENJAHIT',
+        'LEM : MEREKATKAN',
+      ]),
+    ],
+    [
+      'a place-of pair beside a tool-of stem that a reader may take for a tool',
+      draft('GAYUNG : MENCIDUK = … : …', [
+        'PENA : MENULIS',
+        'BENTENG : BERTAHAN',
+        'MENJAHIT : JARUM',
+        'KOKI : DAPUR',
+        'DAPUR : MEMASAK',
+      ]),
+    ],
+    [
+      'a crossed word the relation blurs',
+      draft('SIRIP : IKAN = DAHAN : …', ['POHON', 'KELAPA', 'KAPAL', 'MATA', 'SUNGAI']),
     ],
     [
       'a word outside the lexicon',

@@ -3,7 +3,8 @@
 // against all relations and the lexicon's links, not against what the generator meant. A pair
 // stands in a relation when it is listed there, or is so through a synonym of either word (the
 // lexicon's synonym clusters are complete, so one step reaches a synonym of a synonym); the
-// synonym and opposite relations also take every pair the lexicon links. A form that gives the key
+// synonym and opposite relations also take every pair the lexicon links, and a relation every pair
+// it names as blurred (one a reader may fairly take for it). A form that gives the key
 // away (a pair whose words are one root with its prefix swapped, a key alone in sharing a root or
 // in the stem's word classes) voids the item.
 import type { Item } from '../types';
@@ -22,7 +23,7 @@ export function holds(r: Relation, x: string, y: string): boolean {
     if (ax.some((a) => cy.includes(a)) || ay.some((a) => cx.includes(a))) return true;
   }
   const through = (a: readonly string[], b: readonly string[]) =>
-    a.some((u) => (r.fwd.get(u) ?? []).some((v) => b.includes(v)));
+    a.some((u) => [...(r.fwd.get(u) ?? []), ...(r.loose.get(u) ?? [])].some((v) => b.includes(v)));
   return through(cx, cy) || (!!r.symmetric && through(cy, cx));
 }
 

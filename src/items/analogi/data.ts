@@ -16,6 +16,10 @@ export interface Relation extends RelationData {
   /** x → its listed y's, and y → its listed x's. */
   fwd: ReadonlyMap<string, readonly string[]>;
   back: ReadonlyMap<string, readonly string[]>;
+  /** x → the y's a reader may fairly take for this relation too. */
+  loose: ReadonlyMap<string, readonly string[]>;
+  /** The near relations, each with whether its pairs are turned round to look like this one's. */
+  looks: readonly { id: string; turned: boolean }[];
 }
 
 function index(pairs: readonly Pair[], side: 0 | 1): Map<string, string[]> {
@@ -33,8 +37,20 @@ export function readPairs(text: string): Pair[] {
 
 export const RELS: readonly Relation[] = RELATIONS.map((r) => {
   const list = readPairs(r.pairs);
-  return { ...r, list, fwd: index(list, 0), back: index(list, 1) };
+  return {
+    ...r,
+    list,
+    fwd: index(list, 0),
+    back: index(list, 1),
+    loose: index(readPairs(r.blur ?? ''), 0),
+    looks: r.near.map((n) => ({ id: n.replace('~', ''), turned: n.startsWith('~') })),
+  };
 });
+
+/** Pairs some relation blurs: a stem of one would name two relations. */
+export const BLURRED: ReadonlySet<string> = new Set(
+  RELS.flatMap((r) => readPairs(r.blur ?? '').map((p) => p.join(':'))),
+);
 
 export const REL: ReadonlyMap<string, Relation> = new Map(RELS.map((r) => [r.id, r]));
 
@@ -45,10 +61,6 @@ export const pairLevel = ([x, y]: Pair) => Math.max(levelOf(x), levelOf(y));
 /** The relation's sentence about x and y, each word shown by `show`. */
 export const say = (r: RelationData, x: string, y: string, show: (w: string) => string = (w) => w) =>
   r.say.replace('{x}', show(x)).replace('{y}', show(y));
-
-/** Listed in the relation as it stands, both ways for a symmetric one: what a generator trusts. */
-export const listed = (r: Relation, x: string, y: string) =>
-  (r.fwd.get(x)?.includes(y) ?? false) || (!!r.symmetric && (r.fwd.get(y)?.includes(x) ?? false));
 
 export const INSTRUCTION = {
   pasangan: 'Pilihlah pasangan kata yang hubungannya sama dengan hubungan pasangan kata bercetak kapital.',

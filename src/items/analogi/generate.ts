@@ -8,11 +8,12 @@
 import { labelled } from '../format';
 import { pick, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
+import { holds } from './check';
 import {
+  BLURRED,
   clsOf,
   INSTRUCTION,
   levelOf,
-  listed,
   type Pair,
   pairLevel,
   REL,
@@ -34,11 +35,7 @@ const NEAR_LEVELS: Record<Level, readonly number[][]> = {
     [2, 1],
     [1, 2, 3],
   ],
-  3: [
-    [3, 2],
-    [2, 3],
-    [1, 2, 3],
-  ],
+  3: [[3], [2, 3], [1, 2, 3]],
 };
 /** A hard item's key is of the rare register where its relation has such pairs. */
 const KEY_LEVELS: Record<Level, readonly number[][]> = { ...NEAR_LEVELS, 3: [[3], [2, 3], [1, 2, 3]] };
@@ -63,19 +60,38 @@ const pairText = (x: string, y: string) => `${up(x)} : ${up(y)}`;
 interface Stems {
   form: Form;
   family: Family;
-  rels: { rel: Relation; pairs: Pair[] }[];
+  rels: { rel: Relation; pairs: Pair[]; weight: number }[];
+  weight: number;
 }
 
+// At the hard level a family, and a relation within it, is drawn by the square root of its stems,
+// as rare stems are many in some and few in others: a long list shows more of its stems without
+// crowding out a short one.
 function stemsAt(level: Level): Stems[] {
   const out: Stems[] = [];
   for (const form of ['pasangan', 'kata'] as Form[])
     for (const family of FAMILIES) {
       const rels = RELS.filter((r) => r.family === family && (form === 'pasangan' || r.exclusive))
-        .map((rel) => ({ rel, pairs: rel.list.filter((p) => pairLevel(p) === level) }))
+        .map((rel) => {
+          const pairs = rel.list.filter((p) => pairLevel(p) === level && !BLURRED.has(p.join(':')));
+          return { rel, pairs, weight: Math.sqrt(pairs.length) };
+        })
         .filter((r) => r.pairs.length > 0);
-      if (rels.length > 0) out.push({ form, family, rels });
+      // The pair form carries a trap in every option, so a hard item takes it more often.
+      const weight =
+        Math.sqrt(rels.reduce((n, r) => n + r.pairs.length, 0)) * (form === 'pasangan' ? 1.5 : 1);
+      if (rels.length > 0) out.push({ form, family, rels, weight });
     }
   return out;
+}
+
+function weighted<T extends { weight: number }>(rng: Rng, xs: readonly T[]): T {
+  let at = rng() * xs.reduce((sum, x) => sum + x.weight, 0);
+  for (const x of xs) {
+    at -= x.weight;
+    if (at < 0) return x;
+  }
+  return xs[xs.length - 1];
 }
 
 const STEMS: Record<Level, Stems[]> = { 1: stemsAt(1), 2: stemsAt(2), 3: stemsAt(3) };
@@ -111,12 +127,14 @@ const RECIPES_PAIR: Record<Level, readonly (readonly Why[])[]> = {
     ['dekat', 'dekat', 'kata', 'balik'],
     ['balik', 'dekat', 'lain', 'lain'],
   ],
+  // A hard item keeps every option in the stem's field: its own words crossed, turned round, or
+  // a near relation turned to run the same way, so only the exact relation decides.
   3: [
+    ['balik', 'dekat', 'dekat', 'silang'],
+    ['balik', 'silang', 'dekat', 'kata'],
+    ['dekat', 'dekat', 'silang', 'silang'],
     ['balik', 'dekat', 'dekat', 'kata'],
-    ['balik', 'balik', 'dekat', 'dekat'],
-    ['balik', 'dekat', 'kata', 'kata'],
-    ['dekat', 'dekat', 'kata', 'balik'],
-    ['balik', 'balik', 'dekat', 'kata'],
+    ['silang', 'silang', 'dekat', 'balik'],
   ],
 };
 // The word form's options are mostly partners other words of the relation take, so the student
@@ -145,7 +163,7 @@ const FALLBACK_WORD: readonly Why[] = ['silang', 'dekat', 'balik', 'kata'];
 const FALLBACK: Record<Level, readonly Why[]> = {
   1: ['silang', 'dekat', 'lain', 'balik', 'kata'],
   2: ['dekat', 'lain', 'balik', 'kata', 'silang'],
-  3: ['dekat', 'kata', 'balik', 'lain', 'silang'],
+  3: ['dekat', 'silang', 'balik', 'kata', 'lain'],
 };
 
 interface Draft {
@@ -161,16 +179,57 @@ const ALL: readonly { rel: Relation; pair: Pair }[] = RELS.flatMap((rel) =>
   rel.list.map((pair) => ({ rel, pair })),
 );
 
+// The pools ask the same pairs again for every draft: each answer is kept.
+const HOLDS = new Map<Relation, Map<string, Map<string, boolean>>>();
+/** Whether the pair can hold at all: a listed relation needs a word, or its synonym, listed first. */
+function reaches(rel: Relation, x: string, y: string): boolean {
+  if (rel.lexicon) return true;
+  const first = (w: string) =>
+    rel.fwd.has(w) ||
+    rel.loose.has(w) ||
+    (WORDS.get(w)?.syn ?? []).some((u) => rel.fwd.has(u) || rel.loose.has(u));
+  return first(x) || (!!rel.symmetric && first(y));
+}
+function holdsOnce(rel: Relation, x: string, y: string): boolean {
+  const byX = HOLDS.get(rel) ?? new Map<string, Map<string, boolean>>();
+  HOLDS.set(rel, byX);
+  const byY = byX.get(x) ?? new Map<string, boolean>();
+  byX.set(x, byY);
+  const known = byY.get(y) ?? (reaches(rel, x, y) && holds(rel, x, y));
+  byY.set(y, known);
+  return known;
+}
+
+const OTHERS = new Map<Relation, typeof ALL>();
+/** The pairs of relations neither this one nor taken for it, that do not stand in it. */
+function othersOf(rel: Relation): typeof ALL {
+  let out = OTHERS.get(rel);
+  if (!out) {
+    out = ALL.filter(
+      ({ rel: r, pair: [x, y] }) =>
+        r !== rel &&
+        !rel.looks.some((l) => l.id === r.id) &&
+        !holdsOnce(rel, x, y) &&
+        !BLURRED.has(`${x}:${y}`),
+    );
+    OTHERS.set(rel, out);
+  }
+  return out;
+}
+
 function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | undefined {
   const [a, b] = stem;
-  const keyPairs = rel.list.filter((p) => p[0] !== a && p[0] !== b && p[1] !== a && p[1] !== b);
+  const keyPairs = rel.list.filter(
+    (p) => p[0] !== a && p[0] !== b && p[1] !== a && p[1] !== b && !BLURRED.has(p.join(':')),
+  );
   const key = byLevel(rng, keyPairs, level, pairLevel, KEY_LEVELS);
   if (!key) return undefined;
   const used = new Set([a, b, ...key]);
   const pattern = `${clsOf(key[0])}${clsOf(key[1])}`;
   const fresh = (ws: readonly string[], allow: ReadonlySet<string> = new Set()) =>
     ws.every((w) => !used.has(w) || allow.has(w)) && ws[0] !== ws[1];
-  const notHere = (x: string, y: string) => !listed(rel, x, y) && !(rel.symmetric && listed(rel, y, x));
+  // Nothing the checker would take for the stem's relation, nor a pair a reader may take for two.
+  const notHere = (x: string, y: string) => !holdsOnce(rel, x, y) && !BLURRED.has(`${x}:${y}`);
 
   const pools: Record<Why, () => Wrong[]> = {
     balik: () =>
@@ -180,11 +239,12 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
             .filter(([x, y]) => fresh([x, y]) && notHere(y, x))
             .map(([x, y]) => ({ words: [y, x], why: 'balik', rel, shows: [x, y] })),
     dekat: () =>
-      rel.near.flatMap((id) => {
+      rel.looks.flatMap(({ id, turned }) => {
         const r = REL.get(id) as Relation;
         return r.list
-          .filter(([x, y]) => fresh([x, y]) && notHere(x, y))
-          .map(([x, y]) => ({ words: [x, y], why: 'dekat' as const, rel: r, shows: [x, y] as Pair }));
+          .map(([x, y]) => ({ words: turned && level === 3 ? [y, x] : [x, y], pair: [x, y] as Pair }))
+          .filter(({ words: [x, y], pair }) => fresh([x, y]) && notHere(x, y) && !BLURRED.has(pair.join(':')))
+          .map(({ words, pair }) => ({ words, why: 'dekat' as const, rel: r, shows: pair }));
       }),
     kata: () =>
       ALL.filter(
@@ -212,8 +272,8 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
       return out;
     },
     lain: () =>
-      ALL.filter(({ rel: r, pair }) => r !== rel && !rel.near.includes(r.id) && fresh(pair))
-        .filter(({ pair: [x, y] }) => notHere(x, y))
+      othersOf(rel)
+        .filter(({ pair }) => fresh(pair))
         .map(({ rel: r, pair }) => ({ words: pair, why: 'lain', rel: r, shows: pair })),
   };
   return {
@@ -227,14 +287,19 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
 
 function wordDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | undefined {
   const [a, b] = stem;
-  const keyPairs = rel.list.filter(([x, y]) => x !== a && x !== b && y !== a && y !== b);
-  const key = byLevel(rng, keyPairs, level, pairLevel, KEY_LEVELS);
+  const keyPairs = rel.list.filter(
+    ([x, y]) => x !== a && x !== b && y !== a && y !== b && !BLURRED.has(`${x}:${y}`),
+  );
+  // The word given in a hard item is the rare one, so the student must know it to find its partner.
+  const given = ([x, y]: Pair) =>
+    level === 3 && levelOf(x) < 3 ? Math.min(2, pairLevel([x, y])) : pairLevel([x, y]);
+  const key = byLevel(rng, keyPairs, level, given, KEY_LEVELS);
   if (!key) return undefined;
   const [c, d] = key;
   const used = new Set([a, c, d]);
   const ys = [...new Set(rel.list.map(([, y]) => y))];
   const partnerOf = (y: string) => rel.back.get(y)?.[0] ?? '';
-  const fresh = (w: string) => !used.has(w) && !listed(rel, c, w);
+  const fresh = (w: string) => !used.has(w) && !holdsOnce(rel, c, w) && !BLURRED.has(`${c}:${w}`);
   const pools: Record<Why, () => Wrong[]> = {
     silang: () =>
       ys
@@ -269,7 +334,10 @@ function wordDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
     rel,
     stem,
     key,
-    wrong: fill(rng, level, RECIPES_WORD[level], FALLBACK_WORD, pools, used, clsOf(d), 2),
+    wrong: fill(rng, level, RECIPES_WORD[level], FALLBACK_WORD, pools, used, clsOf(d), 2, {
+      ...NEAR_LEVELS,
+      3: alongside(levelOf(d)),
+    }),
   };
 }
 
@@ -286,6 +354,7 @@ function fill(
   used: Set<string>,
   pattern: string,
   alike: number,
+  bands: Record<Level, readonly number[][]> = NEAR_LEVELS,
 ): Wrong[] {
   const made = new Map<Why, Wrong[]>();
   const pool = (why: Why) => {
@@ -304,7 +373,11 @@ function fill(
       const free = pool(source).filter(
         (w) => w.words.every((x) => !used.has(x) || x === w.allow) && (!need || shape(w) === pattern),
       );
-      const w = byLevel(rng, free, level, (x) => Math.max(...x.words.map(levelOf)));
+      // A crossed pair is plainly wrong to anyone who knows one of its words, so it counts by its
+      // plainer word; any other pair by its rarer one.
+      const rank = (x: Wrong) =>
+        (x.why === 'silang' && level === 3 ? Math.min : Math.max)(...x.words.map(levelOf));
+      const w = byLevel(rng, free, level, rank, bands);
       if (w) {
         out.push(w);
         for (const x of w.words) used.add(x);
@@ -314,6 +387,13 @@ function fill(
   }
   return out;
 }
+
+/** A hard item's single-word options are of the key's own register, so no option stands out by it. */
+const alongside = (level: number): number[][] => [
+  [level],
+  [1, 2, 3].filter((l) => Math.abs(l - level) <= 1),
+  [1, 2, 3],
+];
 
 const DRAFTS: Record<Form, typeof pairDraft> = { pasangan: pairDraft, kata: wordDraft };
 
@@ -328,15 +408,33 @@ function balanced(d: Draft): boolean {
   return plain(key) || d.wrong.filter((w) => !plain(w.words)).length >= 2;
 }
 
+/** A prefix or an ending of four letters in common: amperemeter/viskometer, menyangrai/menyiangi. */
+function affixed(u: string, v: string): boolean {
+  let head = 0;
+  while (head < u.length && u[head] === v[head]) head++;
+  let tail = 0;
+  while (tail < u.length && tail < v.length && u[u.length - 1 - tail] === v[v.length - 1 - tail]) tail++;
+  return head >= 4 || tail >= 4;
+}
+
+/** The key alone in echoing the stem's words by their form is found without reading them. */
+function mirrored(d: Draft): boolean {
+  const [a, b] = d.stem;
+  const echo = (ws: readonly string[]) =>
+    d.form === 'pasangan' ? affixed(ws[0], a) || affixed(ws[1], b) : affixed(ws[ws.length - 1], b);
+  return echo(d.key) && !d.wrong.some((w) => echo(w.words));
+}
+
 export function generate(seed: number, level: Level): Item {
   const rng = random(seed);
-  const stems = pick(rng, STEMS[level]);
-  const { rel, pairs } = pick(rng, stems.rels);
+  const stems = level === 3 ? weighted(rng, STEMS[level]) : pick(rng, STEMS[level]);
+  const { rel, pairs } = level === 3 ? weighted(rng, stems.rels) : pick(rng, stems.rels);
   const stem = pick(rng, pairs);
   let draft: Draft | undefined;
-  for (let i = 0; i < 3 && !(draft && draft.wrong.length === 4 && balanced(draft)); i++)
-    draft = DRAFTS[stems.form](rng, level, rel, stem);
-  if (!draft || draft.wrong.length < 4 || !balanced(draft)) return dud(seed, level);
+  const fit = (d: Draft | undefined): d is Draft =>
+    !!d && d.wrong.length === 4 && balanced(d) && !mirrored(d);
+  for (let i = 0; i < 4 && !fit(draft); i++) draft = DRAFTS[stems.form](rng, level, rel, stem);
+  if (!fit(draft)) return dud(seed, level);
   const texts = [draft.key, ...draft.wrong.map((w) => w.words)].map((ws) =>
     draft.form === 'pasangan'
       ? pairText(ws[0], ws[1])

@@ -17,9 +17,18 @@ export interface RelationData {
    * them. Left out where causes, effects or signs overlap too much to be sure.
    */
   exclusive?: true;
-  /** Relations a hurried reader takes this one for. */
+  /**
+   * Relations a hurried reader takes this one for; "~" marks one whose pairs look like this one's
+   * only when turned round (a whole before its part reads like a kind before its instance).
+   */
   near: readonly string[];
   pairs: string;
+  /**
+   * Pairs of other relations, or crossings, that a reader may fairly take for this relation too:
+   * never offered by a generator, and counted as holding by a checker, so a draft that shows one
+   * against this relation has two defensible readings and is refused.
+   */
+  blur?: string;
 }
 
 export const RELATIONS: readonly RelationData[] = [
@@ -28,7 +37,8 @@ export const RELATIONS: readonly RelationData[] = [
     family: 'struktur',
     say: '{x} adalah bagian dari {y}',
     exclusive: true,
-    near: ['anggota', 'jenis'],
+    near: ['anggota', '~jenis'],
+    blur: 'dahan:kelapa klausul:undang-undang bab:kontrak',
     pairs: `sirip:ikan insang:ikan paruh:burung belalai:gajah gading:gajah surai:kuda taji:ayam
       jengger:ayam tempurung:kelapa sabut:kelapa kelopak:bunga kelopak:mata akar:pohon dahan:pohon
       buritan:kapal haluan:kapal geladak:kapal palka:kapal anjungan:kapal gerbong:kereta
@@ -36,26 +46,29 @@ export const RELATIONS: readonly RelationData[] = [
       sampul:buku bait:puisi babak:drama pasal:undang-undang pasal:kontrak klausul:kontrak
       jari:tangan jari:kaki tumit:kaki siku:lengan lidah:mulut pupil:mata pematang:sawah
       muara:sungai hulu:sungai hilir:sungai kawah:gunung lereng:gunung tribun:stadion peron:stasiun
-      dermaga:pelabuhan serambi:rumah loteng:rumah`,
+      dermaga:pelabuhan serambi:rumah loteng:rumah
+      paruh:ayam siku:tangan akar:kelapa larik:bait larik:puisi prakata:buku indeks:buku glosarium:buku lubuk:sungai bantaran:sungai buritan:bahtera geladak:bahtera palka:bahtera haluan:bahtera anjungan:bahtera`,
   },
   {
     id: 'anggota',
     family: 'struktur',
     say: '{y} adalah kumpulan {x}',
     exclusive: true,
-    near: ['bagian', 'jenis'],
+    near: ['bagian', '~jenis'],
     pairs: `prajurit:pasukan pemain:tim pohon:hutan pulau:kepulauan gunung:pegunungan kapal:armada
       kapal:skuadron pesawat:armada pesawat:skuadron unta:kafilah bintang:rasi bintang:galaksi
       penjahat:komplotan partai:koalisi perusahaan:konsorsium huruf:abjad kata:kosakata lagu:album
       puisi:antologi cerpen:antologi menteri:kabinet senator:senat pemusik:orkestra penyanyi:kor
-      raja:dinasti buruh:serikat rumah:permukiman bunga:buket klub:liga murid:kelas`,
+      raja:dinasti buruh:serikat rumah:permukiman bunga:buket klub:liga murid:kelas
+      raja:wangsa durjana:komplotan partai:aliansi sekar:buket bahtera:armada bahtera:skuadron`,
   },
   {
     id: 'jenis',
     family: 'struktur',
     say: '{y} adalah salah satu jenis {x}',
     exclusive: true,
-    near: ['anggota', 'bagian'],
+    near: ['~anggota', '~bagian'],
+    blur: 'perhiasan:intan perhiasan:zamrud perhiasan:safir perhiasan:mirah',
     pairs: `buah:mangga buah:durian buah:manggis buah:rambutan sayuran:bayam sayuran:kangkung sayuran:sawi
       umbi:singkong umbi:talas umbi:ubi rempah:cengkih rempah:lada rempah:kapulaga burung:elang
       burung:merpati burung:kepodang serangga:belalang serangga:capung serangga:jangkrik
@@ -65,39 +78,43 @@ export const RELATIONS: readonly RelationData[] = [
       senjata:rencong mebel:lemari mebel:bufet mebel:ranjang perhiasan:kalung perhiasan:giwang
       perhiasan:liontin majas:metafora majas:hiperbola majas:personifikasi majas:litotes
       puisi:pantun puisi:gurindam puisi:syair prosa:novel prosa:cerpen prosa:hikayat kain:beludru
-      kain:katun kain:sutra`,
+      kain:katun kain:sutra
+      ikan:cakalang ikan:selar ikan:betok umbi:gadung umbi:ganyong permata:mirah pohon:eboni pohon:ulin logam:nikel kain:linen kain:satin kain:lurik kain:ulos kain:tapis kain:jarik senjata:kujang senjata:sumpitan majas:ironi`,
   },
   {
     id: 'pemakai',
     family: 'alat',
     say: '{x} adalah alat yang dipakai oleh {y}',
     exclusive: true,
-    near: ['kegunaan', 'pembuat', 'pekerja'],
+    near: ['pembuat', '~pekerja', 'kegunaan'],
     pairs: `kuas:pelukis palet:pelukis jarum:penjahit gunting:penjahit gunting:pemangkas cangkul:petani
       bajak:petani arit:petani garu:petani tajak:petani ani-ani:petani jala:nelayan pukat:nelayan
       kail:pemancing kail:nelayan joran:pemancing joran:nelayan stetoskop:dokter kamera:fotografer
       teleskop:astronom baton:dirigen peluit:wasit kapak:penebang pahat:pemahat kapur:guru
-      cemeti:kusir busur:pemanah wayang:dalang biola:violinis gamelan:niyaga`,
+      cemeti:kusir busur:pemanah wayang:dalang biola:violinis gamelan:niyaga
+      bonang:niyaga`,
   },
   {
     id: 'kegunaan',
     family: 'alat',
     say: '{x} adalah alat untuk {y}',
     exclusive: true,
-    near: ['pemakai', 'ukur', 'hasil'],
+    near: ['tempat', 'pemakai', 'ukur', '~hasil'],
+    blur: 'benteng:bertahan tajak:merumput arit:menyiangi cobek:menumbuk linggis:mengangkat tandu:mengangkat',
     pairs: `jarum:menjahit palu:memaku obeng:memutar dandang:mengukus lesung:menumbuk tampah:menampi
       cobek:mengulek arit:merumput kail:memancing jala:menjaring perisai:menangkis jangkar:menambat
       dayung:mengayuh rem:memperlambat lem:merekatkan tangga:memanjat sikat:menggosok pena:menulis
       kuas:mengecat cangkul:menggali linggis:menggali linggis:mencongkel tang:menjepit bor:melubangi
       gayung:menciduk dongkrak:mengangkat borgol:membelenggu tandu:mengusung setrika:melicinkan
-      payung:berteduh`,
+      payung:berteduh
+      tajak:menyiangi wajan:menyangrai wajan:menggoreng traktor:membajak perangkap:menjebak`,
   },
   {
     id: 'ukur',
     family: 'alat',
     say: '{x} adalah alat untuk mengukur {y}',
     exclusive: true,
-    near: ['kegunaan', 'pemakai'],
+    near: ['pemakai', 'kegunaan'],
     pairs: `termometer:suhu barometer:tekanan manometer:tekanan anemometer:angin anemometer:kecepatan
       higrometer:kelembapan seismograf:gempa odometer:jarak spidometer:kecepatan
       altimeter:ketinggian amperemeter:arus voltmeter:tegangan ohmmeter:hambatan dinamometer:gaya
@@ -111,25 +128,29 @@ export const RELATIONS: readonly RelationData[] = [
     family: 'kerja',
     say: '{x} bekerja di {y}',
     exclusive: true,
-    near: ['tempat', 'pemakai'],
+    near: ['~pemakai', '~tempat', 'tempat'],
+    blur: 'kasir:restoran',
     pairs: `petani:sawah nelayan:laut guru:sekolah hakim:pengadilan koki:dapur koki:restoran
       pustakawan:perpustakaan montir:bengkel apoteker:apotek pilot:kokpit
       nakhoda:anjungan penambang:tambang sipir:penjara pialang:bursa kurator:museum pramugari:kabin
-      wartawan:redaksi pelayan:restoran buruh:pabrik astronom:observatorium
+      wartawan:redaksi pelayan:restoran  astronom:observatorium
       pedagang:pasar dosen:kampus diplomat:kedutaan seniman:sanggar kondektur:bus petambak:tambak
-      peternak:kandang perawat:bangsal kasir:loket petani:ladang wasit:lapangan`,
+      peternak:kandang perawat:bangsal kasir:loket petani:ladang wasit:lapangan
+      redaktur:redaksi panitera:pengadilan jaksa:pengadilan masinis:lokomotif`,
   },
   {
     id: 'tempat',
     family: 'kerja',
     say: '{x} adalah tempat orang {y}',
-    near: ['pekerja', 'kegunaan'],
+    near: ['kegunaan', '~pekerja'],
+    blur: 'payung:berteduh',
     pairs: `perpustakaan:membaca kolam:berenang bengkel:memperbaiki dapur:memasak pasar:berbelanja
       bioskop:menonton pengadilan:mengadili kantin:makan studio:merekam pelabuhan:berlabuh
       bandara:mendarat bank:menabung hotel:menginap panggung:berpentas mimbar:berpidato
       sasana:berlatih padepokan:berlatih sanggar:berlatih lumbung:menyimpan gudang:menyimpan
       makam:berziarah salon:berdandan klinik:berobat kampus:berkuliah gunung:mendaki gardu:berjaga
-      benteng:bertahan laboratorium:bereksperimen observatorium:meneropong pabrik:memproduksi`,
+      benteng:bertahan laboratorium:bereksperimen observatorium:meneropong pabrik:memproduksi
+      pusara:berziarah dangau:berteduh motel:menginap palka:menyimpan losmen:menginap wisma:menginap`,
   },
   {
     id: 'akibat',
@@ -142,54 +163,61 @@ export const RELATIONS: readonly RelationData[] = [
       korsleting:kebakaran petir:kebakaran hasutan:kerusuhan kejujuran:kepercayaan
       sedimentasi:pendangkalan resesi:pengangguran diare:dehidrasi defisit:utang sengatan:bengkak
       hama:paceklik banjir:pengungsian polusi:sesak gizi:pertumbuhan kebisingan:ketulian
-      pemanasan:pemuaian`,
+      pemanasan:pemuaian
+      agitasi:kerusuhan vaksin:imunitas deforestasi:longsor emisi:polusi inflamasi:bengkak`,
   },
   {
     id: 'hasil',
     family: 'proses',
     say: '{x} menghasilkan {y}',
     exclusive: true,
-    near: ['akibat', 'bahan', 'pembuat'],
+    near: ['~kegunaan', '~tempat', 'akibat', 'bahan'],
+    blur: 'memeras:nira menebang:tatal membakar:roti menenun:tikar merebus:ramuan',
     pairs: `menenun:kain menganyam:tikar memintal:benang menjahit:pakaian memahat:patung memotret:foto
       menggubah:lagu memeras:santan menyerut:tatal menggali:lubang menyulam:sulaman
       membakar:abu mencetak:koran menggiling:tepung menempa:pedang mencetak:foto
       meracik:ramuan memanggang:roti mencangkok:bibit merebus:kaldu
       mengelas:sambungan membangun:gedung membekukan:es menebang:tunggul menghitung:jumlah
-      meneliti:temuan berunding:kesepakatan bermusyawarah:mufakat`,
+      meneliti:temuan berunding:kesepakatan bermusyawarah:mufakat
+      memahat:tatal menyadap:nira menyadap:getah mendulang:emas menguleni:adonan berunding:konsensus`,
   },
   {
     id: 'bahan',
     family: 'proses',
     say: '{x} adalah bahan untuk membuat {y}',
-    near: ['pembuat', 'hasil'],
+    near: ['akibat', '~pembuat', 'hasil'],
     pairs: `jagung:maizena singkong:tapioka rumbia:sagu kakao:cokelat anggur:kismis susu:keju
       susu:mentega kedelai:tempe kedelai:tahu kedelai:kecap tebu:gula nira:gula terigu:roti pasir:kaca
       lempung:gerabah lempung:bata ijuk:sapu lidi:sapu lateks:karet kelapa:kopra kelapa:santan
       gabah:beras bauksit:aluminium tembaga:kuningan besi:baja pualam:arca rebon:terasi
-      tembakau:cerutu bulu:kemoceng kapas:benang rotan:keranjang`,
+      tembakau:cerutu bulu:kemoceng kapas:benang rotan:keranjang
+      kedelai:tauco lontar:sasando jahe:bandrek santan:bajigur pisang:nagasari`,
   },
   {
     id: 'pembuat',
     family: 'asal',
     say: '{x} dihasilkan oleh {y}',
     exclusive: true,
-    near: ['pemakai', 'bahan', 'hasil'],
+    near: ['pemakai', '~hasil'],
     pairs: `madu:lebah mutiara:tiram sutra:ulat wol:domba jaring:laba-laba tinta:cumi-cumi kasturi:rusa
       lukisan:pelukis patung:pematung sajak:penyair novel:novelis lagu:komponis simfoni:komponis
       berita:wartawan keris:empu peta:kartografer kamus:leksikograf titah:raja vonis:hakim
       resep:dokter denah:arsitek maket:arsitek film:sutradara rapor:guru pidato:orator
-      skripsi:mahasiswa busana:perancang foto:fotografer kritik:kritikus komik:komikus`,
+      skripsi:mahasiswa busana:perancang foto:fotografer kritik:kritikus komik:komikus
+      akta:notaris dakwaan:jaksa elegi:penyair elegi:komponis`,
   },
   {
     id: 'muda',
     family: 'asal',
     say: '{x} adalah bentuk muda dari {y}',
     exclusive: true,
-    near: ['jenis', 'bagian', 'pembuat'],
+    near: ['~jenis', 'bagian', 'pembuat'],
+    blur: 'ulat:kumbang',
     pairs: `kecebong:katak kepompong:kupu-kupu jentik:nyamuk belatung:lalat tempayak:lebah uret:kumbang
       nimfa:capung meri:itik tukik:penyu nener:bandeng benur:udang cempe:kambing cempe:domba
       gudel:kerbau pedet:sapi belo:kuda cindil:tikus kuncup:bunga mumbang:kelapa degan:kelapa
-      cikal:kelapa rebung:bambu bayi:manusia`,
+      cikal:kelapa rebung:bambu bayi:manusia
+      ulat:kupu-kupu kuncup:sekar`,
   },
   {
     id: 'lambang',
@@ -212,7 +240,8 @@ export const RELATIONS: readonly RelationData[] = [
       basah:kuyup lembap:kuyup redup:gelap retak:pecah kesal:marah cemas:panik berjalan:berlari
       tersenyum:tertawa tertawa:terbahak-bahak tersenyum:terbahak-bahak gerimis:hujan bukit:gunung
       kolam:danau pintar:jenius kadang-kadang:sering sering:selalu kadang-kadang:selalu
-      banyak:melimpah kurus:kerempeng harum:semerbak manis:legit menegur:memarahi menangis:meraung`,
+      banyak:melimpah kurus:kerempeng harum:semerbak manis:legit menegur:memarahi menangis:meraung
+      temaram:gelap redup:gulita kadang-kadang:acap acap:selalu`,
   },
   {
     id: 'lawan',
@@ -233,7 +262,13 @@ export const RELATIONS: readonly RelationData[] = [
       rendah:tinggi tebal:tipis terbuka:tertutup ekspor:impor kalah:menang cekung:cembung
       dinamis:statis gersang:subur jasmani:rohani kebal:rentan lampau:mendatang lantang:lirih
       luang:sibuk primer:sekunder defisit:surplus celaan:pujian akut:kronis amatir:profesional
-      garang:jinak konservatif:progresif konsumtif:produktif`,
+      garang:jinak konservatif:progresif konsumtif:produktif
+      afirmasi:negasi definitif:tentatif evaporasi:kondensasi feminin:maskulin imanen:transenden
+      koersif:persuasif kuratif:preventif dominan:resesif agamis:sekuler ajek:fluktuatif asketis:hedonis
+      elastis:rigid fasik:saleh idealis:pragmatis komersial:nirlaba laten:manifes monoton:variatif
+      periodik:sporadis pelopor:epigon gaib:kasatmata hakiki:semu koheren:rancu landai:terjal
+      pailit:solven sangsi:yakin santun:vulgar epilog:prolog konkaf:konveks kontemporer:arkais
+      mengamini:menolak menganulir:mengesahkan`,
   },
   {
     id: 'sinonim',
@@ -257,6 +292,14 @@ export const RELATIONS: readonly RelationData[] = [
       partikelir:swasta sepihak:unilateral serentak:simultan angin:bayu bianglala:pelangi
       halimun:kabut jiran:tetangga juara:kampiun kalbu:sanubari liburan:vakansi pagu:plafon
       pahlawan:wira perigi:sumur kunjungan:lawatan koridor:selasar ekuator:khatulistiwa
-      bakat:talenta pelopor:pionir epos:wiracarita absen:mangkir mangkat:wafat membentak:menghardik`,
+      bakat:talenta pelopor:pionir epos:wiracarita absen:mangkir mangkat:wafat membentak:menghardik
+      aberasi:deviasi aforisme:maksim aksioma:postulat agresi:invasi anasir:unsur bentala:buana
+      cakrawala:ufuk dalih:kilah degradasi:kemerosotan rumor:selentingan diktator:tiran
+      disparitas:kesenjangan dominasi:hegemoni enigma:misteri epidemi:wabah friksi:pertikaian
+      galat:kekeliruan harkat:martabat ibarat:tamsil kolega:sejawat kontemplasi:tafakur kurun:zaman
+      musabab:penyebab nisbah:rasio peradaban:tamadun agunan:kolateral bahana:gema
+      insolvensi:kepailitan moratorium:penangguhan plebisit:referendum kondang:masyhur mumpuni:piawai
+      lancung:palsu loba:tamak renta:uzur sahih:valid ajek:konstan necis:perlente berdikari:mandiri
+      insidental:sporadis bertandang:berkunjung menganulir:membatalkan mengamini:mengiyakan`,
   },
 ];
