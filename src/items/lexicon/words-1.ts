@@ -4,7 +4,7 @@ abadi|a|1|tetap ada dan tidak berakhir|baka,kekal,langgeng|efemeral,fana|
 abdi|n|2|orang yang mengabdikan diri untuk melayani|hamba||
 aberasi|n|3|penyimpangan dari keadaan yang wajar|deviasi,penyimpangan||abrasi
 abnormal|a|2|tidak sesuai dengan keadaan yang biasa||normal,wajar|
-abolisi|n|3|penghapusan tuntutan pidana atas seseorang oleh kepala negara|||
+abolisi|n|3|penghapusan tuntutan pidana oleh kepala negara|||
 abrasi|n|2|pengikisan pantai oleh gelombang laut|erosi,pengikisan||aberasi
 absah|a|3|memenuhi syarat menurut hukum|legal,legitim,sah|ilegal|
 absen|v|1|tidak masuk sekolah atau kerja|mangkir|hadir|
@@ -15,12 +15,12 @@ absurd|a|2|tidak masuk akal dan janggal|irasional|logis,rasional|
 acap|adv|3|sering kali|kerap,sering|jarang|
 acuan|n|2|hal yang dipakai sebagai pegangan|patokan,pedoman,standar||
 adaptasi|n|2|penyesuaian diri terhadap lingkungan|penyesuaian||adopsi
-adat|n|1|aturan atau kebiasaan yang lazim diturut sejak dahulu|tradisi||
+adat|n|1|kebiasaan yang diturut sejak dahulu|tradisi||
 adekuat|a|3|cukup untuk memenuhi kebutuhan|memadai||
-adhesi|n|3|gaya tarik-menarik antara partikel zat yang berlainan jenis|||
+adhesi|n|3|gaya tarik antarpartikel zat yang berlainan|||
 adidaya|a|3|paling kuat pengaruh dan kekuatannya di dunia|adikuasa||
 adikarya|n|3|karya yang paling bermutu|mahakarya||
-adiksi|n|3|ketergantungan yang kuat pada suatu zat atau kebiasaan|kecanduan,ketagihan||
+adiksi|n|3|ketergantungan kuat pada zat atau kebiasaan|kecanduan,ketagihan||
 adiktif|a|3|menimbulkan ketagihan bagi pemakainya|||aditif
 adikuasa|a|3|memiliki kekuasaan terbesar di antara bangsa-bangsa|adidaya||
 adil|a|1|tidak berat sebelah; berpihak pada yang benar||lalim,zalim|
@@ -28,7 +28,7 @@ adisi|n|3|penambahan atau tambahan|||edisi
 aditif|n|3|zat yang ditambahkan pada makanan atau bahan|||adiktif
 adopsi|n|2|pengangkatan anak orang lain menjadi anak sendiri|||adaptasi
 adsorpsi|n|3|penjerapan zat pada permukaan benda lain|||absorpsi
-advokasi|n|3|pembelaan atau dukungan terhadap suatu pihak atau kepentingan|pembelaan||evokasi
+advokasi|n|3|pembelaan atau dukungan bagi suatu pihak|pembelaan||evokasi
 advokat|n|2|ahli hukum yang membela perkara di pengadilan|pengacara||
 afektif|a|3|berkaitan dengan perasaan atau emosi|||efektif
 afiliasi|n|3|pertalian sebagai anggota atau cabang dari suatu badan|||
@@ -37,7 +37,7 @@ aforisme|n|3|ungkapan ringkas yang berisi kebenaran umum|maksim||
 agamis|a|2|taat menjalankan agama|religius|sekuler|
 agenda|n|1|daftar acara yang akan dibicarakan|||legenda
 agitasi|n|3|hasutan kepada orang banyak untuk bergerak|hasutan,provokasi||
-agregat|n|3|jumlah keseluruhan yang terhimpun dari bagian-bagiannya|||
+agregat|n|3|jumlah keseluruhan dari bagian-bagiannya|||
 agresi|n|3|penyerangan suatu negara terhadap negara lain|invasi,penyerangan,serbuan||regresi
 ahli|n|1|orang yang mahir dan paham benar suatu ilmu|pakar|awam|
 ajek|a|3|tetap dan tidak berubah|konstan|fluktuatif|
@@ -53,8 +53,8 @@ akses|n|2|jalan masuk atau kesempatan memperoleh sesuatu|||ekses
 aksioma|n|3|pernyataan yang dianggap benar tanpa perlu pembuktian|postulat||
 aktif|a|1|giat bekerja atau berusaha||pasif|
 aktual|a|2|betul-betul ada dan sedang hangat dibicarakan|mutakhir,terkini|obsolet,usang|
-akuisisi|n|3|pengambilalihan kepemilikan suatu perusahaan oleh pihak lain|pengambilalihan||inkuisisi
-akulturasi|n|3|bercampurnya dua kebudayaan tanpa menghilangkan ciri masing-masing|||
+akuisisi|n|3|pengambilalihan suatu perusahaan oleh pihak lain|pengambilalihan||inkuisisi
+akulturasi|n|3|berbaurnya dua budaya dengan ciri masing-masing tetap ada|||
 akumulasi|n|3|pengumpulan yang bertambah sedikit demi sedikit|penumpukan||
 akurat|a|2|sesuai dengan keadaan atau ukuran sebenarnya|||
 akut|a|2|datang mendadak dan cepat memburuk (penyakit)||kronis,menahun|
@@ -63,9 +63,9 @@ alamiah|a|2|bersifat seperti yang terjadi di alam|alami,natural|artifisial,buata
 alegori|n|3|cerita yang melambangkan hal lain sebagai kiasan|||
 alergi|n|2|kepekaan berlebihan tubuh terhadap zat tertentu|||elegi
 aliansi|n|3|ikatan kerja sama antara pihak-pihak|koalisi,persekutuan||alienasi
-alibi|n|2|bukti bahwa seseorang tidak berada di tempat kejadian|||
+alibi|n|2|bukti tidak berada di tempat kejadian|||
 alienasi|n|3|keadaan terasing dari orang lain atau lingkungan|isolasi,pengasingan||aliansi
-almanak|n|3|kalender yang memuat keterangan tentang hari dan peristiwa|penanggalan||
+almanak|n|3|kalender berisi keterangan hari dan peristiwa|penanggalan||
 alokasi|n|2|penentuan besar bagian untuk tiap keperluan|penjatahan||lokasi
 altruistis|a|3|lebih mementingkan orang lain daripada diri sendiri||egois,egoistis|
 alusi|n|3|rujukan tidak langsung kepada tokoh atau peristiwa|||ilusi
@@ -77,9 +77,9 @@ ambigu|a|2|dapat ditafsirkan lebih dari satu makna|taksa||
 ambisi|n|2|keinginan keras untuk mencapai sesuatu|||
 ambivalen|a|3|memiliki perasaan yang saling bertentangan|||
 amnesia|n|2|hilangnya sebagian atau seluruh daya ingat|||amnesti
-amnesti|n|3|pengampunan hukuman oleh kepala negara bagi sekelompok terpidana|||amnesia
+amnesti|n|3|pengampunan kepala negara bagi sekelompok terpidana|||amnesia
 ampuh|a|1|sangat berkhasiat dan berhasil guna|manjur,mujarab,mustajab||
-analisis|n|1|penyelidikan suatu hal untuk mengetahui keadaan sebenarnya|||
+analisis|n|1|penyelidikan untuk mengetahui keadaan sebenarnya|||
 analogi|n|2|persamaan atau kesejajaran antara dua hal|||anomali
 anarki|n|3|keadaan kacau tanpa hukum dan pemerintahan|kekacauan|ketertiban|
 anasir|n|3|bagian yang membentuk suatu keseluruhan|elemen,unsur||
@@ -93,19 +93,19 @@ angkuh|a|1|merasa lebih tinggi dari orang lain|arogan,congkak,jemawa,pongah,somb
 anomali|n|2|keadaan yang menyimpang dari yang biasa|keganjilan,kelainan||analogi
 antagonis|n|3|tokoh cerita yang menjadi penentang tokoh utama||protagonis|
 antiklimaks|n|3|penurunan mendadak setelah ketegangan memuncak||klimaks|
-antipati|n|2|rasa tidak suka yang kuat terhadap seseorang atau sesuatu||simpati|
+antipati|n|2|rasa tidak suka yang kuat||simpati|
 antisipasi|n|2|tindakan yang disiapkan sebelum sesuatu terjadi|||partisipasi
 antitesis|n|3|pernyataan yang berlawanan dengan tesis||tesis|
 antonim|n|2|kata yang maknanya berlawanan||sinonim|
 antusias|a|2|bergairah dan bersemangat tinggi|bergairah|apatis,indiferen,lesu|
 anugerah|n|2|pemberian dari pihak yang lebih tinggi|berkah,karunia,rahmat|laknat|
-apatis|a|2|tidak berminat dan tidak peduli pada keadaan sekitar|indiferen|antusias,bergairah|
+apatis|a|2|tidak berminat dan tidak peduli|indiferen|antusias,bergairah,responsif,tanggap|
 aplikasi|n|2|penggunaan atau penerapan dalam praktik|penerapan||implikasi
 aposteriori|a|3|berdasarkan pengalaman atau pengamatan nyata||apriori|
 apresiasi|n|2|penghargaan terhadap suatu karya atau usaha|penghargaan||
 apriori|a|3|berdasarkan anggapan sebelum mengetahui keadaan sebenarnya||aposteriori|
 arak-arakan|n|1|iring-iringan orang beramai-ramai|pawai,prosesi||
-arbiter|n|3|orang yang ditunjuk untuk memutus sengketa kedua pihak|||arbitrer
+arbiter|n|3|orang yang ditunjuk memutus sengketa|||arbitrer
 arbitrer|a|3|ditentukan sesuka hati, tanpa alasan tertentu|manasuka||arbiter
 arena|n|2|tempat pertandingan atau pertunjukan|gelanggang,kancah||
 argumen|n|2|alasan untuk memperkuat pendapat|dalil,hujah||
@@ -114,7 +114,7 @@ arogan|a|2|merasa diri paling unggul dan meremehkan orang|angkuh,congkak,jemawa,
 artifisial|a|3|dibuat oleh manusia, bukan terjadi secara alami|buatan,sintetis|alami,alamiah,natural|
 asa|n|2|harapan dan semangat|harapan||
 asas|n|2|dasar yang menjadi tumpuan berpikir atau bertindak|prinsip||
-aset|n|2|barang atau harta yang bernilai|harta,kekayaan||
+aset|n|2|barang atau harta yang bernilai|harta,kekayaan|liabilitas|
 asimetris|a|3|tidak sama bentuk bagian kiri dan kanannya||simetris|
 asimilasi|n|3|pembauran dua kebudayaan hingga lebur menjadi satu|integrasi,pembauran||
 asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud|hedonis|estetis
@@ -141,7 +141,7 @@ bahtera|n|3|kapal atau perahu besar|kapal||
 baka|a|3|tidak akan berakhir atau lenyap|abadi,kekal,langgeng|efemeral,fana|
 bakat|n|1|kemampuan bawaan sejak lahir|talenta||
 bakhil|a|3|sangat kikir dan tamak|kikir,pelit|dermawan,pemurah|
-bandel|a|1|sukar diatur dan tidak mau menurut|degil||
+bandel|a|1|sukar diatur dan tidak mau menurut|degil|patuh,taat|
 bangkrut|a|1|jatuh miskin karena usahanya rugi besar|pailit|solven|
 bangsawan|n|1|orang keturunan raja atau kaum terhormat|ningrat||
 bantahan|n|1|perkataan yang menolak pendapat orang lain|negasi,penyangkalan,sanggahan|afirmasi,konfirmasi,penegasan|
@@ -170,7 +170,7 @@ berkah|n|2|pemberian Tuhan yang mendatangkan kebaikan|anugerah,karunia,rahmat|la
 berkala|a|2|dilakukan pada waktu tertentu secara tetap|periodik,rutin|insidental,sporadis|
 berkas|n|1|kumpulan dokumen yang berkaitan|||berkah
 berkelit|v|2|mengelak dengan cepat|mengelak,menghindar||
-berkesinambungan|a|2|berlangsung terus tanpa putus|kontinu||
+berkesinambungan|a|2|berlangsung terus tanpa putus|kontinu|insidental,sporadis|
 bersahaja|a|2|wajar dan tidak berlebih-lebihan|sederhana|mewah|
 bersih|a|1|bebas dari kotoran||dekil,jorok,kotor|
 bertahap|a|1|berlangsung menurut urutan tahap demi tahap|gradual|drastis,mendadak|

@@ -8,7 +8,7 @@ calon|n|1|orang yang akan menjadi sesuatu|kandidat||
 canggung|a|1|kaku dan tidak terampil karena belum biasa|kikuk||
 cantik|a|1|elok dan indah rupanya|jelita,rupawan|jelek|
 capaian|n|2|hasil yang diperoleh dari usaha|prestasi||
-cekatan|a|2|cepat dan tangkas dalam bekerja|sigap,tangkas|lamban,lambat|
+cekatan|a|2|cepat dan tangkas dalam bekerja|sigap,tangkas|lamban,lambat,lembam|
 cekung|a|2|melengkung ke dalam|konkaf|cembung,konveks|
 cela|n|2|cacat atau kekurangan|||
 celaan|n|2|ucapan yang menyatakan kekurangan seseorang|kecaman|komplimen,pujian,sanjungan|
@@ -18,7 +18,7 @@ cemerlang|a|2|bersinar terang; sangat bagus|gemilang|suram|
 cendekiawan|n|2|orang berpendidikan yang tajam pikirannya|intelektual||
 cepat|a|1|dalam waktu singkat|laju,lekas|lamban,lambat|
 cerdas|a|1|cepat mengerti dan tajam pikirannya|pandai,pintar|bebal,bodoh,dungu,pandir|
-ceria|a|1|berseri-seri dan gembira|gembira,girang,riang|murung,pilu,sedih,sendu|
+ceria|a|1|berseri-seri dan gembira|gembira,girang,riang|masygul,murung,pilu,sedih,sendu|
 cermat|a|1|teliti dan penuh perhatian|saksama,teliti|ceroboh,gegabah,lalai,sembrono,teledor|
 ceroboh|a|1|kurang hati-hati dalam bertindak|gegabah,lalai,sembrono,teledor|cermat,saksama,teliti|
 congkak|a|2|memandang rendah orang lain karena merasa lebih|angkuh,arogan,jemawa,pongah,sombong,takabur|tawaduk|
@@ -42,11 +42,11 @@ debitur|n|3|pihak yang berutang||kreditur|
 dedikasi|n|2|pengorbanan tenaga dan pikiran demi tugas|pengabdian||
 deduksi|n|3|penarikan simpulan dari hal umum ke hal khusus||induksi|reduksi
 defensif|a|2|bersikap bertahan||ofensif|
-definisi|n|2|rumusan tentang ruang lingkup dan ciri suatu konsep|batasan,takrif||
+definisi|n|2|rumusan ciri dan batas suatu konsep|batasan,takrif||
 definitif|a|3|sudah pasti dan tidak berubah lagi||tentatif|
 defisit|n|2|kekurangan karena pengeluaran melebihi pendapatan||surplus|
-deflasi|n|3|penurunan harga secara umum karena uang beredar berkurang||inflasi|
-degil|a|3|keras kepala dan tidak mau menurut|bandel||
+deflasi|n|3|turunnya harga umum karena uang beredar berkurang||inflasi|
+degil|a|3|keras kepala dan tidak mau menurut|bandel|patuh,taat|
 degradasi|n|3|penurunan mutu atau derajat|dekadensi,kemerosotan,kemunduran,regresi|kemajuan,progres|
 dekade|n|2|jangka waktu sepuluh tahun|dasawarsa||
 dekadensi|n|3|kemerosotan moral atau budaya|degradasi,kemerosotan,kemunduran,regresi|kemajuan,progres|
@@ -58,7 +58,7 @@ delegasi|n|2|orang yang diutus mewakili suatu pihak|utusan||
 demokrasi|n|1|pemerintahan oleh rakyat melalui wakilnya||autokrasi|
 demokratis|a|2|bersifat menghargai hak dan suara rakyat||otoriter|
 demosi|n|3|penurunan pangkat atau jabatan||promosi|
-dengki|a|2|menaruh perasaan tidak senang atas keberuntungan orang lain|iri||
+dengki|a|2|tidak senang melihat orang lain beruntung|iri||
 denominasi|n|3|nilai satuan pada uang kertas atau logam|||dominasi
 denotasi|n|3|makna kata yang sebenarnya dan lugas||konotasi|
 depresi|n|2|gangguan jiwa berupa kemurungan yang berat|||represi
@@ -70,7 +70,7 @@ desentralisasi|n|3|penyerahan sebagian wewenang pusat kepada daerah||pemusatan,s
 deskripsi|n|2|pemaparan atau penggambaran dengan kata-kata|pemerian||
 destruktif|a|2|bersifat merusak atau menghancurkan||konstruktif|
 deviasi|n|3|penyimpangan dari arah atau ukuran semula|aberasi,penyimpangan||devisa
-devisa|n|2|alat pembayaran yang berlaku dalam perdagangan luar negeri|||deviasi
+devisa|n|2|alat pembayaran dalam perdagangan luar negeri|||deviasi
 dialog|n|1|percakapan antara dua orang atau lebih|percakapan|monolog|
 dikotomi|n|3|pembagian atas dua kelompok yang saling berlawanan|||
 diktator|n|2|kepala pemerintahan yang berkuasa mutlak|tiran||
@@ -81,10 +81,10 @@ dingin|a|1|rendah suhunya||panas,terik|
 diploma|n|1|surat tanda tamat belajar|ijazah||diplomasi
 diplomasi|n|2|urusan hubungan resmi antarnegara|||diploma
 dirgantara|n|3|ruang udara di sekeliling bumi|angkasa,jumantara||
-disfemisme|n|3|ungkapan kasar sebagai pengganti ungkapan yang halus||eufemisme|
+disfemisme|n|3|ungkapan kasar pengganti ungkapan halus||eufemisme|
 disharmoni|n|3|keadaan tidak selaras dan tidak serasi||harmoni,keselarasan,keserasian|
 diskursus|n|3|pertukaran gagasan secara teratur|wacana||
-disparitas|n|3|perbedaan atau jarak yang mencolok antara dua keadaan|kesenjangan,ketimpangan|kesetaraan|
+disparitas|n|3|perbedaan mencolok antara dua keadaan|kesenjangan,ketimpangan|kesetaraan|
 distingsi|n|3|pembedaan yang jelas antara dua hal|pembedaan||
 distribusi|n|2|penyaluran barang kepada banyak orang|penyaluran||kontribusi,retribusi
 divergen|a|3|bergerak menyebar dari satu titik||konvergen|
@@ -99,32 +99,32 @@ dunia|n|1|bumi beserta segala isinya|bentala,buana,jagat||
 duniawi|a|2|mengenai keadaan di dunia, bukan akhirat||ukhrawi|
 durjana|n|3|orang yang berbuat jahat|penjahat||
 dusta|n|2|perkataan yang tidak benar|kebohongan||
-edisi|n|2|bentuk buku atau terbitan yang dicetak pada satu waktu|terbitan||adisi
+edisi|n|2|terbitan yang dicetak pada satu waktu|terbitan||adisi
 edukasi|n|2|proses mendidik dan mengajar|pendidikan||
 efek|n|2|pengaruh yang timbul dari suatu sebab|akibat,dampak,imbas,konsekuensi|musabab,penyebab,sebab|
 efektif|a|2|membawa hasil sesuai yang diharapkan|mangkus||afektif
 efemeral|a|3|hanya berlangsung sebentar lalu hilang|fana|abadi,baka,kekal,langgeng|
 efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|ekonomis,hemat,sangkil|boros,royal|
-egaliter|a|3|memandang semua manusia sama derajatnya|||
+egaliter|a|3|memandang semua manusia sama derajatnya||feodal|
 egois|a|1|hanya mementingkan diri sendiri|egoistis|altruistis|
 egoistis|a|2|bersifat mementingkan diri sendiri|egois|altruistis|
 ejawantah|n|3|penjelmaan atau perwujudan|manifestasi,perwujudan||
-ekologi|n|2|ilmu tentang hubungan makhluk hidup dengan lingkungannya|||ekonomi
+ekologi|n|2|ilmu hubungan makhluk hidup dan lingkungannya|||ekonomi
 ekonomi|n|1|ilmu tentang produksi, distribusi, dan pemakaian barang|||ekologi
 ekonomis|a|2|berhati-hati dalam membelanjakan uang|efisien,hemat,sangkil|boros,royal|
 eksentrik|a|3|berperilaku aneh dan tidak lazim|aneh,ganjil,garib,janggal|galib,jamak,lazim,lumrah|konsentrik
 ekses|n|3|akibat buruk dari sesuatu yang melampaui batas|||akses
 eksistensi|n|3|hal berada atau keberadaan|keberadaan||ekstensi
 ekskavasi|n|3|penggalian untuk menemukan benda purbakala|penggalian||
-eksklusif|a|2|terpisah dari yang lain dan khusus untuk kalangan tertentu||inklusif|
+eksklusif|a|2|khusus untuk kalangan tertentu saja||inklusif|
 ekskursi|n|3|perjalanan bersama untuk menambah pengetahuan|karyawisata||
-ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan|penyusutan|ekspresi
+ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan|kontraksi,penyusutan|ekspresi
 eksplisit|a|2|dinyatakan dengan terang dan tegas|tersurat|implisit,tersirat|
 eksploitasi|n|2|pemanfaatan berlebihan demi keuntungan sendiri|||eksplorasi
 eksplorasi|n|2|penjelajahan untuk menemukan hal baru|penjelajahan||eksploitasi
 ekspor|n|1|pengiriman barang ke luar negeri||impor|
 ekspresi|n|2|pengungkapan perasaan atau gagasan|pengungkapan||ekspansi
-ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|penyusutan|eksistensi
+ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|kontraksi,penyusutan|eksistensi
 eksterior|n|3|bagian luar gedung atau benda||interior|
 ekstrem|a|2|sangat keras dan fanatik dalam sikap|radikal|moderat|
 ekstrover|a|3|terbuka dan mudah bergaul dengan orang lain||introver|
@@ -150,7 +150,7 @@ encer|a|1|banyak airnya sehingga mudah mengalir||kental,pekat|
 endapan|n|2|benda yang turun ke dasar cairan|sedimen||
 enggan|a|2|tidak mau atau tidak suka|malas,segan|giat,rajin,tekun|
 enigma|n|3|hal yang sulit dipahami atau diterka|misteri||stigma
-epidemi|n|3|penyakit menular yang berjangkit cepat di suatu daerah|wabah||
+epidemi|n|3|penyakit menular yang cepat berjangkit|wabah||
 epilog|n|3|bagian penutup sebuah karya|penutup|mukadimah,pendahuluan,prolog|
 epos|n|3|syair panjang tentang kisah kepahlawanan|wiracarita||
 era|n|1|kurun waktu dalam sejarah|kurun,zaman||
@@ -166,8 +166,8 @@ estimasi|n|2|perkiraan tentang besar atau nilai sesuatu|perkiraan,proyeksi,taksi
 etika|n|2|ilmu tentang baik dan buruk serta kewajiban moral|||estetika
 etis|a|2|sesuai dengan asas perilaku yang disepakati|||etnis
 etnis|a|2|berkaitan dengan kelompok suku bangsa|||etis
-etos|n|3|pandangan dan semangat yang menjadi ciri suatu kelompok|||
-eufemisme|n|3|ungkapan halus sebagai pengganti ungkapan yang kasar||disfemisme|
+etos|n|3|semangat yang menjadi ciri suatu kelompok|||
+eufemisme|n|3|ungkapan halus pengganti ungkapan kasar||disfemisme|
 evakuasi|n|2|pemindahan penduduk dari daerah berbahaya|||evaluasi
 evaluasi|n|2|penilaian terhadap hasil atau proses|penilaian||evakuasi
 evaporasi|n|3|perubahan zat cair menjadi uap|penguapan|kondensasi,pengembunan|
@@ -185,7 +185,7 @@ fase|n|2|tingkat masa perubahan atau perkembangan|tahap,tahapan||
 fasih|a|2|lancar dan tepat dalam berbahasa|||fasik
 fasik|a|3|tidak mengindahkan perintah agama||saleh|fasih
 feminin|a|3|bersifat kewanitaan||maskulin|
-fenomena|n|2|hal yang dapat disaksikan dan diterangkan secara ilmiah|gejala||
+fenomena|n|2|hal yang dapat diamati dan diterangkan ilmu|gejala||
 figur|n|2|orang terkemuka yang menjadi panutan|tokoh||
 figuratif|a|3|bersifat kiasan||harfiah,literal|
 fiksi|n|2|cerita rekaan, bukan kenyataan|rekaan||friksi
@@ -221,7 +221,7 @@ gejala|n|1|hal yang dapat diamati dan menandakan sesuatu|fenomena||
 gelanggang|n|2|tempat bertanding atau berkegiatan|arena,kancah||
 gelap|a|1|tidak ada cahaya|gulita,kelam|benderang,terang|
 gelisah|a|1|tidak tenang hati karena cemas|cemas,khawatir,resah,risau,waswas|tenang,tenteram|
-gembira|a|1|merasa senang dan riang hati|ceria,girang,riang|murung,pilu,sedih,sendu|
+gembira|a|1|merasa senang dan riang hati|ceria,girang,riang|masygul,murung,pilu,sedih,sendu|
 gemilang|a|2|sangat baik dan mengagumkan (prestasi, masa)|cemerlang|suram|
 generalisasi|n|3|penarikan simpulan umum dari kasus khusus|penyamarataan||
 gengsi|n|2|kehormatan dan pengaruh di mata orang lain|prestise||
@@ -231,11 +231,11 @@ geram|a|2|marah sekali sampai menggertakkan gigi|berang,gusar,marah,murka||
 gersang|a|2|kering dan tandus (tanah)|tandus|subur|
 giat|a|1|bersemangat dalam bekerja|rajin,tekun|enggan,malas,segan|
 gigih|a|1|tetap teguh berusaha meski sulit|ulet||
-girang|a|2|sangat gembira|ceria,gembira,riang|murung,pilu,sedih,sendu|
+girang|a|2|sangat gembira|ceria,gembira,riang|masygul,murung,pilu,sedih,sendu|
 golongan|n|1|kumpulan orang atau benda yang sejenis|kategori||
 goyah|a|1|tidak teguh atau tidak kuat|labil|kukuh,mantap,stabil,tegar,teguh|
 gradual|a|3|berlangsung sedikit demi sedikit|bertahap|drastis,mendadak|
-grasi|n|3|keringanan atau penghapusan hukuman yang diberikan presiden|||
+grasi|n|3|keringanan hukuman yang diberikan presiden|||
 gubuk|n|1|rumah kecil yang sederhana|dangau,pondok||
 gulana|a|3|bersusah hati dan bingung|gundah||
 gulita|a|3|gelap sekali|gelap,kelam|benderang,terang|
@@ -244,7 +244,7 @@ gundah|a|2|sedih dan bingung dalam hati|gulana||
 gusar|a|2|marah dan tidak senang hati|berang,geram,marah,murka||
 guyub|a|3|rukun dan bersatu|damai,rukun||
 habitat|n|2|tempat hidup alami suatu tumbuhan atau hewan|||
-hablur|n|3|benda padat yang tersusun teratur dan berbidang banyak|kristal||
+hablur|n|3|benda padat tersusun teratur berbidang banyak|kristal||
 hadir|v|1|ada di tempat pada waktu yang ditentukan||absen,mangkir|
 hakikat|n|2|intisari atau dasar sesuatu|esensi,inti,substansi||
 hakiki|a|3|sesungguhnya dan sebenarnya|sejati|semu|
@@ -262,7 +262,7 @@ harfiah|a|2|menurut makna kata yang sebenarnya|literal|figuratif|
 harkat|n|3|derajat kemuliaan manusia|martabat,marwah||
 harmoni|n|2|keadaan selaras dan serasi|keselarasan,keserasian|disharmoni|
 harmonis|a|2|seia sekata dan serasi|selaras,serasi||
-harta|n|1|barang berharga milik seseorang|aset,kekayaan||
+harta|n|1|barang berharga milik seseorang|aset,kekayaan|liabilitas|
 harum|a|1|berbau sedap|wangi|busuk|
 hasrat|n|2|keinginan yang sangat kuat|karsa,kehendak,keinginan||
 hasutan|n|1|bujukan untuk berbuat jahat atau memberontak|agitasi,provokasi||
@@ -278,7 +278,7 @@ hierarki|n|3|urutan tingkatan kedudukan|jenjang||
 hilir|n|1|bagian sungai yang dekat dengan muara||hulu|
 hina|a|1|sangat rendah dan tercela|keji,nista|luhur,mulia|
 hipokrit|n|3|orang yang berpura-pura baik|munafik||
-hipotek|n|3|hak tanggungan atas harta tak bergerak sebagai jaminan utang|||hipotesis
+hipotek|n|3|jaminan utang berupa harta tak bergerak|||hipotesis
 hipotesis|n|2|dugaan sementara yang masih harus dibuktikan|||hipotek
 holistis|a|3|memandang sesuatu sebagai satu kesatuan utuh|komprehensif,menyeluruh|parsial|
 homogen|a|2|terdiri atas unsur yang sama jenisnya|seragam|beragam,heterogen,majemuk|

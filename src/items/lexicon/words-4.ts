@@ -33,7 +33,7 @@ lekas|a|1|tidak memakan waktu lama|cepat,laju|lamban,lambat|
 lelah|a|1|merasa kehabisan tenaga|letih,penat||
 lelucon|n|1|cerita atau perbuatan yang lucu|kelakar,lawakan||
 lemah|a|1|tidak bertenaga|daif,loyo|bugar,kuat,perkasa,tangguh|
-lembaga|n|1|badan atau organisasi yang melakukan usaha tertentu|instansi,institusi||
+lembaga|n|1|badan yang menjalankan usaha tertentu|instansi,institusi||
 lembek|a|1|lunak dan tidak kuat|lunak|keras|
 lengah|a|2|kurang berhati-hati dan kurang waspada||siaga,waspada|
 lengang|a|2|sepi dan kosong (jalan, kota)|hening,sepi,sunyi|gaduh,ramai,riuh|
@@ -97,9 +97,9 @@ manfaat|n|1|guna atau faedah|faedah,guna||
 mangkat|v|3|meninggal dunia (tentang raja)|meninggal,wafat|lahir|
 mangkir|v|3|tidak datang atau tidak hadir tanpa alasan|absen|hadir|mangkus
 mangkus|a|3|berhasil guna sesuai tujuan|efektif||mangkir
-manifestasi|n|3|perwujudan sebagai pernyataan perasaan atau pendapat|ejawantah,perwujudan||
+manifestasi|n|3|perwujudan perasaan atau pendapat|ejawantah,perwujudan||
 manjur|a|1|berkhasiat dan cepat menyembuhkan|ampuh,mujarab,mustajab||
-mantap|a|1|tetap hati dan tidak goyah|stabil|goyah,labil|
+mantap|a|1|tetap hati dan tidak goyah|stabil|goyah,labil,volatil|
 manusia|n|1|makhluk yang berakal budi|insan||
 marah|a|1|sangat tidak senang karena tersinggung|berang,geram,gusar,murka||
 maritim|a|2|berkenaan dengan laut atau pelayaran|bahari||
@@ -107,7 +107,7 @@ marmer|n|2|batu pualam yang licin dan mengilap|pualam||
 martabat|n|2|tingkat harkat kemanusiaan; harga diri|harkat,marwah||
 marwah|n|3|kehormatan dan harga diri|harkat,martabat||
 masif|a|3|besar-besaran dan melibatkan banyak pihak|||pasif
-maskawin|n|1|pemberian wajib dari mempelai laki-laki saat akad nikah|mahar||
+maskawin|n|1|pemberian wajib mempelai pria saat akad nikah|mahar||
 maskulin|a|3|bersifat kelaki-lakian||feminin|
 masyhur|a|3|dikenal oleh banyak orang|kondang,populer,terkenal,ternama,tersohor||
 matra|n|3|ukuran berupa panjang, lebar, atau tinggi|dimensi||
@@ -186,7 +186,7 @@ mungil|a|2|kecil dan menarik|kecil|akbar,besar|
 murah|a|1|rendah harganya||mahal|
 murka|a|2|amat marah dan geram|berang,geram,gusar,marah||
 murni|a|1|tidak bercampur dengan apa pun|tulen||
-murung|a|1|selalu bersedih dan muram|pilu,sedih,sendu|ceria,gembira,girang,riang|
+murung|a|1|selalu bersedih dan muram|masygul,pilu,sedih,sendu|ceria,gembira,girang,riang|
 musabab|n|3|hal yang menjadi asal terjadinya sesuatu|penyebab,sebab|akibat,dampak,efek,imbas,konsekuensi|musibah
 musibah|n|2|kejadian yang menyedihkan dan merugikan|bencana,malapetaka,petaka||musabab
 musnah|a|1|binasa sama sekali|binasa,punah||

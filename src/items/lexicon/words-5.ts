@@ -15,10 +15,10 @@ panorama|n|2|pemandangan alam yang luas|pemandangan||
 pantang|a|2|terlarang untuk dilakukan atau dimakan|tabu||
 pantas|a|1|sesuai dan wajar|laik,layak,patut||
 papa|a|3|sangat miskin dan tidak punya apa-apa|melarat,miskin|kaya,makmur,sejahtera|
-paradoks|n|3|pernyataan yang tampak bertentangan tetapi mengandung kebenaran|||ortodoks
+paradoks|n|3|pernyataan yang seolah bertentangan, tetapi benar|||ortodoks
 paralel|a|2|berjajar dengan jarak yang sama|sejajar||
 paras|n|2|rupa wajah seseorang|muka,wajah||
-parasit|n|2|makhluk yang hidup dan mengambil makanan dari makhluk lain|benalu||parasut
+parasit|n|2|makhluk yang hidup dari makanan makhluk lain|benalu||parasut
 parasut|n|2|alat seperti payung untuk turun dari pesawat|||parasit
 paripurna|a|3|lengkap dan tanpa kekurangan sedikit pun|sempurna||
 parsial|a|3|hanya menyangkut sebagian||holistis,komprehensif,menyeluruh|
@@ -29,14 +29,14 @@ partisipasi|n|2|perihal turut serta dalam suatu kegiatan|keikutsertaan||antisipa
 pasif|a|1|diam saja dan tidak ikut bergiat||aktif|masif
 paten|n|3|hak atas suatu penemuan yang diberikan negara|||laten
 patokan|n|2|sesuatu yang dipakai sebagai dasar ukuran|acuan,pedoman,standar||
-patuh|a|1|suka menurut dan tidak melanggar|taat||
+patuh|a|1|suka menurut dan tidak melanggar|taat|bandel,degil,durhaka|
 patut|a|1|baik dan layak|laik,layak,pantas||
 pawai|n|1|iring-iringan orang yang berjalan beramai-ramai|arak-arakan,prosesi||
 pedoman|n|2|hal pokok yang menjadi dasar untuk bertindak|acuan,patokan,standar||
 peka|a|1|mudah merasa atau terangsang|sensitif||
 pekat|a|2|padat kandungannya sehingga lambat mengalir|kental|encer|
 pelaksanaan|n|1|proses melaksanakan rencana atau keputusan|implementasi,realisasi||
-pelangi|n|1|lengkung warna di langit saat gerimis dan matahari bersinar|bianglala||
+pelangi|n|1|lengkung warna di langit sehabis hujan|bianglala||
 pelantikan|n|1|upacara meresmikan seseorang dalam jabatan|inaugurasi||
 pelatih|n|1|orang yang melatih|instruktur||
 pelengkap|n|1|sesuatu yang menjadikan lengkap|komplemen||
@@ -67,7 +67,7 @@ pencemaran|n|1|proses membuat lingkungan tercemar|kontaminasi,polusi||
 pendahuluan|n|1|bagian awal yang mengantar isi|mukadimah,prolog|epilog,penutup|
 pendapat|n|1|pikiran atau sikap tentang sesuatu|opini||
 pendek|a|1|dekat jarak dari ujung ke ujung||panjang|
-pendidikan|n|1|proses mengubah sikap dan pengetahuan lewat pengajaran|edukasi||
+pendidikan|n|1|proses mengubah sikap lewat pengajaran|edukasi||
 penegasan|n|2|pernyataan yang menguatkan|afirmasi,konfirmasi|bantahan,negasi,penyangkalan,sanggahan|
 penerapan|n|1|perbuatan mempraktikkan teori atau aturan|aplikasi||
 penerimaan|n|1|proses menerima|akseptasi|penolakan|
@@ -150,7 +150,7 @@ perkumpulan|n|1|kelompok orang yang berhimpun untuk tujuan tertentu|paguyuban||
 perlambatan|n|1|hal berkurangnya kecepatan|deselerasi|akselerasi,percepatan|
 perlindungan|n|1|tempat atau perbuatan melindungi|proteksi||
 perlombaan|n|1|pertandingan adu kecepatan atau keahlian|kompetisi,kontes,persaingan,sayembara||
-perluasan|n|1|proses membuat menjadi lebih luas|ekspansi,ekstensi|penyusutan|
+perluasan|n|1|proses membuat menjadi lebih luas|ekspansi,ekstensi|kontraksi,penyusutan|
 permai|a|3|indah dan sedap dipandang (pemandangan)|asri,elok,indah|jelek|
 permanen|a|2|tetap dan tidak berubah-ubah lagi||sementara,temporer|
 permulaan|n|1|bagian yang mula-mula|awal|akhir,penghabisan|
@@ -178,7 +178,7 @@ petualang|n|2|orang yang suka menjelajah untuk mencari pengalaman|avonturir||
 piawai|a|2|sangat pandai dan cakap dalam bidangnya|mahir,mumpuni,terampil,ulung||
 pidato|n|1|uraian yang disampaikan di depan orang banyak|orasi||
 pikiran|n|1|hasil atau kegiatan berpikir|benak||
-pilu|a|2|sangat sedih dan terharu|murung,sedih,sendu|ceria,gembira,girang,riang|
+pilu|a|2|sangat sedih dan terharu|masygul,murung,sedih,sendu|ceria,gembira,girang,riang|
 pintar|a|1|cepat mengerti dan banyak tahu|cerdas,pandai|bebal,bodoh,dungu,pandir|
 pionir|n|3|orang yang pertama merintis jalan|pelopor,perintis|epigon|
 plafon|n|3|batas tertinggi anggaran atau kredit|pagu||
@@ -198,9 +198,9 @@ prakarsa|n|2|langkah permulaan untuk memulai sesuatu|inisiatif||
 prasarana|n|2|penunjang utama terselenggaranya suatu kegiatan|infrastruktur||
 prasejarah|a|2|dari zaman sebelum ada catatan tertulis|nirleka||
 preferensi|n|3|hak atau kecenderungan untuk lebih memilih sesuatu|||referensi
-premi|n|2|iuran yang dibayarkan secara berkala kepada perusahaan asuransi|||premis
+premi|n|2|iuran berkala kepada perusahaan asuransi|||premis
 premis|n|3|pernyataan yang menjadi dasar penarikan simpulan|||premi
-preseden|n|3|peristiwa lampau yang dijadikan contoh bagi kejadian serupa|||presiden
+preseden|n|3|peristiwa lampau yang menjadi contoh bagi kasus serupa|||presiden
 presentasi|n|2|penyajian bahan di hadapan hadirin|penyajian||persentase,representasi
 presiden|n|1|kepala negara pada negara republik|||preseden
 presisi|n|3|tingkat ketelitian pengukuran|ketelitian||
@@ -256,7 +256,7 @@ rangsangan|n|1|sesuatu yang membangkitkan tanggapan|stimulasi||
 rapuh|a|1|mudah patah atau hancur|ringkih|kukuh,tegar,teguh|
 rasio|n|2|perbandingan antara dua bilangan atau besaran|nisbah,perbandingan,proporsi||
 rasional|a|2|masuk akal dan sesuai dengan penalaran|logis|absurd,irasional|nasional
-ratifikasi|n|3|pengesahan perjanjian antarnegara oleh badan yang berwenang|pengesahan||
+ratifikasi|n|3|pengesahan perjanjian antarnegara|pengesahan||
 rawan|a|2|mudah menimbulkan bahaya|gawat,genting,riskan||
 reaksi|n|2|sikap atau tindakan menanggapi sesuatu|respons,tanggapan||redaksi
 realisasi|n|2|pelaksanaan nyata dari suatu rencana|implementasi,pelaksanaan||
@@ -299,10 +299,10 @@ resepsi|n|2|pertemuan resmi untuk menerima tamu|||persepsi,resesi
 reses|n|3|masa istirahat para anggota dewan dari sidang|||resesi
 resesi|n|3|kelesuan kegiatan ekonomi dalam waktu lama|||resepsi,reses
 resmi|a|1|sah dan berasal dari pihak berwenang|formal|informal,kasual|
-resolusi|n|3|putusan atau kebulatan pendapat yang ditetapkan rapat|||revolusi
+resolusi|n|3|putusan yang ditetapkan rapat|||revolusi
 respirasi|n|3|proses bernapas pada makhluk hidup|pernapasan||aspirasi
 respons|n|2|tanggapan atas suatu rangsangan|reaksi,tanggapan||
-responsif|a|3|cepat memberi tanggapan|tanggap||
+responsif|a|3|cepat memberi tanggapan|tanggap|apatis,indiferen|
 restitusi|n|3|ganti rugi atau pengembalian hak|||institusi
 restoran|n|1|rumah makan|||restorasi
 restorasi|n|3|pengembalian bangunan ke keadaan aslinya|pemugaran,renovasi||restoran
@@ -310,7 +310,7 @@ retensi|n|3|kemampuan menahan atau menyimpan sesuatu|||atensi
 retribusi|n|3|pungutan daerah sebagai pembayaran pemakaian jasa|||distribusi
 revitalisasi|n|3|proses menghidupkan kembali sesuatu yang mati|||
 revolusi|n|2|perubahan yang cepat dan mendasar||evolusi|resolusi
-riang|a|1|gembira dan bersuka hati|ceria,gembira,girang|murung,pilu,sedih,sendu|
+riang|a|1|gembira dan bersuka hati|ceria,gembira,girang|masygul,murung,pilu,sedih,sendu|
 rigid|a|3|kaku dan tidak dapat menyesuaikan diri|kaku|elastis,fleksibel,lentur,luwes|
 rimba|n|1|hutan lebat|belantara||
 rimbun|a|2|lebat daunnya|rindang||

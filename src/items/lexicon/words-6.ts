@@ -23,7 +23,7 @@ sebab|n|1|hal yang menjadikan timbulnya sesuatu|musabab,penyebab|akibat,dampak,e
 sebanding|a|1|seimbang dalam perbandingan|proporsional|senjang,timpang|
 sedekah|n|1|pemberian kepada fakir miskin dengan ikhlas|derma||
 sederhana|a|1|tidak berlebihan dan tidak mewah|bersahaja|mewah|
-sedih|a|1|merasa susah dalam hati|murung,pilu,sendu|ceria,gembira,girang,riang|
+sedih|a|1|merasa susah dalam hati|masygul,murung,pilu,sendu|ceria,gembira,girang,riang|
 sedimen|n|3|benda yang mengendap di dasar air|endapan||sentimen
 segan|a|2|tidak mau atau enggan|enggan,malas|giat,rajin,tekun|
 segi|n|1|sisi atau sudut pandang|aspek||
@@ -34,7 +34,7 @@ sejawat|n|3|teman satu pekerjaan atau profesi|kolega,rekan||
 sejuk|a|1|agak dingin dan menyegarkan||panas,terik|
 sekar|n|3|bunga|bunga,kembang||
 sekat|n|1|dinding pemisah antara dua ruangan|partisi||
-sekte|n|3|kelompok penganut paham yang menyimpang dari ajaran umum|||sektor
+sekte|n|3|kelompok penganut paham yang menyimpang|||sektor
 sektor|n|2|lingkungan suatu usaha atau bidang|||sekte
 sekuler|a|3|bersifat duniawi, tidak berdasarkan agama||agamis,religius|sekunder
 sekunder|a|2|berada pada urutan kedua; tidak utama||primer|sekuler
@@ -54,12 +54,12 @@ sempit|a|1|tidak lebar atau kurang luas||lapang,luas|
 sempurna|a|1|utuh, lengkap, dan tanpa cacat|paripurna||
 semu|a|2|tampak seperti yang sebenarnya tetapi bukan||hakiki,sejati|
 senarai|n|3|kumpulan nama atau hal yang tersusun|daftar||
-sendu|a|2|sedih dan pilu|murung,pilu,sedih|ceria,gembira,girang,riang|
+sendu|a|2|sedih dan pilu|masygul,murung,pilu,sedih|ceria,gembira,girang,riang|
 senggang|a|2|tidak sibuk; sedang luang|luang|sibuk|
 sengketa|n|2|pertentangan yang belum terselesaikan|friksi,konflik,perselisihan,pertikaian|islah,perdamaian,rekonsiliasi|
 senjang|a|3|berbeda jauh dan tidak seimbang|timpang|proporsional,sebanding|
 sensitif|a|2|cepat menerima rangsangan atau tersinggung|peka||
-sensor|n|2|pemeriksaan isi tulisan atau film sebelum diedarkan|||sensus
+sensor|n|2|pemeriksaan isi tulisan atau film sebelum beredar|||sensus
 sensus|n|2|pencacahan penduduk secara resmi|||konsensus,sensor
 sentimen|n|2|rasa tidak senang yang didasarkan pada prasangka|||sedimen
 sentralisasi|n|3|pemusatan kekuasaan pada pemerintah pusat|pemusatan|desentralisasi|
@@ -82,7 +82,7 @@ siaga|a|2|siap sedia menghadapi bahaya|waspada|lengah|
 sial|a|1|selalu bernasib buruk|malang,nahas|beruntung,mujur|
 siasat|n|2|cara yang cerdik untuk mencapai tujuan|strategi,taktik||
 sibuk|a|1|banyak pekerjaan||luang,senggang|
-sigap|a|1|cepat dan siap bertindak|cekatan,tangkas|lamban,lambat|
+sigap|a|1|cepat dan siap bertindak|cekatan,tangkas|lamban,lambat,lembam|
 signifikan|a|2|cukup besar dan berarti|berarti|remeh,sepele,trivial|
 silam|a|2|telah lalu|lampau|mendatang|
 simbol|n|1|tanda yang menyatakan suatu maksud|lambang||
@@ -92,7 +92,7 @@ simpulan|n|2|pendapat yang diambil dari uraian sebelumnya|inferensi,kesimpulan,k
 simulasi|n|2|peragaan yang menyerupai keadaan sebenarnya|||stimulasi
 simultan|a|3|terjadi pada waktu yang sama|serempak,serentak||
 sindiran|n|1|perkataan yang mengkritik secara tidak langsung|insinuasi||
-sinergi|n|2|kerja sama yang hasilnya melampaui usaha sendiri-sendiri|||
+sinergi|n|2|kerja sama yang hasilnya melebihi usaha sendiri|||
 singkat|a|1|pendek (waktu atau uraian)|ringkas,sumir|bertele-tele|
 sinonim|n|2|kata yang maknanya sama atau mirip||antonim|
 sinopsis|n|3|ringkasan cerita atau karangan|ikhtisar,rangkuman,rekapitulasi,ringkasan||
@@ -109,9 +109,9 @@ solusi|n|1|jalan keluar dari suatu masalah|penyelesaian||polusi
 sombong|a|1|menghargai diri sendiri secara berlebihan|angkuh,arogan,congkak,jemawa,pongah,takabur|tawaduk|
 sopan|a|1|hormat dan tertib menurut adat|santun|lancang,vulgar|
 spekulasi|n|2|dugaan tentang sesuatu tanpa dasar kenyataan|||
-spesifik|a|2|khusus untuk satu hal saja|khusus|umum,universal|
-sporadis|a|3|muncul sesekali dan tersebar di sana-sini|insidental|berkala,periodik,rutin|
-stabil|a|2|mantap dan tidak goyah|mantap|goyah,labil|
+spesifik|a|2|khusus untuk satu hal saja|khusus,partikular|umum,universal|
+sporadis|a|3|muncul sesekali dan tersebar di sana-sini|insidental|berkala,berkesinambungan,kontinu,periodik,rutin|
+stabil|a|2|mantap dan tidak goyah|mantap|goyah,labil,volatil|
 stabilitas|n|2|keadaan yang mantap dan tidak goyah|kestabilan|fluktuasi|
 stagnan|a|3|berhenti, tidak berkembang, dan tidak mengalir|mandek|dinamis|
 standar|n|2|ukuran yang dipakai sebagai patokan|acuan,patokan,pedoman||
@@ -119,14 +119,14 @@ statis|a|2|dalam keadaan diam atau tetap tidak berubah||dinamis|statistik
 statistik|n|2|data angka yang dikumpulkan dan disajikan|||statis
 status|n|1|keadaan atau kedudukan seseorang|||statuta
 statuta|n|3|anggaran dasar suatu organisasi|||status
-stigma|n|3|cap buruk yang dilekatkan pada seseorang atau kelompok|||enigma
+stigma|n|3|cap buruk yang dilekatkan pada seseorang|||enigma
 stimulasi|n|3|dorongan untuk membangkitkan kegiatan|rangsangan||simulasi
 strategi|n|1|rencana cermat untuk mencapai sasaran|siasat,taktik||
 struktur|n|2|cara bagian-bagian disusun dan dibangun|komposisi,susunan||instruktur
 subjektif|a|2|berdasarkan pandangan atau perasaan pribadi||objektif|
 substansi|n|3|bagian pokok atau isi terpenting|esensi,hakikat,inti||substitusi
 substitusi|n|3|penggantian suatu unsur dengan unsur lain|penggantian||institusi,substansi
-subtil|a|3|halus sehingga sukar ditangkap|||
+subtil|a|3|halus sehingga sukar ditangkap||kentara|
 subur|a|1|baik untuk tanaman tumbuh||gersang,tandus|
 suci|a|1|bersih dari dosa dan noda|keramat,kudus,sakral|profan|
 sukarelawan|n|2|orang yang bekerja atas kemauan sendiri|relawan||
@@ -145,7 +145,7 @@ surplus|n|2|kelebihan pendapatan atas pengeluaran||defisit|
 susunan|n|1|hasil menyusun; cara bagian-bagian diatur|komposisi,struktur||
 swasta|a|2|bukan milik atau usaha pemerintah|partikelir||
 syarat|n|1|ketentuan yang harus dipenuhi|||sarat
-taat|a|1|senantiasa menurut perintah dan aturan|patuh||
+taat|a|1|senantiasa menurut perintah dan aturan|patuh|bandel,degil,durhaka|
 tabah|a|1|tetap kuat hati menghadapi cobaan|sabar||
 tabiat|n|2|perangai yang menjadi ciri seseorang|karakter,perangai,watak||
 tabu|a|2|terlarang menurut adat atau agama|pantang||
@@ -167,11 +167,11 @@ tamadun|n|3|kemajuan lahir dan batin suatu bangsa|peradaban,sivilisasi||
 tamak|a|2|selalu ingin beroleh lebih banyak|loba,rakus,serakah||
 tamsil|n|3|perbandingan untuk menggambarkan sesuatu|ibarat,perumpamaan||
 tandus|a|2|tidak dapat ditanami karena kering|gersang|subur|
-tanggap|a|2|cepat mengetahui dan menanggapi keadaan|responsif||
+tanggap|a|2|cepat mengetahui dan menanggapi keadaan|responsif|apatis,indiferen|
 tanggapan|n|1|sambutan atau pendapat terhadap sesuatu|reaksi,respons||
 tangguh|a|1|kuat dan tidak mudah dikalahkan|kuat,perkasa|daif,lemah,loyo|tanggung
 tanggung|a|2|serba kurang; tidak sepenuhnya|||tangguh
-tangkas|a|2|cepat dan cekatan dalam bergerak|cekatan,sigap|lamban,lambat|
+tangkas|a|2|cepat dan cekatan dalam bergerak|cekatan,sigap|lamban,lambat,lembam|
 tarif|n|2|harga atau biaya yang ditetapkan untuk jasa|||takrif
 tawaduk|a|3|rendah hati dan tidak membanggakan diri||angkuh,arogan,congkak,jemawa,pongah,sombong,takabur|
 tawar|a|1|tidak berasa manis atau asin|hambar||
@@ -190,7 +190,7 @@ tenang|a|1|tidak gelisah dan tidak tergesa-gesa|tenteram|cemas,gelisah,khawatir,
 tentara|n|1|pasukan bersenjata suatu negara|prajurit,serdadu||
 tentatif|a|3|belum pasti dan masih dapat berubah||definitif|
 tenteram|a|2|aman dan tidak gelisah hatinya|tenang|cemas,gelisah,khawatir,resah,risau,waswas|
-teori|n|1|pendapat yang disusun untuk menjelaskan suatu peristiwa|||teror
+teori|n|1|pendapat yang disusun untuk menjelaskan gejala|||teror
 tepercaya|a|2|dapat dipercaya|andal,bonafide,kredibel,reliabel||
 terampil|a|1|cakap dalam menyelesaikan tugas|mahir,mumpuni,piawai,ulung||
 terang|a|1|bercahaya dan tidak gelap|benderang|gelap,gulita,kelam,redup,temaram|
@@ -240,16 +240,16 @@ ukhrawi|a|3|berkaitan dengan kehidupan akhirat||duniawi|
 ulat|n|1|larva serangga yang biasanya memakan daun|||ulet
 ulet|a|2|tidak mudah putus asa; liat dan tahan uji|gigih||ulat
 ulung|a|2|sangat mahir karena berpengalaman|mahir,mumpuni,piawai,terampil||
-umum|a|1|berlaku bagi semua, tidak khusus|universal|khusus,spesifik|
+umum|a|1|berlaku bagi semua, tidak khusus|universal|khusus,partikular,spesifik|
 unggul|a|1|lebih baik dari yang lain|superior|inferior|
 unilateral|a|3|dilakukan oleh satu pihak saja|sepihak||
-universal|a|2|berlaku untuk semua orang atau tempat|umum|khusus,spesifik|
+universal|a|2|berlaku untuk semua orang atau tempat|umum|khusus,partikular,spesifik|
 unsur|n|1|bagian terkecil dari suatu benda atau hal|anasir,elemen||
 upah|n|1|uang yang dibayarkan sebagai balasan jasa|imbalan||
 upaya|n|1|usaha untuk mencapai maksud|ikhtiar,usaha||
 urban|a|3|berkaitan dengan kota||rural|
 urgen|a|3|harus segera dilakukan|mendesak||
-usaha|n|1|kegiatan dengan tenaga dan pikiran untuk mencapai maksud|ikhtiar,upaya||
+usaha|n|1|kegiatan mengerahkan tenaga dan pikiran|ikhtiar,upaya||
 usai|a|2|sudah berakhir|rampung,selesai,tuntas||
 usang|a|1|sudah lama sehingga tidak layak dipakai lagi|obsolet|aktual,mutakhir,terkini|
 utopia|n|2|gambaran masyarakat sempurna yang mustahil terwujud|||
@@ -268,7 +268,7 @@ visual|a|2|dapat dilihat dengan indra penglihatan|||virtual
 vital|a|2|sangat penting bagi kelangsungan hidup|krusial||
 vonis|n|2|putusan hakim dalam perkara pidana|putusan||
 wabah|n|1|penyakit menular yang menyerang banyak orang|epidemi||
-wacana|n|2|rangkaian gagasan yang dibicarakan dalam masyarakat|diskursus||wahana
+wacana|n|2|gagasan yang dibicarakan dalam masyarakat|diskursus||wahana
 wafat|v|2|meninggal dunia|mangkat,meninggal|lahir|
 wahana|n|2|sarana untuk mencapai suatu tujuan|sarana||wacana
 wahid|a|3|satu atau tunggal|esa,tunggal||
@@ -284,11 +284,11 @@ waswas|a|2|ragu dan khawatir akan terjadi sesuatu|cemas,gelisah,khawatir,resah,r
 watak|n|1|sifat batin yang memengaruhi perilaku|karakter,perangai,tabiat||
 wawasan|n|1|pengetahuan dan cara pandang yang luas|||
 wewenang|n|2|hak untuk bertindak dan mengambil keputusan|kewenangan,otoritas||
-wilayah|n|1|daerah yang dikuasai atau menjadi lingkungan suatu pemerintahan|kawasan,zona||
+wilayah|n|1|daerah yang dikuasai suatu pemerintahan|kawasan,zona||
 wira|n|3|orang yang berani dan berjasa|pahlawan||
 wiracarita|n|3|cerita panjang tentang kepahlawanan|epos||
 wiraswasta|n|2|orang yang berusaha secara mandiri|wirausaha||
-wirausaha|n|2|orang yang pandai membuat dan memasarkan produk baru|wiraswasta||
+wirausaha|n|2|orang yang pandai menciptakan usaha baru|wiraswasta||
 yakin|a|1|percaya sungguh-sungguh; tidak ragu||bimbang,ragu,sangsi|
 yudikatif|a|3|berkaitan dengan kekuasaan kehakiman|||
 zalim|a|2|kejam dan tidak berbelas kasihan|lalim|adil|

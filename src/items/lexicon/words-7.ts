@@ -1,7 +1,7 @@
 // Headwords added for the synonym and antonym items: rare and formal words in clusters of their
 // own, one a line: word|cls|level|meaning|syn,…|ant,…|like,…
 export const WORDS = `
-agunan|n|3|harta yang diserahkan sebagai tanggungan atas pinjaman|kolateral||
+agunan|n|3|harta tanggungan atas pinjaman|kolateral||
 alot|a|2|liat dan sukar dikunyah||garing,renyah|
 analog|a|2|berupa besaran yang berubah terus tanpa loncatan||digital|
 bahana|n|3|bunyi keras yang bergema|gaung,gema||
@@ -10,28 +10,28 @@ berkelana|v|2|pergi ke mana-mana tanpa tujuan yang tetap|melanglang,mengembara||
 berkunjung|v|1|pergi menemui seseorang di tempatnya|bertamu,bertandang||
 bersabda|v|3|berkata (tentang raja, nabi, atau Tuhan)|bertitah||
 bertamu|v|1|datang sebagai tamu ke rumah orang|berkunjung,bertandang||
-bertandang|v|3|datang ke tempat orang untuk menjenguk atau bercakap|berkunjung,bertamu||
+bertandang|v|3|datang menjenguk ke tempat orang|berkunjung,bertamu||
 bertitah|v|3|berkata atau memberi perintah (tentang raja)|bersabda||
 cerewet|a|1|suka banyak bicara dan mengomel|bawel,nyinyir||
 curam|a|2|miring sekali (tentang lereng atau tebing)|terjal|landai|
 deforestasi|n|3|penebangan hutan secara besar-besaran|penggundulan|penghijauan,reboisasi|
 digital|a|2|berupa angka atau sinyal yang terputus-putus||analog|
 dispensasi|n|3|pembebasan dari suatu kewajiban atau larangan|pengecualian||
-filantropi|n|3|kecintaan pada sesama yang diwujudkan dengan kemurahan hati|kedermawanan||
+filantropi|n|3|cinta sesama yang diwujudkan dengan kemurahan hati|kedermawanan||
 garing|a|2|kering dan mudah dipatahkan (tentang makanan)|renyah|alot|
 gaung|n|2|bunyi yang terdengar kembali karena dipantulkan|bahana,gema||
-gema|n|1|bunyi pantulan yang terdengar sesudah suara aslinya|bahana,gaung||
-gramatika|n|3|kaidah tentang susunan kata dan kalimat suatu bahasa|paramasastra||
+gema|n|1|bunyi pantulan sesudah suara aslinya|bahana,gaung||
+gramatika|n|3|kaidah susunan kata dan kalimat|paramasastra||
 individual|a|2|berkaitan dengan orang seorang||kolektif|
 insolvensi|n|3|keadaan tidak mampu membayar utang|kepailitan||
-isolator|n|2|bahan yang tidak meneruskan aliran listrik atau panas||konduktor,penghantar|
+isolator|n|2|bahan yang tidak menghantarkan listrik atau panas||konduktor,penghantar|
 kedermawanan|n|2|sifat suka memberi kepada sesama|filantropi||
-kepailitan|n|3|keadaan jatuh bangkrut karena tak mampu melunasi utang|insolvensi||
+kepailitan|n|3|keadaan bangkrut karena tak mampu melunasi utang|insolvensi||
 koersif|a|3|bersifat memaksa dengan ancaman atau kekerasan|represif|persuasif|
 kolateral|n|3|barang jaminan atas utang|agunan||
 kolektif|a|2|dilakukan atau dimiliki bersama-sama||individual|
 konduktor|n|2|bahan yang dapat mengalirkan listrik atau panas|penghantar|isolator|
-konstituen|n|3|warga yang memilih dan diwakili oleh seorang wakil rakyat|pemilih||
+konstituen|n|3|warga pemilih yang diwakili wakil rakyat|pemilih||
 konsumen|n|2|pihak yang memakai barang atau jasa||produsen|
 kuratif|a|3|bersifat menyembuhkan penyakit yang telah ada||preventif|
 lampai|a|3|langsing dan tinggi (tentang bentuk badan)|semampai||
@@ -54,7 +54,7 @@ menyetujui|v|1|menyatakan setuju atau sepakat|mengamini,mengiyakan|menolak|
 merger|n|3|penggabungan dua perusahaan atau lebih menjadi satu|peleburan||
 mewujudkan|v|2|menjadikan sesuatu benar-benar ada|mengejawantahkan||
 moratorium|n|3|penundaan sementara suatu kegiatan atau kewajiban|penangguhan||
-necis|a|3|rapi dan bersih dalam berpakaian|perlente||
+necis|a|3|rapi dan bersih dalam berpakaian|perlente|kumal,lusuh|
 nyinyir|a|3|mengulang-ulang perkataan hingga menjemukan|bawel,cerewet||
 otomatis|a|2|bekerja sendiri dengan bantuan mesin||manual|
 paramasastra|n|3|tata bahasa|gramatika||
@@ -66,9 +66,9 @@ pengecualian|n|2|hal dibebaskan dari aturan yang berlaku umum|dispensasi||
 penggundulan|n|2|penebangan pohon hingga hutan menjadi gundul|deforestasi|penghijauan,reboisasi|
 penghantar|n|2|benda yang meneruskan aliran listrik atau panas|konduktor|isolator|
 penghijauan|n|1|penanaman pohon pada lahan yang gundul|reboisasi|deforestasi,penggundulan|
-perlente|a|3|berpakaian bagus dan rapi serta bergaya|necis||
+perlente|a|3|berpakaian bagus dan rapi serta bergaya|necis|kumal,lusuh|
 persuasif|a|3|bersifat membujuk secara halus||koersif,represif|
-plebisit|n|3|pemungutan suara seluruh rakyat untuk memutuskan suatu soal|referendum||
+plebisit|n|3|pemungutan suara seluruh rakyat atas suatu soal|referendum||
 preventif|a|3|bersifat mencegah sebelum sesuatu terjadi||kuratif|
 produsen|n|2|pihak yang menghasilkan barang atau jasa||konsumen|
 ranum|a|3|masak benar dan siap dipetik (tentang buah)|matang|mentah|

@@ -7,7 +7,7 @@ adik|n|1|saudara kandung yang lebih muda|||
 adonan|n|2|campuran tepung dan bahan lain yang siap dibentuk atau dimasak|||
 akademi|n|2|perguruan tinggi yang mendidik keahlian tertentu|||
 akar|n|1|bagian tumbuhan di dalam tanah yang menyerap air|||
-akik|n|2|batu berwarna-warni yang digosok menjadi hiasan cincin|||
+akik|n|2|batu warna-warni hiasan cincin|||
 akta|n|2|surat tanda bukti yang disahkan oleh pejabat resmi|||
 aktor|n|1|pria yang memerankan tokoh dalam film atau sandiwara|||
 akuarium|n|1|bak kaca berisi air untuk memelihara ikan|||
@@ -435,7 +435,7 @@ kantor|n|1|tempat orang bekerja mengurus administrasi|||
 kantuk|n|1|rasa ingin tidur|||katuk
 kap|n|2|tutup mesin pada bagian depan mobil|||
 kapak|n|1|alat bermata tajam lebar untuk membelah kayu|||kapas
-kapas|n|1|serat putih lembut dari buah tanaman yang dipintal menjadi benang|||kapak
+kapas|n|1|serat putih lembut bahan benang|||kapak
 kapulaga|n|3|buah kecil harum yang dipakai sebagai rempah|||
 kapur|n|1|batang kecil putih untuk menulis di papan tulis|||
 karet|n|1|bahan kenyal dari getah pohon|||
@@ -447,7 +447,7 @@ kasturi|n|3|zat harum dari kelenjar rusa jantan|||
 kasur|n|1|alas tidur yang empuk|||
 kata|n|1|satuan bahasa terkecil yang bermakna dan dapat berdiri sendiri|||
 katak|n|1|hewan amfibi pelompat yang hidup di air dan darat|||
-katuk|n|2|sayuran daun kecil yang dipercaya memperbanyak air susu ibu|||kantuk
+katuk|n|2|sayuran daun kecil pelancar air susu ibu|||kantuk
 katun|n|2|kain dari benang kapas|||
 kaus|n|1|baju dari kain rajutan yang lentur|||
 kawah|n|1|lubang besar di puncak gunung berapi|||
@@ -819,7 +819,7 @@ menusuk|v|1|memasukkan benda runcing ke dalam sesuatu|||
 menyadap|v|3|mengambil getah atau nira dengan menoreh batang|||
 menyangrai|v|3|menggoreng tanpa minyak|||
 menyantap|v|2|makan dengan lahap|||
-menyapa|v|1|menegur orang dengan ramah untuk memulai percakapan|||menyapu
+menyapa|v|1|menegur dengan ramah untuk membuka percakapan|||menyapu
 menyapu|v|1|membersihkan lantai dengan sapu|||menyapa
 menyeret|v|1|menarik sesuatu di tanah|||
 menyerut|v|3|meratakan kayu dengan ketam atau serut|||
@@ -1160,7 +1160,7 @@ sepatu|n|1|alas kaki tertutup dari kulit atau karet|||
 sepeda|n|1|kendaraan beroda dua yang dikayuh|||
 seprai|n|1|kain penutup kasur|||
 serabi|n|2|penganan bundar dari tepung beras yang dimasak di cetakan tanah|||
-serambi|n|1|bagian depan atau samping rumah yang beratap tanpa dinding|beranda||
+serambi|n|1|bagian rumah yang beratap tanpa dinding|beranda||
 serangga|n|1|hewan kecil berkaki enam|||
 serigala|n|1|hewan buas sejenis anjing yang hidup berkawanan|||
 serikat|n|2|perkumpulan pekerja atau pihak yang sama kepentingannya|||
@@ -1180,7 +1180,7 @@ sinar|n|1|pancaran terang|cahaya||
 singa|n|1|hewan buas besar yang jantannya bersurai|||
 singkong|n|1|umbi panjang bergetah yang menjadi bahan tapioka|||
 sipir|n|3|penjaga penjara|||
-siput|n|1|hewan lunak bercangkang melingkar yang bergerak lambat|keong||
+siput|n|1|hewan lunak bercangkang melingkar|keong||
 sirip|n|1|anggota tubuh ikan untuk berenang|||
 sirsak|n|2|buah berduri lunak dengan daging putih yang asam manis|||
 sisir|n|1|alat bergigi untuk merapikan rambut|||

@@ -287,18 +287,21 @@ function fill(
     let got: Picked | undefined;
     // A hard item looks first among words of the stem's or the key's own group: a related sense,
     // so no option falls away as plainly off the subject.
-    const order: readonly Source[] = sl.core
-      ? sl.from
-      : [
-          ...new Set<Source>([
-            ...(level === 3 ? (['group'] as const) : []),
-            ...sl.from,
-            'field',
-            // Before a word of another field, a hard item takes a look-alike: a trap, not a giveaway.
-            ...(level === 3 ? (['twin', 'keyTwin'] as const) : []),
-            'other',
-          ]),
-        ];
+    const order: readonly Source[] = (
+      sl.core
+        ? sl.from
+        : [
+            ...new Set<Source>([
+              ...(level === 3 ? (['group'] as const) : []),
+              ...sl.from,
+              'field',
+              // A hard item takes a look-alike rather than a word of another field, which is struck
+              // out at a glance: it never reaches beyond the stem's and the key's fields.
+              ...(level === 3 ? (['twin', 'keyTwin'] as const) : []),
+              'other',
+            ]),
+          ]
+    ).filter((f) => level < 3 || f !== 'other');
     const wantsPartner = partner && !sl.core && !chosen.some((c) => lex.level[c.word] === lex.level[k]);
     for (const source of order) {
       // The words of other fields are many: a few random draws find one without listing them all.
@@ -362,6 +365,9 @@ function keepChance(lex: Lex, s: number, key: number, others: readonly number[])
   // Opposites often share their ending (kuratif/preventif): the key alone ending like the stem is a tell.
   const end = (i: number) => Number(lex.words[i].slice(-3) === lex.words[s].slice(-3));
   if (sole(end, key, others, 1)) keep *= 0.4;
+  // So do some by their opening (sentrifugal/sentripetal): the key alone opening like the stem.
+  const head = (i: number) => Number(lex.words[i].slice(0, 4) === lex.words[s].slice(0, 4));
+  if (sole(head, key, others, 1)) keep *= 0.4;
   return keep;
 }
 

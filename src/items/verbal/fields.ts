@@ -29,7 +29,8 @@ delegasi kandidat presiden kontingen konstituen
 # ekonomi
 inflasi deflasi resesi devisa defisit surplus
 debitur kreditur hipotek premi provisi retribusi agunan
-investasi kapital aset komoditas akuisisi laba kerugian merger insolvensi
+investasi kapital aset komoditas akuisisi laba kerugian merger insolvensi liabilitas
+disparitas kesetaraan fluktuasi kestabilan kontradiksi disharmoni
 ekspor impor embargo niaga logistik alokasi
 produksi konsumsi sektor produsen konsumen
 wiraswasta calo donatur
@@ -41,6 +42,7 @@ evaporasi kondensasi sedimen hablur korosi emisi
 inersia akselerasi deselerasi ekuilibrium frekuensi kontraksi konduktor isolator gema
 formula hipotesis teori dimensi
 ekologi habitat parasit naluri imunitas
+anode
 infeksi inflamasi iritasi alergi epidemi migrain amnesia komplikasi injeksi respirasi
 mortalitas natalitas sensus migrasi imigrasi emigrasi
 # alam
@@ -56,6 +58,7 @@ prolog epilog klimaks antiklimaks protagonis antagonis tragedi komedi monolog di
 ibarat pepatah moto sindiran kelakar pidato
 ikhtisar kutipan fragmen deskripsi definisi terminologi gramatika
 edisi redaksi tipografi kepustakaan referensi katalog almanak daftar
+afirmasi negasi apresiasi komplimen celaan reaksi interpretasi elaborasi
 wacana polemik perundingan konferensi
 # pikir
 aksioma premis inferensi deduksi induksi generalisasi
@@ -65,10 +68,15 @@ persepsi perspektif pendapat gagasan wawasan pikiran nalar ilham spekulasi
 filsafat etika estetika etos esensi eksistensi moral
 kategori klasifikasi hierarki struktur anasir
 estimasi kalkulasi kemungkinan
+akibat musabab implikasi keadaan konteks
+ranah aspek relasi lingkup
+enigma ihwal fantasi
 # sosial
 adat budaya peradaban akulturasi asimilasi
 komunitas perkumpulan aliansi
-rekan kawan lawan
+rekan kawan lawan jiran famili
+akseptasi penolakan atensi aspirasi preferensi antisipasi
+eminen jelata regal etnis asusila masyhur
 individu manusia khalayak bangsawan awam ahli cendekiawan wangsa
 pahlawan pelopor petualang pengembara relawan veteran durjana hipokrit kampiun epigon
 solidaritas empati simpati antipati sinergi kolaborasi partisipasi dedikasi filantropi
@@ -77,14 +85,17 @@ status gengsi martabat stigma kultus
 kenduri resepsi pawai pelantikan inisiasi audisi karyawisata kunjungan liburan
 # agama
 anugerah laknat sekte meditasi kontemplasi
+khalik pahala mukjizat wahyu ibadah takwa
+halal haram
 # jiwa
 amarah kesedihan emosi ambisi hasrat harapan dorongan depresi sentimen kalbu jiwa
 # kerja
 lembaga profesi pelatih
 prestasi kompetensi mutu integritas validitas
 promosi demosi
+komplemen gabungan fondasi konstruksi infrastruktur simulasi
 # proses
-adaptasi evolusi revolusi transisi pembaruan revitalisasi pemugaran konversi pelestarian
+adaptasi evolusi revolusi transisi pembaruan revitalisasi pemugaran konversi pelestarian dekadensi
 eliminasi pemberantasan penggantian pengurangan peningkatan penumpukan perluasan penyusutan
 penerapan pelaksanaan eksploitasi
 # perang
@@ -92,15 +103,17 @@ agresi blokade kamuflase tentara strategi
 # waktu
 zaman dekade tahap jeda akhir awal
 # kabar
-berita rumor iklan
-pertanda lambang ejawantah
+berita rumor iklan fakta dusta sensor
+pertanda lambang ejawantah fenomena
 # masalah
 galat aberasi anomali cela
 hambatan krisis bencana ekses
+# tempat
+dangau mahligai selasar serambi pusara kancah
 # budi
 angkuh tawaduk santun lancang polos cerewet vulgar
 dermawan bakhil loba egois altruistis
-jujur culas amanah setia patuh
+jujur culas amanah setia patuh degil nista luhur durhaka
 ikhlas iri insaf fasik zuhud khidmat hedonis saleh
 galak jinak
 # tabiat
@@ -109,21 +122,21 @@ giat malas lengah waspada cermat ceroboh konsekuen responsif
 cerdas bebal arif cakap inkompeten mahir mafhum
 # sikap
 kolot progresif idealis pragmatis dogmatis skeptis optimis pesimis apatis antusias ekstrem moderat reaksioner
-ekstrover introver asosial egaliter otonom elitis merakyat
+ekstrover introver asosial egaliter otonom elitis merakyat mahardika feodal
 arbitrer fakultatif
 zalim adil otoriter demokratis netral partisan represif persuasif konfrontatif kooperatif
 # wujud
-berat ringan tebal tipis panjang pendek tinggi rendah dekat jauh besar kecil luas sempit dalam dangkal semampai renik tambun
+berat ringan tebal tipis panjang pendek tinggi rendah dekat jauh besar kecil luas sempit dalam dangkal semampai renik tambun uzur belia jangkung katai
 keras lunak halus kasar tajam tumpul kaku lentur rapuh kukuh renyah alot
 panas dingin sejuk basah kering jernih keruh terang gelap redup lindap
 harum busuk hambar ranum mentah
 bersih kotor murni asli palsu
-cantik indah jelek anggun mewah sederhana perlente
+cantik indah jelek anggun mewah sederhana perlente kumal
 # masa
 abadi fana permanen sementara lestari laten raib manifes
-aktual usang kuno modern primitif
-konstan fluktuatif stabil labil dinamis statis stagnan
-berkala insidental serentak bertahap drastis mendadak kontinu
+aktual usang kuno modern primitif nirleka lawas anyar
+konstan fluktuatif stabil labil dinamis statis stagnan volatil
+berkala insidental serentak bertahap drastis mendadak kontinu kasip instan final
 akut kronis preventif kuratif
 # hakikat
 abstrak konkret faktual fiktif maya semu hakiki
@@ -138,21 +151,24 @@ kompleks mudah
 makro mikro maksimal minimal
 bonafide medioker paripurna adekuat adiluhung
 # cakupan
-beragam homogen monoton variatif
+beragam homogen monoton variatif wahid
 sepihak menyeluruh parsial eksklusif inklusif umum khusus kolektif individual
 formal informal
 legal ilegal valid
-lisan tertulis eksplisit implisit ambigu lugas jelas kabur figuratif
+lisan tertulis eksplisit implisit ambigu lugas jelas kabur figuratif subtil kentara
+senjang proporsional ekuivalen relevan
+koheren rancu sumir bertele-tele harfiah fasih logis
 analog digital manual otomatis
 # bentuk
-vertikal horizontal sejajar simetris asimetris konsentrik cekung cembung konvergen divergen terjal landai
+vertikal horizontal sejajar simetris asimetris konsentrik cekung cembung konvergen divergen terjal landai sentrifugal
 # harta
 kaya miskin makmur bangkrut solven
+mahal murah komersial nirlaba partikelir finansial
 beruntung malang
 # rasa
-gembira sedih cemas tenang gundah marah bosan kagum
+gembira sedih cemas tenang gundah marah bosan kagum sangsi yakin
 lelah lemah kuat lesu bugar
-cepat lambat cekatan
+cepat lambat cekatan lembam
 ramai sepi meriah lantang lirih parau
 akrab renggang damai harmonis
 penuh kosong melimpah langka
@@ -406,6 +422,30 @@ lindap redup sejuk
 penyusutan pengurangan kontraksi
 reaksioner kolot dogmatis
 saleh agamis religius
+apresiasi komplimen
+penolakan bantahan
+implikasi konsekuensi
+ranah lingkup kancah
+disharmoni kontradiksi
+sebanding setara
+timpang sepihak
+koheren logis
+sumir lugas
+mahardika otonom
+nirleka arkais primitif
+ragu gundah
+lawas usang kuno
+anyar mutakhir modern aktual
+jangkung tinggi semampai
+katai pendek renik
+sentrifugal divergen
+sentripetal konvergen
+volatil fluktuatif labil
+kentara jelas eksplisit
+subtil implisit samar halus
+lembam lamban
+miskin malang
+partikelir komersial
 `;
 
 export const OPPOSED = `
@@ -449,6 +489,12 @@ penyusutan peningkatan
 saleh hedonis
 tambun semampai tipis
 transenden duniawi profan
+celaan komplimen apresiasi
+kemunduran evolusi pembaruan revitalisasi
+necis kotor jelek
+nista luhur
+feodal merakyat
+laknat pahala
 `;
 
 export const PLAIN = `
@@ -465,7 +511,7 @@ antitesis asimetris debitur kreditur deduksi induksi deflasi demosi denotasi kon
 desentralisasi disfemisme eufemisme disharmoni divergen konvergen eksterior ekstrover introver
 emigrasi embarkasi debarkasi faktual feminin maskulin fluktuatif inferior inklusif
 inkompeten irelevan kualitatif kuantitatif mortalitas natalitas monolog ofensif protagonis rural
-urban tesis variatif partisan pragmatis
+urban tesis variatif partisan pragmatis bahtera pualam
 `;
 
 // words-8 lists siang as a synonym of malam.

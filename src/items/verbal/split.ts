@@ -6,8 +6,9 @@
 // the next, and its group on its first member only. Words run in alphabetical order, a cluster
 // kept together. The graph is a third of the lexicon's size.
 //
-// graph line:   word|cls level[p]|group|syn|ant|like|near|opposed   (trailing empty fields dropped;
-//               p marks a rare word that stands as a stem at level 2)
+// graph line:   wordT|group|syn|ant|like|near|opposed   (trailing empty fields dropped; T, one
+//               capital, is the word's class and level, and whether a rare word stands as a stem
+//               at level 2: TAGS below)
 // first line:   the field names; second line: the field of each group, in base 36.
 import type { Headword } from '../lexicon/types';
 
@@ -34,6 +35,14 @@ export interface Lex {
 }
 
 const LINKS = ['syn', 'ant', 'like', 'near', 'opp'] as const;
+
+// One capital for class, level and the level-2 mark: a separate field cost the graph 500 bytes.
+const TAGS = (['n', 'v', 'a', 'adv'] as const).flatMap((cls) =>
+  ([1, 2, 3] as const).flatMap((level) => [false, true].map((plain) => ({ cls, level, plain }))),
+);
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWX';
+const tagOf = (cls: Cls, level: number, plain: boolean) =>
+  LETTERS[TAGS.findIndex((t) => t.cls === cls && t.level === level && t.plain === plain)];
 type LinkName = (typeof LINKS)[number];
 
 /** Lines of a curated text, each split into words. */
@@ -143,8 +152,7 @@ export function buildGraph(headwords: readonly Headword[], curated: Partial<Cura
     const first = h.syn.every((o) => known(o) > i);
 
     const f = [
-      h.word,
-      `${h.cls}${h.level}${plainWords.has(h.word) ? 'p' : ''}`,
+      h.word + tagOf(h.cls, h.level, plainWords.has(h.word)),
       group[i] < 0 || !first ? '' : b36(group[i]),
       next.length ? b36(Math.min(...next) - i) : '',
       forward(h.ant),
@@ -168,7 +176,7 @@ export function buildMeanings(
   return graph
     .split('\n')
     .slice(2)
-    .map((line) => line.slice(0, line.indexOf('|')))
+    .map((line) => line.split('|')[0].slice(0, -1))
     .map((w) => (keep(w) ? (meaning.get(w) ?? '') : ''))
     .join('\n');
 }
@@ -195,14 +203,14 @@ export function readGraph(graph: string, meanings: string): Lex {
   for (const name of LINKS) for (let i = 0; i < lines.length; i++) links[name].push([]);
   lines.forEach((line, i) => {
     const f = line.split('|');
-    words.push(f[0]);
-    const [, c, l, p] = f[1].match(/^([a-z]+)(\d)(p?)$/) ?? [];
-    cls.push(c as Cls);
-    level.push(Number(l) as 1 | 2 | 3);
-    stemLevel.push(p ? 2 : (Number(l) as 1 | 2 | 3));
-    group.push(f[2] ? Number.parseInt(f[2], 36) : -1);
+    words.push(f[0].slice(0, -1));
+    const tag = TAGS[LETTERS.indexOf(f[0].slice(-1))];
+    cls.push(tag.cls);
+    level.push(tag.level);
+    stemLevel.push(tag.plain ? 2 : tag.level);
+    group.push(f[1] ? Number.parseInt(f[1], 36) : -1);
     LINKS.forEach((name, k) => {
-      for (const d of (f[3 + k] ?? '').split(',')) {
+      for (const d of (f[2 + k] ?? '').split(',')) {
         if (!d) continue;
         const j = i + Number.parseInt(d, 36);
         links[name][i].push(j);

@@ -6,10 +6,37 @@ import { faults, itemsOf } from '../testkit';
 import type { Item, ItemKind, Level } from '../types';
 import { audit, clean, wordShortcuts } from './audit';
 import { PLAIN } from './fields';
+import { GRAPH } from './graph';
+import { lookAlikes } from './relations';
+import { readGraph } from './split';
 import { INSTRUCTION } from './words';
 
 const levels = [1, 2, 3] as Level[];
 const PLAIN_WORDS = new Set(PLAIN.split(/\s+/).filter(Boolean));
+// The graph without meanings: the fields and links are all a survey of distractors needs.
+const LEX = readGraph(GRAPH, GRAPH.split('\n').slice(2).fill('').join('\n'));
+
+/**
+ * The wrong options of a word item that a reader strikes out as off the subject: of neither the
+ * stem's nor the key's field, and no look-alike of either, no reverse-relation trap and no meaning
+ * of a look-alike of the stem.
+ */
+export function offField(item: Item): string[] {
+  const at = (w: string) => LEX.index.get(w) ?? -1;
+  const words = item.options.map((o) => o.replace(/^[A-E]\. /, ''));
+  const s = at(String(item.stem[2]).toLowerCase());
+  const k = at(words[item.key - 1]);
+  const twins = (i: number) => [...LEX.like[i], ...lookAlikes(LEX, i)];
+  const near = new Set([
+    ...twins(s),
+    ...twins(k),
+    ...LEX.syn[s],
+    ...LEX.ant[s],
+    ...twins(s).flatMap((t) => [...LEX.syn[t], ...LEX.ant[t]]),
+  ]);
+  const fields = new Set([LEX.field[s], LEX.field[k]].filter((f) => f >= 0));
+  return words.filter((w, i) => i !== item.key - 1 && !near.has(at(w)) && !fields.has(LEX.field[at(w)]));
+}
 
 /** What every synonym or antonym kind must hold over 1,500 items a level, beside the property suite. */
 export function wordItemSuite(kind: ItemKind, id: 'sinonim' | 'antonim'): void {
@@ -75,6 +102,11 @@ export function wordItemSuite(kind: ItemKind, id: 'sinonim' | 'antonim'): void {
         return picks.length >= 30 && rate > 0.3 ? [`${name} ${rate.toFixed(2)} of ${picks.length}`] : [];
       });
       expect(rates).toEqual([]);
+    });
+
+    it('level 3: every wrong option is of the subject, none struck out as off its field', () => {
+      const off = (made.get(3) ?? []).flatMap((item) => offField(item).map((w) => `${item.stem[2]}: ${w}`));
+      expect(off).toEqual([]);
     });
 
     it('rejects generated items whose key is moved', () => {
