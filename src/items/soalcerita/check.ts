@@ -37,24 +37,15 @@ function truckAt(g: Record<string, number>, t: number): number {
 /** The day the job ends when the helper joins after k days: A's and B's work add up to the whole. */
 const joinedEnd = (g: Record<string, number>) => (1 + g.k / g.y) / (1 / g.x + 1 / g.y);
 
-/** Ages now (elder, younger) that fit both the past and the future multiple, found by trying every pair. */
-function agesNow(g: Record<string, number>): [number, number] | undefined {
-  const found: [number, number][] = [];
-  for (let a = 1; a <= 120; a++)
-    for (let b = g.t1 + 1; b < a; b++)
-      if (a - g.t1 === g.k1 * (b - g.t1) && a + g.t2 === g.k2 * (b + g.t2)) found.push([a, b]);
-  return found.length === 1 ? found[0] : undefined;
-}
-
 /**
  * Rows of p of one group and q of another whose pattern (a bit for each place of the q) passes
  * `ok`, times the orders within each group.
  */
-function rows(g: Record<string, number>, ok: (m: number) => boolean): number {
+function rows(g: Record<string, number>, ok: (m: number) => boolean | number): number {
   let count = 0;
   // Every mask of p + q bits with exactly q set, in turn (the next larger with as many bits set).
   for (let m = (1 << g.q) - 1; m < 1 << (g.p + g.q); ) {
-    if (ok(m)) count++;
+    count += +ok(m);
     const low = m & -m;
     const up = m + low;
     m = (((up ^ m) >> 2) / low) | up;
@@ -71,7 +62,7 @@ const together = (m: number) => {
 
 /** Among ordered draws of two different balls (colours 0, 1, 2) that pass `given`, the share that pass `ok`. */
 function draws(g: Record<string, number>, ok: Draw, given: Draw): number {
-  const balls = [...Array(g.r).fill(0), ...Array(g.b).fill(1), ...Array(g.g).fill(2)];
+  const balls = [...Array(g.r).fill(0), ...Array(g.b).fill(1), ...Array(g.g | 0).fill(2)];
   let hits = 0;
   let all = 0;
   balls.forEach((p, i) => {
@@ -84,6 +75,29 @@ function draws(g: Record<string, number>, ok: Draw, given: Draw): number {
   return hits / all;
 }
 type Draw = (first: number, second: number) => boolean;
+
+/** The places of a row of n that are not at either end and not taken by the bits of m. */
+const inner = (m: number, n: number) => {
+  let c = 0;
+  for (let i = 1; i < n - 1; i++) c += (m >> i) & 1 ? 0 : 1;
+  return c;
+};
+
+/** Pours out x litres of the mix and tops it up with water, twice: what part of the solute stays. */
+function poured(g: Record<string, number>): number {
+  const V = g.V1 + g.V2;
+  let z = g.c1 * g.V1 + g.c2 * g.V2;
+  for (let i = 0; i < 2; i++) z -= (z * g.x) / V;
+  return z / V;
+}
+
+/** The one who left and the newcomers, found by trying weights: v must be their difference. */
+function swapped(g: Record<string, number>, v: number): boolean {
+  for (let out = 1; out < 300; out++)
+    if (g.n * g.a - out === (g.n - 1) * g.b)
+      return [out - v, out + v].some((w) => near((g.n - 1) * g.b + 2 * w, (g.n + 1) * g.c));
+  return false;
+}
 
 const STORIES: Record<Tag, Story> = {
   rataTambah: (g, v) => near(g.n * g.a + v, (g.n + 1) * g.b),
@@ -100,11 +114,23 @@ const STORIES: Record<Tag, Story> = {
     return near(g.k * v + n, g.j * (v + n));
   },
   kerjaMenyusul: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y, 1),
+  untung: (g, v) => near(((g.W - g.R) * (100 + g.a) * (100 - g.d)) / 1e4, g.W * (1 + v / 100)),
+  campurBuang: (g, v) => near(v, poured(g)),
+  rataGanti: (g, v) => v > 0 && swapped(g, v),
+  barisUjung: (g, v) => v * g.p === rows(g, (m) => together(m) && inner(m, g.p + g.q)),
+  minimalSatu: (g, v) =>
+    near(
+      v,
+      draws(
+        { r: g.q, b: g.p },
+        (p, q) => p + q === 0,
+        (p, q) => !(p && q),
+      ),
+    ),
   upahBantu: (g, v) => near(v, (g.W * (joinedEnd(g) - g.k)) / g.y),
   upahAwal: (g, v) => near(v, (g.W * joinedEnd(g)) / g.x),
   menyusul: (g, v) =>
     v > g.at1 && truckAt(g, v - g.at0) < g.D && near(truckAt(g, v - g.at0), (g.v2 * (v - g.at1)) / 60),
-  pulangPergi: (g, v) => v > 0 && near((2 * g.D) / (g.D / g.v1 + g.r / 60 + g.D / v), g.V),
   persenBeruntun: (g, v) => {
     let price = v;
     for (let i = 0; i < 3; i++)
@@ -112,23 +138,8 @@ const STORIES: Record<Tag, Story> = {
     return near(price, g.S);
   },
   campurAir: (g, v) => near(g.c * (g.V1 + g.V2 + v), g.c1 * g.V1 + g.c2 * g.V2),
-  umurTigaTua: (g, v) => agesNow(g)?.[0] === v - g.t3,
-  umurTigaJumlah: (g, v) => {
-    const ages = agesNow(g);
-    return !!ages && ages[0] + ages[1] === v - 2 * g.t3;
-  },
-  keranBuang: (g, v) => v > g.k && near(v / g.x + (v - g.k) / g.y - (v - g.k) / g.z, 1),
   barisKumpul: (g, v) => v === rows(g, together),
   barisPisah: (g, v) => v === rows(g, (m) => !(m & (m >> 1))),
-  duaSama: (g, v) =>
-    near(
-      v,
-      draws(
-        g,
-        (p, q) => p + q === 0,
-        (p, q) => p === q,
-      ),
-    ),
   duaKedua: (g, v) =>
     near(
       v,

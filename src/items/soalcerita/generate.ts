@@ -420,49 +420,6 @@ const menyusul: Template = (rng): Draft | null => {
   };
 };
 
-const pulangPergi: Template = (rng): Draft | null => {
-  const [who] = adults(rng, 1);
-  const [c1, c2] = towns(rng);
-  // The return speed first, so each is as likely; then a distance and an outward speed that make
-  // each leg a whole number of 3-minute steps, so that hours have two decimals.
-  const v2 = int(rng, 30, 100);
-  const q = v2 / gcd(v2, 20);
-  const L = (q * 10) / gcd(q, 10);
-  const D = L * int(rng, Math.ceil(50 / L), Math.floor(400 / L));
-  const v1 = pick(
-    rng,
-    Array.from({ length: 71 }, (_, i) => i + 30).filter((v) => (20 * D) % v === 0 && v !== v2),
-  );
-  const [t1, t2] = [(D * 60) / v1, (D * 60) / v2];
-  // A whole-number average over both legs that leaves a rest of 12 to 60 minutes.
-  const V = pick(
-    rng,
-    Array.from({ length: 71 }, (_, i) => i + 30).filter((u) => {
-      const rest = (120 * D) / u - t1 - t2;
-      // Rests a person would name: 12, 15, 18, 24, 30 … 60 minutes.
-      return !(rest % 6 && rest % 15) && rest >= 12 && rest <= 60 && 2 * u > v1 && u !== v1;
-    }),
-  );
-  if (D > 400 || !v1 || !V) return null;
-  const r = (120 * D) / V - t1 - t2;
-  const T = t1 + t2 + r;
-  const ride = pick(rng, RIDES);
-  const purpose = pick(rng, PURPOSES);
-  return {
-    stem: `${who} mengendarai ${ride} dari ${c1} ke ${c2} yang berjarak ${D} km untuk ${purpose}, melaju rata-rata ${v1} km/jam. Sebelum pulang melalui jalan yang sama, ia beristirahat ${r} menit. Ia ingin kecepatan rata-rata seluruh perjalanan pergi-pulang, termasuk waktu istirahat, tepat ${V} km/jam. Berapa kecepatan rata-rata yang diperlukan pada perjalanan pulang?`,
-    n: { D, v1, r, V },
-    key: v2,
-    slips: [2 * V - v1, (V * v1) / (2 * v1 - V), (D * 60) / (t2 + r)],
-    show: unit('km/jam'),
-    dp: 1,
-    step: 2,
-    how: 'Kecepatan rata-rata = jarak total : waktu total.',
-    why: `Pergi-pulang ${2 * D} km dengan rata-rata ${V} km/jam memerlukan ${2 * D} : ${V} = ${num(T / 60)} jam. Dikurangi waktu pergi ${D} : ${v1} = ${num(t1 / 60)} jam dan istirahat ${num(r / 60)} jam, waktu pulangnya tinggal ${num(t2 / 60)} jam. Kecepatan pulang ${D} : ${num(t2 / 60)} = ${v2} km/jam.`,
-    trap: `${V} km/jam diperlakukan sebagai rata-rata biasa dari ${v1} dan ${2 * V - v1}, padahal lama kedua perjalanan berbeda`,
-    alt: [2 * v2, `jarak ${2 * D} km dibagi waktu pulang saja`],
-  };
-};
-
 const persenBeruntun: Template = (rng): Draft | null => {
   const g = pick(rng, GOODS);
   const P0 = int(rng, 8, 120) * 5000;
@@ -525,82 +482,28 @@ const campurAir: Template = (rng): Draft | null => {
   };
 };
 
-const umurTiga: Template = (rng): Draft | null => {
-  const [kid, other] = names(rng, 2);
-  const elder = title(other);
-  const rel = pick(rng, RELATIVES);
-  const B0 = int(rng, 2, 12);
-  const k1 = int(rng, 3, 7);
-  const t1 = int(rng, 2, 10);
-  const [A, B] = [k1 * B0 + t1, B0 + t1];
-  const t2 = int(rng, 2, 20);
-  const k2 = (A + t2) / (B + t2);
-  const t3 = int(rng, 2, 15);
-  if (!isClean(k2, 0) || k2 < 2 || k2 >= k1 || A - B < 18 || A - B > 45) return null;
-  if (t3 === t1 || t3 === t2) return null;
-  // Either the elder's age or the two ages together, some years on.
-  const sum = rng() < 0.5;
-  const now = sum ? A + B : A;
-  const key = now + (sum ? 2 * t3 : t3);
-  const asked = sum ? 'jumlah umur mereka' : `umur ${elder}`;
-  return {
-    stem: `Umur ${elder} ${t1} tahun yang lalu ${k1} kali umur ${rel}, ${kid}, sedangkan ${t2} tahun lagi ia akan berumur ${k2} kali umur ${kid}. Berapa ${asked} ${t3} tahun yang akan datang?`,
-    t: sum ? 'umurTigaJumlah' : 'umurTigaTua',
-    n: { t1, k1, t2, k2, t3 },
-    key,
-    slips: [now, sum ? A + t3 : B + t3, sum ? now + t3 : A + t2],
-    show: unit('tahun'),
-    dp: 0,
-    step: 2,
-    how: 'Nyatakan kedua keadaan dengan umur sekarang, lalu selesaikan.',
-    why: `Jika umur ${elder} sekarang x tahun dan umur ${kid} y tahun, maka dari keadaan dulu x = ${k1}(y − ${t1}) + ${t1} dan dari keadaan nanti x = ${k2}(y + ${t2}) − ${t2}. Samakan kedua bentuk: ${k1 - k2}y = ${(k1 - 1) * t1 + (k2 - 1) * t2}, jadi y = ${B} dan x = ${A}. ${cap(asked)} ${t3} tahun lagi ${sum ? `${A} + ${B} + 2 × ${t3}` : `${A} + ${t3}`} = ${key} tahun.`,
-    trap: `itu ${asked} sekarang; yang ditanyakan ${t3} tahun lagi`,
-    alt: [now + (sum ? 2 * t2 : t2), `itu ${asked} ${t2} tahun lagi`],
-  };
-};
-
-const TANKS = list('bak_mandi tandon_air_masjid kolam_ikan tangki_air_sekolah bak_penampungan_air');
-
-const keranBuang: Template = (rng): Draft | null => {
-  const [who] = adults(rng, 1);
-  const tank = pick(rng, TANKS);
-  const [A, B, C] = pick(rng, list('ABC PQR XYZ'));
-  const L = pick(rng, [60, 72, 84, 90, 120, 144, 180, 240]);
-  const [a, b, c] = [int(rng, 2, 12), int(rng, 2, 12), int(rng, 1, 10)];
-  if (b === c || a === b || a === c) return null;
-  const [x, y, z] = [L / a, L / b, L / c];
-  const k = int(rng, 2, 12) * 2;
-  const r = (L - a * k) / (a + b - c);
-  const noDrain = k + (L - a * k) / (a + b);
-  if (![x, y, z].every((t) => isClean(t, 0)) || a + b <= c || L - a * k < L / 4) return null;
-  if (!isClean(r, 0) || !isClean(noDrain, 1) || c >= a + b - 1 || x > 90 || y > 90 || z > 150) return null;
-  return {
-    stem: `${who} mengisi ${tank} yang kosong di ${village(rng)}. Keran ${A} saja dapat memenuhinya dalam ${x} menit dan keran ${B} saja dalam ${y} menit, sedangkan saluran pembuangan ${C} dapat mengosongkannya dari penuh dalam ${z} menit. Mula-mula hanya keran ${A} yang dibuka; setelah ${k} menit, keran ${B} dan saluran ${C} ikut terbuka. Berapa menit setelah keran ${A} dibuka ${tank} itu penuh?`,
-    n: { x, y, z, k },
-    key: k + r,
-    slips: [noDrain, L / (a + b - c), k + L / (a + b - c), r, k + (L - a * k) / (a + b + c)],
-    show: unit('menit'),
-    dp: 1,
-    step: 2,
-    floor: k,
-    how: 'Hitung bagian yang terisi per menit; saluran pembuangan dikurangkan.',
-    why: `Dalam ${k} menit keran ${A} mengisi ${fr(a * k, L)} bagian, sisanya ${fr(L - a * k, L)}. Setelah itu tiap menit terisi 1/${x} + 1/${y} − 1/${z} = ${fr(a + b - c, L)} bagian, jadi sisa itu penuh dalam ${fr(L - a * k, L)} : ${fr(a + b - c, L)} = ${r} menit. Seluruhnya ${k} + ${r} = ${k + r} menit.`,
-    trap: `saluran ${C} yang ikut terbuka diabaikan`,
-    alt: [k + L / (a + b - c), `bagian yang sudah diisi keran ${A} selama ${k} menit terlupa`],
-  };
-};
-
 const GROUPS = pairs(
   'siswa_putra/siswa_putri guru/siswa anggota_pramuka/anggota_PMR pemain_voli/pemain_basket penari/penyanyi',
 );
 
-const barisan: Template = (rng): Draft | null => {
+/** Two groups from one school for a row, and how they are told. */
+function group(rng: Rng, most: number) {
   // At most 12 in the row, so that 12! stays the largest count.
   const p = int(rng, 3, 8);
-  const q = int(rng, 2, Math.min(5, p + 1, 12 - p));
+  const q = int(rng, 2, Math.min(most, p + 1, 12 - p));
   const [X, Y] = pick(rng, GROUPS);
+  return {
+    p,
+    q,
+    X,
+    Y,
+    intro: `Sebanyak ${p} ${X} dan ${q} ${Y} dari ${school(rng)} akan ${pick(rng, list('berfoto_berjajar_dalam_satu_baris duduk_berjajar_pada_satu_bangku_panjang berdiri_sebaris_di_panggung antre_berjajar_di_depan_loket'))}. `,
+  };
+}
+
+const barisan: Template = (rng): Draft | null => {
+  const { p, q, X, Y, intro } = group(rng, 5);
   const [fp, fq, f1, fn] = [fact(p), fact(q), fact(p + 1), fact(p + q)];
-  const intro = `Sebanyak ${p} ${X} dan ${q} ${Y} dari ${school(rng)} akan ${pick(rng, list('berfoto_berjajar_dalam_satu_baris duduk_berjajar_pada_satu_bangku_panjang berdiri_sebaris_di_panggung antre_berjajar_di_depan_loket'))}. `;
   const ask = ' Berapa banyak susunan yang mungkin?';
   const block = `Anggap ${q} ${Y} satu blok yang urutan di dalamnya ${q}! = ${fq} cara`;
   const base = { n: { p, q }, show: unit('cara'), dp: 0, step: fp * fq };
@@ -641,42 +544,146 @@ const ambilDua: Template = (rng): Draft | null => {
   const [c1, c2, c3] = shuffle(rng, list('merah biru hijau kuning putih')).slice(0, 3);
   const [r, b, g] = [int(rng, 2, 9), int(rng, 2, 9), int(rng, 1, 8)];
   const N = r + b + g;
-  const base = {
-    stem: `Sebuah ${box} berisi ${r} ${obj} ${c1}, ${b} ${obj} ${c2}, dan ${g} ${obj} ${c3}. ${who} mengambil dua ${obj} satu per satu secara acak tanpa mengembalikan yang pertama. Ternyata `,
+  return {
+    stem: `Sebuah ${box} berisi ${r} ${obj} ${c1}, ${b} ${obj} ${c2}, dan ${g} ${obj} ${c3}. ${who} mengambil dua ${obj} satu per satu secara acak tanpa mengembalikan yang pertama. Ternyata ${obj} kedua berwarna ${c1}. Berapa peluang ${obj} pertama berwarna ${c2}?`,
+    t: 'duaKedua',
     n: { r, b, g },
+    key: b / (N - 1),
+    slips: [b / N, b / (b + g), (r * b) / N / (N - 1), r / (N - 1)],
     show: frac,
     dp: -1,
     how: 'Peluang bersyarat: hitung hanya di antara hasil yang sesuai keterangan.',
-  };
-  if (rng() < 0.5) {
-    const same = r * (r - 1) + b * (b - 1) + g * (g - 1);
-    const rr = r * (r - 1);
-    // With the condition ignored a hurried reader must not land on the key.
-    if (rr * N === r * same) return null;
-    return {
-      ...base,
-      stem: `${base.stem}kedua ${obj} itu sewarna. Berapa peluang keduanya berwarna ${c1}?`,
-      t: 'duaSama',
-      key: rr / same,
-      slips: [rr / N / (N - 1), (r * r) / (r * r + b * b + g * g), r / N, 1 / 3],
-      why: `Pasangan berurutan yang sewarna ada ${r} × ${r - 1} + ${b} × ${b - 1} + ${g} × ${g - 1} = ${same}, dan yang keduanya ${c1} ada ${r} × ${r - 1} = ${rr}. Karena sudah diketahui sewarna, peluangnya ${rr}/${same} = ${frac(rr / same)}.`,
-      trap: `keterangan sewarna diabaikan: itu peluang keduanya ${c1} dari semua ${N * (N - 1)} pasangan`,
-      alt: [
-        (r * r) / (r * r + b * b + g * g),
-        `${obj} pertama dianggap dikembalikan (${r}² dari ${r}² + ${b}² + ${g}²)`,
-      ],
-    };
-  }
-  return {
-    ...base,
-    stem: `${base.stem}${obj} kedua berwarna ${c1}. Berapa peluang ${obj} pertama berwarna ${c2}?`,
-    t: 'duaKedua',
-    key: b / (N - 1),
-    slips: [b / N, b / (b + g), (r * b) / N / (N - 1), r / (N - 1)],
     why: `Pasangan berurutan dengan ${obj} kedua ${c1} ada ${r} × ${N - 1} = ${r * (N - 1)}, dan yang pertamanya ${c2} ada ${b} × ${r} = ${b * r}. Peluangnya ${b * r}/${r * (N - 1)} = ${frac(b / (N - 1))}.`,
     trap: `keterangan ${obj} kedua ${c1} diabaikan, padahal satu ${obj} ${c1} pasti bukan yang pertama`,
     alt: [b / (b + g), `${obj} pertama dianggap pasti bukan ${c1}`],
     fast: `${obj} kedua boleh dianggap diambil lebih dulu, jadi ${obj} pertama acak dari ${N - 1} sisanya: ${fr(b, N - 1)}`,
+  };
+};
+
+const FRUITS = list('jeruk mangga salak tomat apel cabai');
+
+const untung: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const W = int(rng, 4, 30) * 10;
+  const R = int(rng, 1, W / 5);
+  const a = pick(rng, [20, 25, 30, 40, 50, 60, 75, 80]);
+  const d = pick(rng, [5, 10, 15, 20, 25]);
+  const [f1, f2] = [(100 + a) / 100, (100 - d) / 100];
+  const F = ((W - R) / W) * f1 * f2;
+  const key = 100 * F - 100;
+  if (key < 1 || !isClean(key, 2) || a - d - (100 * R) / W < 1) return null;
+  const g = pick(rng, FRUITS);
+  return {
+    stem: `${who} membeli ${W} kg ${g} di ${market(rng)}. Ternyata ${R} kg busuk. Sisanya diberi harga ${a}% di atas harga beli per kg, lalu terjual semua dengan diskon ${d}%. Berapa persen keuntungan ${who} terhadap modalnya?`,
+    n: { W, R, a, d },
+    key,
+    slips: [a - d - (100 * R) / W, 100 * f1 * f2 - 100, a - d, 100 - 100 / F],
+    show: pct,
+    dp: 2,
+    step: 1,
+    how: 'Kalikan faktor pengalinya; persen tidak dijumlahkan.',
+    why: `Hasil penjualan = ${W - R}/${W} × ${num(f1)} × ${num(f2)} = ${num(F, 4)} kali modal, jadi untungnya ${pct(key)}.`,
+    trap: `persennya dijumlahkan (${a}% − ${d}% − ${num((100 * R) / W)}%), padahal diskon dihitung dari harga yang sudah naik`,
+    alt: [100 * f1 * f2 - 100, `${R} kg yang busuk diabaikan`],
+  };
+};
+
+const campurBuang: Template = (rng): Draft | null => {
+  const [who] = adults(rng, 1);
+  const [sol, what] = pick(rng, LIQUIDS);
+  const [V1, V2] = [int(rng, 2, 15), int(rng, 2, 15)];
+  const [c1, c2] = [int(rng, 4, 16) * 5, int(rng, 1, 12) * 5];
+  const V = V1 + V2;
+  const x = int(rng, 1, V / 3);
+  const z = (c1 * V1 + c2 * V2) / 100;
+  const m = (100 * z) / V;
+  const f = (V - x) / V;
+  const key = m * f * f;
+  if (V1 === V2 || c1 === c2 || !isClean(m, 2) || !isClean(key, 2)) return null;
+  return {
+    stem: `Di ${village(rng)}, ${who} mencampur ${V1} liter ${sol} berkadar ${what} ${c1}% dengan ${V2} liter ${sol} berkadar ${c2}%. Dari campuran itu diambil ${x} liter, lalu diganti ${x} liter air dan diaduk rata; hal itu diulang sekali lagi. Berapa persen kadar ${what} sekarang?`,
+    n: { V1, c1, V2, c2, x },
+    key,
+    slips: [m * (1 - (2 * x) / V), ((c1 + c2) / 2) * f * f, m * f, (m * V) / (V + 2 * x)],
+    show: pct,
+    dp: 2,
+    step: 1,
+    how: 'Tiap penggantian menyisakan bagian yang sama dari zatnya.',
+    why: `Banyak ${what} ${c1}% × ${V1} + ${c2}% × ${V2} = ${num(z)} liter dari ${V} liter, kadarnya ${pct(m)}. Tiap penggantian menyisakan ${V - x}/${V} ${what}nya, jadi kadarnya kini ${pct(m)} × (${V - x}/${V})² = ${pct(key)}.`,
+    trap: `${2 * x} liter dianggap dibuang sekaligus, padahal yang diambil kedua kalinya sudah lebih encer`,
+    alt: [((c1 + c2) / 2) * f * f, `kadar ${c1}% dan ${c2}% dirata-ratakan, padahal volumenya berbeda`],
+  };
+};
+
+const TEAMS = list('regu_pramuka tim_dayung kelompok_senam tim_voli regu_pendaki');
+
+const rataGanti: Template = (rng): Draft | null => {
+  const team = pick(rng, TEAMS);
+  const n = int(rng, 8, 30);
+  const a = int(rng, 45, 70);
+  const b = a + pick(rng, [-2, -1, 1, 2]);
+  const X = n * a - (n - 1) * b;
+  const Y = int(rng, 40, 80);
+  const c = ((n - 1) * b + 2 * Y) / (n + 1);
+  if (X < 38 || X > 90 || Y === X || !isClean(c, 1) || c === a || c === b) return null;
+  const off = (v: number) => Math.abs(v - X);
+  const key = off(Y);
+  // The newcomers found with n members after the change, or their weight taken as one's.
+  const Y1 = (n + 1) * c - (n - 1) * b;
+  return {
+    stem: `Rata-rata berat badan ${n} anggota ${team} ${school(rng, rng() < 0.5 ? 'SMA' : 'SMK')} adalah ${a} kg. Setelah seorang anggota keluar, rata-ratanya ${b} kg. Lalu dua anggota baru yang sama beratnya masuk, dan rata-ratanya menjadi ${num(c)} kg. Berapa kg selisih berat seorang anggota baru dengan anggota yang keluar?`,
+    n: { n, a, b, c },
+    key,
+    slips: [off((n * c - (n - 1) * b) / 2), off(Y1), off(Y - n * (a - b) + X), off(Y - a + X)],
+    show: unit('kg'),
+    dp: 1,
+    step: 1,
+    how: 'Ubah setiap rata-rata menjadi jumlah, lalu bandingkan jumlahnya.',
+    why: `Yang keluar ${n} × ${a} − ${n - 1} × ${b} = ${X} kg. Dua anggota baru ${n + 1} × ${num(c)} − ${n - 1} × ${b} = ${2 * Y} kg, masing-masing ${Y} kg, jadi selisihnya ${key} kg.`,
+    trap: `anggota terakhir dihitung ${n} orang, padahal seorang keluar dan dua masuk sehingga menjadi ${n + 1}`,
+    alt: [off(Y1), `berat dua anggota baru dianggap berat seorang`],
+  };
+};
+
+const barisUjung: Template = (rng): Draft | null => {
+  const { p, q, X, Y, intro } = group(rng, 5);
+  const [fp, fq] = [fact(p), fact(q)];
+  const key = (p - 1) * fp * fq;
+  return {
+    stem: `${intro}Semua ${Y} harus berdampingan, dan salah seorang ${X}, yaitu ketua rombongan, tidak boleh berada di ujung barisan. Berapa banyak susunan yang mungkin?`,
+    n: { p, q },
+    key,
+    slips: [fq * (fact(p + 1) - fp), (p - 1) * fp, fact(p + 1) * fq, (p + q - 2) * fp * fq],
+    show: unit('cara'),
+    dp: 0,
+    step: fp,
+    how: 'Ikat yang harus berdampingan menjadi satu blok, lalu tempatkan yang dibatasi lebih dulu.',
+    why: `Anggap ${q} ${Y} satu blok, dengan ${q}! = ${fq} urutan di dalamnya, sehingga ada ${p + 1} unit. Ketua menempati salah satu dari ${p - 1} tempat unit yang bukan ujung, dan ${p} unit lainnya disusun ${p}! = ${num(fp)} cara. Banyak susunan ${p - 1} × ${num(fp)} × ${fq} = ${num(key)} cara.`,
+    trap: `hanya susunan dengan ketua di salah satu ujung yang dikurangkan, padahal ujung barisan ada dua`,
+    alt: [(p - 1) * fp, `urutan ${Y} di dalam blok terlupa`],
+  };
+};
+
+const ROLES = list('petugas_upacara wakil_lomba panitia_pentas_seni pengibar_bendera');
+
+const minimalSatu: Template = (rng): Draft | null => {
+  const [X, Y] = pick(rng, GROUPS);
+  const [p, q] = [int(rng, 2, 14), int(rng, 2, 14)];
+  const N = p + q;
+  const C = (k: number) => (k * (k - 1)) / 2;
+  const A = C(N) - C(p);
+  const key = C(q) / A;
+  return {
+    stem: `Dari ${p} ${X} dan ${q} ${Y} ${school(rng)} dipilih dua orang secara acak sebagai ${pick(rng, ROLES)}. Jika diketahui sedikitnya seorang yang terpilih adalah ${Y}, berapa peluang keduanya ${Y}?`,
+    n: { p, q },
+    key,
+    slips: [(q - 1) / (N - 1), C(q) / C(N), A / C(N), q / N],
+    show: frac,
+    dp: -1,
+    how: 'Peluang bersyarat: hitung hanya pasangan yang sesuai keterangan, lewat komplemennya.',
+    why: `Dari C(${N}, 2) = ${C(N)} pasangan, C(${p}, 2) = ${C(p)} tanpa ${Y}, jadi ${A} memuat sedikitnya seorang ${Y}; C(${q}, 2) = ${C(q)} di antaranya keduanya ${Y}, sehingga peluangnya ${C(q)}/${A} = ${frac(key)}.`,
+    trap: `orang kedua dianggap dipilih dari ${N - 1} sisanya, padahal keterangan itu tidak menunjuk orang tertentu`,
+    alt: [C(q) / C(N), `keterangan diabaikan: itu peluang keduanya ${Y} dari semua ${C(N)} pasangan`],
   };
 };
 
@@ -685,11 +692,17 @@ const ambilDua: Template = (rng): Draft | null => {
 const LEVELS: Record<Level, Record<string, Template>> = {
   1: { diskonGanda, kerjaBersama, encer, umurSelisih, rataTambah, kecepatan },
   2: { persenBeruntun, kerjaMenyusul, campurAir, umurKali, rataGabung, papasan, barisan },
-  3: { kerjaUpah, menyusul, pulangPergi, keranBuang, ambilDua, umurTiga },
+  3: {
+    kerjaUpah,
+    menyusul,
+    ambilDua,
+    untung,
+    campurBuang,
+    rataGanti,
+    barisUjung,
+    minimalSatu,
+  },
 };
-// How often each level-3 story is drawn, in the order above: a delay or a stop to account for is
-// what readers found hard, so those come most, the conditional draw next, the ages least.
-const WEIGHT = [3, 3, 3, 3, 2, 1];
 
 /** The features a guesser compares options by: words, and the digits of each number by place. */
 function features(body: string): Set<string> {
@@ -798,9 +811,7 @@ function options(
 export function generate(seed: number, level: Level): StoryItem {
   const rng = random(seed);
   const pos = int(rng, 1, 5);
-  const all = Object.entries(LEVELS[level]).flatMap((e, i) =>
-    Array<[string, Template]>(level > 2 ? WEIGHT[i] : 1).fill(e),
-  );
+  const all = Object.entries(LEVELS[level]);
   let [name, template] = pick(rng, all);
   for (let tries = 0, side = 0; tries < 9000; tries++) {
     const d = template(rng);

@@ -16,16 +16,16 @@ export type Tag =
   | 'upahBantu'
   | 'upahAwal'
   | 'menyusul'
-  | 'pulangPergi'
   | 'persenBeruntun'
   | 'campurAir'
-  | 'umurTigaTua'
-  | 'umurTigaJumlah'
-  | 'keranBuang'
   | 'barisKumpul'
   | 'barisPisah'
-  | 'duaSama'
-  | 'duaKedua';
+  | 'duaKedua'
+  | 'untung'
+  | 'campurBuang'
+  | 'rataGanti'
+  | 'barisUjung'
+  | 'minimalSatu';
 
 /**
  * Every number the story states, by name, as the stem states it: clock times (names starting

@@ -33,6 +33,11 @@ const fact = (n: number): number => (n < 2 ? 1 : n * fact(n - 1));
 /** When B joins A after k days: the day the job ends, found from the work done. */
 const end = (g: Record<string, number>) => (1 + g.k / g.y) / (1 / g.x + 1 / g.y);
 
+/** The strength of two solutions mixed, in per cent. */
+const mixed = (g: Record<string, number>) => (g.c1 * g.V1 + g.c2 * g.V2) / (g.V1 + g.V2);
+/** The weight of the member who left. */
+const left = (g: Record<string, number>) => g.n * g.a - (g.n - 1) * g.b;
+
 type Reading = [(g: Record<string, number>, key: number) => number, string];
 
 /**
@@ -93,10 +98,6 @@ const HURRIED: Record<Tag, Reading[]> = {
     [(g) => g.at0 + (g.v2 * (g.at1 - g.at0)) / (g.v2 - g.v1), 'diabaikan'],
     [(g, key) => key - (g.at1 - g.at0), 'baru berangkat'],
   ],
-  pulangPergi: [
-    [(g) => 2 * g.V - g.v1, 'rata-rata biasa'],
-    [(_, key) => 2 * key, 'pulang saja'],
-  ],
   persenBeruntun: [
     [
       (g) => {
@@ -109,18 +110,6 @@ const HURRIED: Record<Tag, Reading[]> = {
     [(g) => g.S / (1 + (g.u1 ?? -g.d1) / 100) / (1 + (g.u2 ?? -g.d2) / 100), 'pertama'],
   ],
   campurAir: [[(g) => (((g.c1 + g.c2) / 2) * (g.V1 + g.V2)) / g.c - g.V1 - g.V2, 'dirata-ratakan']],
-  umurTigaTua: [
-    [(g, key) => key - g.t3, 'sekarang'],
-    [(g, key) => key - g.t3 + g.t2, 'tahun lagi'],
-  ],
-  umurTigaJumlah: [
-    [(g, key) => key - 2 * g.t3, 'sekarang'],
-    [(g, key) => key - 2 * g.t3 + 2 * g.t2, 'tahun lagi'],
-  ],
-  keranBuang: [
-    [(g) => g.k + (1 - g.k / g.x) / (1 / g.x + 1 / g.y), 'diabaikan'],
-    [(g) => g.k + 1 / (1 / g.x + 1 / g.y - 1 / g.z), 'sudah diisi'],
-  ],
   barisKumpul: [
     [(g) => fact(g.p + 1), 'urutan'],
     [(g) => fact(g.p + g.q), 'diabaikan'],
@@ -129,13 +118,30 @@ const HURRIED: Record<Tag, Reading[]> = {
     [(g) => fact(g.p + g.q) - fact(g.p + 1) * fact(g.q), 'disamakan'],
     [(g) => (fact(g.p) * fact(g.p + 1)) / fact(g.p + 1 - g.q) / fact(g.q), 'urutan'],
   ],
-  duaSama: [
-    [(g) => (g.r * (g.r - 1)) / ((g.r + g.b + g.g) * (g.r + g.b + g.g - 1)), 'diabaikan'],
-    [(g) => g.r ** 2 / (g.r ** 2 + g.b ** 2 + g.g ** 2), 'dikembalikan'],
-  ],
   duaKedua: [
     [(g) => g.b / (g.r + g.b + g.g), 'diabaikan'],
     [(g) => g.b / (g.b + g.g), 'pasti bukan'],
+  ],
+  untung: [
+    [(g) => g.a - g.d - (100 * g.R) / g.W, 'dijumlahkan'],
+    [(g) => ((100 + g.a) * (100 - g.d)) / 100 - 100, 'busuk'],
+  ],
+  campurBuang: [
+    [(g) => mixed(g) * (1 - (2 * g.x) / (g.V1 + g.V2)), 'sekaligus'],
+    [(g) => ((g.c1 + g.c2) / 2) * (1 - g.x / (g.V1 + g.V2)) ** 2, 'dirata-ratakan'],
+  ],
+  rataGanti: [
+    // The two newcomers found with n members at the end, or their weight taken as one's.
+    [(g) => Math.abs((g.n * g.c - (g.n - 1) * g.b) / 2 - left(g)), 'dihitung'],
+    [(g) => Math.abs((g.n + 1) * g.c - (g.n - 1) * g.b - left(g)), 'seorang'],
+  ],
+  barisUjung: [
+    [(g) => fact(g.q) * (fact(g.p + 1) - fact(g.p)), 'ujung barisan ada dua'],
+    [(g) => (g.p - 1) * fact(g.p), 'urutan'],
+  ],
+  minimalSatu: [
+    [(g) => (g.q - 1) / (g.p + g.q - 1), 'sisanya'],
+    [(g) => (g.q * (g.q - 1)) / (g.p + g.q) / (g.p + g.q - 1), 'diabaikan'],
   ],
 };
 
@@ -253,6 +259,8 @@ describe('soalcerita items', () => {
   });
 });
 
+const SIZES = new Set(['barisan', 'barisUjung', 'minimalSatu']);
+
 describe('soalcerita over many seeds', () => {
   it.each([1, 2, 3] as Level[])(
     'level %i: no option, the key least of all, is a number the stem states',
@@ -281,24 +289,28 @@ describe('soalcerita over many seeds', () => {
         return [...tally.values()].reduce((s, c) => s + c * (c - 1), 0) / (xs.length * (xs.length - 1));
       };
       for (const [name, xs] of by) {
-        // A row of two groups has only the two group sizes to vary.
+        // A row or a pick from two groups has only the two group sizes to vary.
         const numbers = alike(xs.map((i) => JSON.stringify(i.givens)));
-        expect(numbers, name).toBeLessThan(name === 'barisan' ? 0.04 : 0.01);
+        expect(numbers, name).toBeLessThan(SIZES.has(name) ? 0.06 : 0.01);
         expect(alike(xs.map((i) => body(i.options[i.key - 1]))), name).toBeLessThan(0.08);
       }
     },
   );
 
-  it('ask a draw under a condition, so neither the plain share of the colour nor the joint chance is the key', () => {
+  it('ask a draw under a condition, so neither the plain share nor the chance without it is the key', () => {
     for (const item of levels[2]) {
       const { t, n } = item.givens;
-      if (t !== 'duaKedua' && t !== 'duaSama') continue;
-      const all = n.r + n.b + n.g;
-      const asked = t === 'duaKedua' ? n.b : n.r;
-      const joint = t === 'duaKedua' ? (n.r * n.b) / all / (all - 1) : (n.r * (n.r - 1)) / all / (all - 1);
       const key = stated(item.options[item.key - 1]);
-      expect(key).not.toBeCloseTo(asked / all, 9);
-      expect(key).not.toBeCloseTo(joint, 9);
+      if (t === 'duaKedua') {
+        const all = n.r + n.b + n.g;
+        expect(key).not.toBeCloseTo(n.b / all, 9);
+        expect(key).not.toBeCloseTo((n.r * n.b) / all / (all - 1), 9);
+      }
+      if (t === 'minimalSatu') {
+        const all = n.p + n.q;
+        expect(key).not.toBeCloseTo(n.q / all, 9);
+        expect(key).not.toBeCloseTo((n.q * (n.q - 1)) / all / (all - 1), 9);
+      }
     }
   });
 });
@@ -350,13 +362,6 @@ describe('soalcerita checker', () => {
       [1],
     ],
     [
-      '60 km/jam out, an hour of rest and 40 km/jam on average over 240 km need 40 km/jam back',
-      'pulangPergi',
-      { D: 120, v1: 60, r: 60, V: 40 },
-      ['20 km/jam', '30 km/jam', '36 km/jam', '40 km/jam', '48 km/jam'],
-      [4],
-    ],
-    [
       'down 10 %, up 50 %, up 20 % to Rp340.200,00 started at Rp210.000,00',
       'persenBeruntun',
       { d0: 10, u1: 50, u2: 20, S: 340_200 },
@@ -368,20 +373,6 @@ describe('soalcerita checker', () => {
       'campurAir',
       { V1: 10, c1: 30, V2: 5, c2: 15, c: 12.5 },
       ['10 liter', '12,5 liter', '15 liter', '20 liter', '30 liter'],
-      [3],
-    ],
-    [
-      'five times as old 4 years ago and twice in 11 years: 29 now, 43 in 14 years',
-      'umurTigaTua',
-      { t1: 4, k1: 5, t2: 11, k2: 2, t3: 14 },
-      ['29 tahun', '37 tahun', '43 tahun', '45 tahun', '50 tahun'],
-      [3],
-    ],
-    [
-      'a tank with a drain open from minute 6 is full at minute 24',
-      'keranBuang',
-      { x: 24, y: 48, z: 48, k: 6 },
-      ['12 menit', '18 menit', '24 menit', '26 menit', '30 menit'],
       [3],
     ],
     [
@@ -406,11 +397,39 @@ describe('soalcerita checker', () => {
       [2],
     ],
     [
-      '7, 3 and 5 sweets drawn alike are both red with chance 42/68',
-      'duaSama',
-      { r: 7, b: 3, g: 5 },
-      ['1/5', '7/15', '21/34', '49/83', '2/3'],
-      [3],
+      '45 of 50 kg sold 40 % up and then 10 % off gain 13,4 %, not 20 %',
+      'untung',
+      { W: 50, R: 5, a: 40, d: 10 },
+      ['6%', '13,4%', '20%', '26%', '30%'],
+      [2],
+    ],
+    [
+      'a 40 % mix poured out by a fifth twice is at 25,6 %, not 24 %',
+      'campurBuang',
+      { V1: 6, c1: 50, V2: 4, c2: 25, x: 2 },
+      ['24%', '25,6%', '32%', '33,33%', '40%'],
+      [2],
+    ],
+    [
+      'a 59 kg member leaves and two of 71 kg join: 12 kg apart',
+      'rataGanti',
+      { n: 10, a: 50, b: 49, c: 53 },
+      ['6 kg', '12 kg', '14,5 kg', '24 kg', '30 kg'],
+      [2],
+    ],
+    [
+      '3 and 2 in a row, the 2 together and one of the 3 off both ends: 24 ways',
+      'barisUjung',
+      { p: 3, q: 2 },
+      ['12 cara', '24 cara', '36 cara', '48 cara', '72 cara'],
+      [2],
+    ],
+    [
+      'two of 3 and 2 with at least one of the 2: both with chance 1/7, not 1/4',
+      'minimalSatu',
+      { p: 3, q: 2 },
+      ['1/10', '1/7', '1/4', '2/5', '7/10'],
+      [2],
     ],
     [
       '20 pupils at 70 and 30 at 80 average 76',
