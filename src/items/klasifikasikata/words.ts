@@ -3,7 +3,7 @@ export const SLICE = `
 abad|n|1|masa seratus tahun|||
 abadi|a|1|tetap ada dan tidak berakhir||efemeral,fana|
 abnormal|a|2|tidak sesuai dengan keadaan yang biasa|||
-abolisi|n|3|penghapusan tuntutan pidana atas seseorang oleh kepala negara|||
+abolisi|n|3|penghapusan tuntutan pidana oleh kepala negara|||
 absah|a|3|memenuhi syarat menurut hukum||ilegal|
 abstrak|a|2|tidak berwujud dan tidak dapat diraba|niskala||
 adik|n|1|saudara kandung yang lebih muda|||
@@ -17,22 +17,22 @@ akademi|n|2|perguruan tinggi yang mendidik keahlian tertentu|||
 akar|n|1|bagian tumbuhan di dalam tanah yang menyerap air|||
 akhlak|n|2|budi pekerti dan kelakuan|||
 akibat|n|1|sesuatu yang timbul karena suatu peristiwa||musabab,penyebab,sebab|
-akik|n|2|batu berwarna-warni yang digosok menjadi hiasan cincin|||
+akik|n|2|batu warna-warni hiasan cincin|||
 akselerasi|n|2|penambahan kecepatan suatu gerak atau proses|percepatan|deselerasi,perlambatan|
 aksioma|n|3|pernyataan yang dianggap benar tanpa perlu pembuktian|postulat||
 akta|n|2|surat tanda bukti yang disahkan oleh pejabat resmi|||
 aktor|n|1|pria yang memerankan tokoh dalam film atau sandiwara|||
 aktual|a|2|betul-betul ada dan sedang hangat dibicarakan||obsolet,usang|
 akuarium|n|1|bak kaca berisi air untuk memelihara ikan|||
-akuisisi|n|3|pengambilalihan kepemilikan suatu perusahaan oleh pihak lain|||inkuisisi
-akulturasi|n|3|bercampurnya dua kebudayaan tanpa menghilangkan ciri masing-masing|||
+akuisisi|n|3|pengambilalihan suatu perusahaan oleh pihak lain|||inkuisisi
+akulturasi|n|3|berbaurnya dua budaya dengan ciri masing-masing tetap ada|||
 akumulasi|n|3|pengumpulan yang bertambah sedikit demi sedikit|||
 alami|a|1|terjadi dengan sendirinya di alam|alamiah,natural||
 alamiah|a|2|bersifat seperti yang terjadi di alam|alami,natural||
 alegori|n|3|cerita yang melambangkan hal lain sebagai kiasan|||
 alergi|n|2|kepekaan berlebihan tubuh terhadap zat tertentu|||elegi
 aliansi|n|3|ikatan kerja sama antara pihak-pihak|koalisi||
-alibi|n|2|bukti bahwa seseorang tidak berada di tempat kejadian|||
+alibi|n|2|bukti tidak berada di tempat kejadian|||
 alis|n|1|rambut melengkung di atas mata|||
 alpukat|n|1|buah berdaging hijau kekuningan yang lembut dan berlemak|||
 alur|n|2|rangkaian peristiwa yang membentuk jalan cerita|||
@@ -43,7 +43,7 @@ ambisi|n|2|keinginan keras untuk mencapai sesuatu|||
 ambivalen|a|3|memiliki perasaan yang saling bertentangan|||
 amis|a|1|berbau seperti ikan atau darah|||
 amnesia|n|2|hilangnya sebagian atau seluruh daya ingat|||amnesti
-amnesti|n|3|pengampunan hukuman oleh kepala negara bagi sekelompok terpidana|||amnesia
+amnesti|n|3|pengampunan kepala negara bagi sekelompok terpidana|||amnesia
 analogi|n|2|persamaan atau kesejajaran antara dua hal|||
 anarki|n|3|keadaan kacau tanpa hukum dan pemerintahan|||
 andal|a|2|dapat dipercaya dan diandalkan|||
@@ -62,13 +62,13 @@ anting|n|1|perhiasan yang dipasang pada cuping telinga|giwang||
 antitesis|n|3|pernyataan yang berlawanan dengan tesis|||
 antonim|n|2|kata yang maknanya berlawanan|||
 anyir|a|2|berbau amis seperti darah atau ikan|||
-apatis|a|2|tidak berminat dan tidak peduli pada keadaan sekitar|indiferen||
+apatis|a|2|tidak berminat dan tidak peduli|indiferen||
 apek|a|2|berbau tidak sedap karena lembap dan lama tersimpan|||
 apel|n|1|buah bulat berkulit merah atau hijau yang renyah|||
 apoteker|n|2|ahli obat yang meracik dan menyerahkan obat|||
 apresiasi|n|2|penghargaan terhadap suatu karya atau usaha|||
 arang|n|1|kayu yang terbakar tidak sempurna hingga hitam|||
-arbiter|n|3|orang yang ditunjuk untuk memutus sengketa kedua pihak|||
+arbiter|n|3|orang yang ditunjuk memutus sengketa|||
 aren|n|2|pohon palem yang niranya dibuat gula merah|||
 arif|a|2|bijaksana dan berpengetahuan|||
 arit|n|1|pisau melengkung bertangkai untuk memotong rumput|||
@@ -216,7 +216,7 @@ cangkul|n|1|alat bermata lebar dan bertangkai untuk menggali tanah|||
 cantik|a|1|elok dan indah rupanya||jelek|
 capung|n|1|serangga bersayap tipis panjang yang terbang di dekat air|||
 cawan|n|2|mangkuk kecil tempat minum atau menaruh sesuatu|||
-cekatan|a|2|cepat dan tangkas dalam bekerja||lamban,lambat|
+cekatan|a|2|cepat dan tangkas dalam bekerja||lamban,lambat,lembam|
 cekikikan|v|2|tertawa tertahan dengan suara kecil|||
 celana|n|1|pakaian untuk menutupi pinggang sampai kaki|||
 celurit|n|2|senjata tajam melengkung seperti arit|||
@@ -255,7 +255,7 @@ debarkasi|n|3|turunnya penumpang dari kapal atau pesawat|||
 debitur|n|3|pihak yang berutang|||
 deduksi|n|3|penarikan simpulan dari hal umum ke hal khusus|||reduksi
 defisit|n|2|kekurangan karena pengeluaran melebihi pendapatan|||
-deflasi|n|3|penurunan harga secara umum karena uang beredar berkurang|||
+deflasi|n|3|turunnya harga umum karena uang beredar berkurang|||
 degil|a|3|keras kepala dan tidak mau menurut|||
 degradasi|n|3|penurunan mutu atau derajat||kemajuan,progres|
 dekade|n|2|jangka waktu sepuluh tahun|dasawarsa||
@@ -274,7 +274,7 @@ deselerasi|n|3|pengurangan kecepatan secara berangsur|perlambatan|akselerasi,per
 desentralisasi|n|3|penyerahan sebagian wewenang pusat kepada daerah|||
 desing|n|3|bunyi mendesing benda yang melaju cepat di udara|||
 deviasi|n|3|penyimpangan dari arah atau ukuran semula|||
-devisa|n|2|alat pembayaran yang berlaku dalam perdagangan luar negeri|||deviasi
+devisa|n|2|alat pembayaran dalam perdagangan luar negeri|||deviasi
 dikotomi|n|3|pembagian atas dua kelompok yang saling berlawanan|||
 diksi|n|3|pilihan kata yang tepat dalam karangan|||
 dinamis|a|2|penuh semangat dan terus bergerak maju|||
@@ -282,7 +282,7 @@ dingin|a|1|rendah suhunya|||
 dipan|n|2|tempat tidur dari kayu tanpa kasur pegas|||
 diploma|n|1|surat tanda tamat belajar|ijazah||
 diplomasi|n|2|urusan hubungan resmi antarnegara|||diploma
-disfemisme|n|3|ungkapan kasar sebagai pengganti ungkapan yang halus|||
+disfemisme|n|3|ungkapan kasar pengganti ungkapan halus|||
 dispensasi|n|3|pembebasan dari suatu kewajiban atau larangan|||
 distingsi|n|3|pembedaan yang jelas antara dua hal|||
 distribusi|n|2|penyaluran barang kepada banyak orang|||
@@ -297,19 +297,19 @@ duku|n|1|buah kecil berkulit kuning dan berdaging bening manis|||
 dungu|a|2|sangat tumpul otaknya|bebal,bodoh,pandir||
 durian|n|1|buah berkulit duri tajam dan berbau menyengat|||
 eboni|n|3|pohon berkayu hitam yang keras dan mahal|||
-edisi|n|2|bentuk buku atau terbitan yang dicetak pada satu waktu|||
+edisi|n|2|terbitan yang dicetak pada satu waktu|||
 efek|n|2|pengaruh yang timbul dari suatu sebab||musabab,penyebab,sebab|
 efemeral|a|3|hanya berlangsung sebentar lalu hilang|fana||
 egrang|n|2|permainan berjalan di atas sepasang bambu tinggi|||
 eksentrik|a|3|berperilaku aneh dan tidak lazim|aneh,ganjil,garib,janggal|galib,jamak,lazim,lumrah|konsentrik
 eksistensi|n|3|hal berada atau keberadaan|||
 ekskursi|n|3|perjalanan bersama untuk menambah pengetahuan|karyawisata||
-ekspansi|n|2|perluasan wilayah atau usaha|ekstensi|penyusutan|ekspresi
+ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan|kontraksi,penyusutan|ekspresi
 eksplisit|a|2|dinyatakan dengan terang dan tegas||implisit,tersirat|
 eksploitasi|n|2|pemanfaatan berlebihan demi keuntungan sendiri|||
 eksplorasi|n|2|penjelajahan untuk menemukan hal baru|||eksploitasi
 ekspresi|n|2|pengungkapan perasaan atau gagasan|||
-ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi|penyusutan|eksistensi
+ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|kontraksi,penyusutan|eksistensi
 elaborasi|n|3|penggarapan dan penjabaran secara terperinci|||
 elang|n|1|burung pemangsa berparuh bengkok dan bercakar tajam|||
 elegan|a|2|anggun dan indah dalam penampilan|||elegi
@@ -327,14 +327,14 @@ eminen|a|3|menonjol dan unggul dalam bidangnya|||imanen
 emisi|n|3|pancaran gas buang ke udara|||
 enggan|a|2|tidak mau atau tidak suka|malas,segan||
 entok|n|2|unggas mirip itik yang bertubuh lebih besar|||
-epidemi|n|3|penyakit menular yang berjangkit cepat di suatu daerah|wabah||
+epidemi|n|3|penyakit menular yang cepat berjangkit|wabah||
 epilog|n|3|bagian penutup sebuah karya|||
 epos|n|3|syair panjang tentang kisah kepahlawanan|wiracarita||
 era|n|1|kurun waktu dalam sejarah|kurun,zaman||
 eradikasi|n|3|pemberantasan sampai ke akar-akarnya|pemberantasan||
 esensial|a|2|sangat perlu karena menjadi inti||remeh,sepele,trivial|
 eskalasi|n|3|peningkatan luas, jumlah, atau tingkat|||
-eufemisme|n|3|ungkapan halus sebagai pengganti ungkapan yang kasar|||
+eufemisme|n|3|ungkapan halus pengganti ungkapan kasar|||
 evakuasi|n|2|pemindahan penduduk dari daerah berbahaya|||evaluasi
 evaluasi|n|2|penilaian terhadap hasil atau proses|||evakuasi
 fabel|n|2|cerita tentang hewan yang berperilaku seperti manusia|||
@@ -395,7 +395,7 @@ gorden|n|1|kain penutup jendela|||
 gorila|n|2|kera besar berbulu hitam dari Afrika|||
 goyah|a|1|tidak teguh atau tidak kuat|labil||
 gram|n|1|satuan berat seperseribu kilogram|||
-grasi|n|3|keringanan atau penghapusan hukuman yang diberikan presiden|||
+grasi|n|3|keringanan hukuman yang diberikan presiden|||
 gros|n|3|satuan hitungan seratus empat puluh empat buah|||
 gubernur|n|2|kepala daerah provinsi|||
 gubuk|n|1|rumah kecil yang sederhana|dangau||
@@ -431,7 +431,7 @@ hidung|n|1|bagian wajah untuk bernapas dan membau|||
 hikayat|n|2|cerita lama dalam bahasa Melayu tentang raja dan kesaktian|||
 hilir|n|1|bagian sungai yang dekat dengan muara|||
 hiperbola|n|3|majas yang melebih-lebihkan kenyataan|||
-hipotek|n|3|hak tanggungan atas harta tak bergerak sebagai jaminan utang|||hipotesis
+hipotek|n|3|jaminan utang berupa harta tak bergerak|||hipotesis
 hipotesis|n|2|dugaan sementara yang masih harus dibuktikan|||hipotek
 holistis|a|3|memandang sesuatu sebagai satu kesatuan utuh|komprehensif||
 hotel|n|1|bangunan tempat menginap dengan membayar|||
@@ -448,7 +448,7 @@ ilusi|n|2|gambaran yang tidak sesuai kenyataan|||
 imanen|a|3|berada dalam kesadaran atau batin, tidak di luarnya|||
 imbalan|n|1|balasan atas jasa yang diberikan|||
 imbas|n|3|pengaruh yang merambat dari suatu kejadian||musabab,penyebab,sebab|
-imigrasi|n|2|perpindahan penduduk dari luar negeri untuk menetap|||
+imigrasi|n|2|masuknya penduduk dari luar negeri untuk menetap|||
 implikasi|n|3|akibat yang tersirat dari suatu keadaan|||
 implisit|a|2|terkandung di dalam tanpa dinyatakan terang|tersirat||
 imunitas|n|3|daya tahan tubuh terhadap penyakit|||
@@ -533,7 +533,7 @@ kantuk|n|1|rasa ingin tidur|||
 kap|n|2|tutup mesin pada bagian depan mobil|||
 kapabel|a|3|memiliki kemampuan untuk melaksanakan tugas||inkompeten|
 kapal|n|1|kendaraan pengangkut di air|||
-kapas|n|1|serat putih lembut dari buah tanaman yang dipintal menjadi benang|||
+kapas|n|1|serat putih lembut bahan benang|||
 kapital|n|3|harta atau uang yang dipakai untuk berusaha|||
 kapur|n|1|batang kecil putih untuk menulis di papan tulis|||
 karakter|n|1|sifat kejiwaan yang membedakan seseorang|||
@@ -543,7 +543,7 @@ karung|n|1|kantong besar dari goni atau plastik|||
 karyawisata|n|2|kunjungan belajar ke suatu tempat|||
 kasur|n|1|alas tidur yang empuk|||
 katak|n|1|hewan amfibi pelompat yang hidup di air dan darat|||
-katuk|n|2|sayuran daun kecil yang dipercaya memperbanyak air susu ibu|||kantuk
+katuk|n|2|sayuran daun kecil pelancar air susu ibu|||kantuk
 katun|n|2|kain dari benang kapas|||
 kaus|n|1|baju dari kain rajutan yang lentur|||
 kawah|n|1|lubang besar di puncak gunung berapi|||
@@ -611,7 +611,7 @@ kolaborasi|n|2|perbuatan bekerja sama untuk suatu hasil|||
 kolega|n|2|teman satu profesi atau satu kantor|||
 kolintang|n|3|alat musik dari bilah kayu yang dipukul|||
 kolumnis|n|3|penulis tetap suatu kolom di surat kabar|||
-kolusi|n|3|persekongkolan pejabat dan pengusaha secara tidak jujur|||
+kolusi|n|3|persekongkolan curang pejabat dan pengusaha|||
 komedi|n|2|sandiwara yang lucu dan berakhir bahagia|||
 komet|n|2|benda langit berekor cahaya yang mengitari matahari|||
 komoditas|n|3|barang dagangan utama suatu daerah|||komunitas
@@ -624,7 +624,7 @@ komplikasi|n|3|penyakit tambahan yang memperberat penyakit utama|||implikasi
 komplimen|n|3|ucapan yang menyatakan kekaguman|||komplemen
 komponis|n|3|pencipta lagu atau karya musik|||
 komprehensif|a|2|mencakup semua bagian secara luas dan lengkap|holistis||
-komunitas|n|2|kelompok orang yang hidup bersama dan berkepentingan sama|||
+komunitas|n|2|kelompok orang yang hidup bersama|||
 kondang|a|2|terkenal karena keahliannya|||
 kondektur|n|2|petugas yang memeriksa karcis di kendaraan umum|||
 konflik|n|1|pertentangan antara dua pihak atau lebih||islah,perdamaian,rekonsiliasi|
@@ -633,7 +633,7 @@ konsekuen|a|3|selalu sesuai antara ucapan dan tindakan|||
 konsekuensi|n|2|akibat dari suatu perbuatan atau keputusan||musabab,penyebab,sebab|
 konsensus|n|3|kesepakatan kata atau pendapat dalam kelompok|||
 konsentrik|a|3|mempunyai titik pusat yang sama|||
-konservasi|n|3|pemeliharaan dan perlindungan sesuatu agar tidak rusak|pelestarian||
+konservasi|n|3|pemeliharaan agar tidak rusak|pelestarian||
 konsisten|a|2|tetap dan tidak berubah-ubah pendiriannya|||
 konstan|a|2|tetap dan tidak berubah||fluktuatif|
 konsumsi|n|1|pemakaian barang hasil produksi|||
@@ -642,8 +642,8 @@ kontemplasi|n|3|perenungan dengan sepenuh hati|||
 kontemporer|a|3|termasuk masa kini|kekinian,modern|arkais,baheula,kuno,primitif,purba|
 kontes|n|2|pertandingan untuk memilih yang terbaik|||konteks
 kontrabas|n|3|alat musik gesek paling besar dan rendah suaranya|||
-kontradiksi|n|3|pertentangan antara dua hal yang tidak dapat sama-sama benar|||
-kontraksi|n|3|pengerutan atau penyusutan otot atau ukuran|||kontradiksi
+kontradiksi|n|3|pertentangan dua hal yang tak mungkin sama-sama benar|||
+kontraksi|n|3|pengerutan atau penyusutan otot atau ukuran||ekspansi,ekstensi,perluasan|kontradiksi
 kontribusi|n|2|andil dalam suatu kegiatan|||distribusi
 koper|n|1|tas besar berbentuk kotak untuk bepergian|||
 kopiah|n|2|tutup kepala pria dari beludru hitam|peci||
@@ -708,6 +708,7 @@ lekas|a|1|tidak memakan waktu lama||lamban,lambat|
 lele|n|1|ikan air tawar berkumis yang tidak bersisik|||
 lemah|a|1|tidak bertenaga|daif,loyo|bugar,kuat,perkasa,tangguh|
 lemari|n|1|perabot berpintu untuk menyimpan pakaian atau barang|||
+lembam|a|3|lambat dan berat bergerak|||
 lembap|a|1|agak basah|||
 lembing|n|2|tombak pendek untuk dilemparkan|||
 lemper|n|2|penganan ketan berisi daging yang dibungkus daun pisang|||
@@ -762,7 +763,7 @@ mangga|n|1|buah berdaging kuning manis yang berbiji besar|||
 manggis|n|1|buah berkulit ungu tebal dan berdaging putih|||
 mangkuk|n|1|wadah cekung untuk kuah atau sayur|||
 manis|a|1|berasa seperti gula|||
-mantap|a|1|tetap hati dan tidak goyah||goyah,labil|
+mantap|a|1|tetap hati dan tidak goyah||goyah,labil,volatil|
 mantri|n|2|petugas kesehatan yang membantu dokter|||
 marah|a|1|sangat tidak senang karena tersinggung|||
 marimba|n|3|alat musik dari bilah kayu bertabung gema yang dipukul|||
@@ -879,7 +880,7 @@ menusuk|v|1|memasukkan benda runcing ke dalam sesuatu|||
 menyangrai|v|3|menggoreng tanpa minyak|||
 menyanjung|v|2|memuji secara berlebihan|memuji||
 menyantap|v|2|makan dengan lahap|||
-menyapa|v|1|menegur orang dengan ramah untuk memulai percakapan|||
+menyapa|v|1|menegur dengan ramah untuk membuka percakapan|||
 menyapu|v|1|membersihkan lantai dengan sapu|||menyapa
 menyeret|v|1|menarik sesuatu di tanah|||
 menyetrika|v|1|melicinkan pakaian dengan setrika|||
@@ -1011,7 +1012,7 @@ pedati|n|2|kereta beroda dua yang ditarik sapi atau kerbau|||
 pekan|n|2|masa tujuh hari|||
 pekarangan|n|2|tanah di sekitar rumah|||
 pelabuhan|n|1|tempat kapal berlabuh dan bongkar muat|||
-pelangi|n|1|lengkung warna di langit saat gerimis dan matahari bersinar|||
+pelangi|n|1|lengkung warna di langit sehabis hujan|||
 pelatih|n|1|orang yang melatih|||
 peleburan|n|2|penyatuan beberapa badan usaha menjadi satu|||
 pelestarian|n|2|perlindungan dari kerusakan dan kemusnahan|konservasi||
@@ -1076,6 +1077,7 @@ periuk|n|2|wadah untuk menanak nasi|||
 perkasa|a|2|kuat dan berani|kuat,tangguh|daif,lemah,loyo|
 perlambatan|n|1|hal berkurangnya kecepatan|deselerasi||
 perlombaan|n|1|pertandingan adu kecepatan atau keahlian|||
+perluasan|n|1|proses membuat menjadi lebih luas|ekspansi,ekstensi||
 permai|a|3|indah dan sedap dipandang (pemandangan)||jelek|
 permanen|a|2|tetap dan tidak berubah-ubah lagi||sementara,temporer|
 permulaan|n|1|bagian yang mula-mula|||
@@ -1116,9 +1118,9 @@ prabu|n|3|raja, sebutan dalam cerita Jawa|||
 prakata|n|3|kata pengantar di awal buku|||
 pramugari|n|2|awak kabin perempuan yang melayani penumpang|||
 prasejarah|a|2|dari zaman sebelum ada catatan tertulis|||
-premi|n|2|iuran yang dibayarkan secara berkala kepada perusahaan asuransi|||premis
+premi|n|2|iuran berkala kepada perusahaan asuransi|||premis
 premis|n|3|pernyataan yang menjadi dasar penarikan simpulan|||premi
-preseden|n|3|peristiwa lampau yang dijadikan contoh bagi kejadian serupa|||
+preseden|n|3|peristiwa lampau yang menjadi contoh bagi kasus serupa|||
 presentasi|n|2|penyajian bahan di hadapan hadirin|||
 presiden|n|1|kepala negara pada negara republik|||preseden
 primitif|a|2|masih sangat bersahaja dan belum maju|||
@@ -1154,7 +1156,7 @@ ranu|n|3|danau di daerah pegunungan|||
 rapor|n|1|buku laporan nilai belajar murid|||
 rapuh|a|1|mudah patah atau hancur|ringkih|kukuh,tegar,teguh|
 rasio|n|2|perbandingan antara dua bilangan atau besaran|||
-ratifikasi|n|3|pengesahan perjanjian antarnegara oleh badan yang berwenang|||
+ratifikasi|n|3|pengesahan perjanjian antarnegara|||
 ratu|n|1|raja perempuan atau permaisuri|||
 rautan|n|1|alat untuk meruncingkan pensil|||
 rawa|n|1|tanah rendah berlumpur yang selalu tergenang|||
@@ -1186,7 +1188,7 @@ resah|a|2|gelisah dan tidak tenang|cemas,gelisah,khawatir,risau,waswas|tenang,te
 resepsi|n|2|pertemuan resmi untuk menerima tamu|||
 reses|n|3|masa istirahat para anggota dewan dari sidang|||resesi
 resesi|n|3|kelesuan kegiatan ekonomi dalam waktu lama|||resepsi,reses
-resolusi|n|3|putusan atau kebulatan pendapat yang ditetapkan rapat|||revolusi
+resolusi|n|3|putusan yang ditetapkan rapat|||revolusi
 respirasi|n|3|proses bernapas pada makhluk hidup|||aspirasi
 restitusi|n|3|ganti rugi atau pengembalian hak|||institusi
 restoran|n|1|rumah makan|||
@@ -1269,7 +1271,7 @@ sendu|a|2|sedih dan pilu|murung,pilu,sedih|ceria,gembira,girang,riang|
 seng|n|2|logam kelabu kebiruan untuk melapisi besi dan atap|||
 sengketa|n|2|pertentangan yang belum terselesaikan||islah,perdamaian,rekonsiliasi|
 senja|n|1|waktu setengah gelap sesudah matahari terbenam|||
-sensor|n|2|pemeriksaan isi tulisan atau film sebelum diedarkan|||
+sensor|n|2|pemeriksaan isi tulisan atau film sebelum beredar|||
 sensus|n|2|pencacahan penduduk secara resmi|||konsensus,sensor
 senter|n|1|lampu kecil bertenaga baterai yang dapat dibawa|||
 sentralisasi|n|3|pemusatan kekuasaan pada pemerintah pusat|||
@@ -1280,7 +1282,7 @@ sepi|a|1|tidak ada orang atau kegiatan|hening,lengang,sunyi||
 seprai|n|1|kain penutup kasur|||
 serabi|n|2|penganan bundar dari tepung beras yang dimasak di cetakan tanah|||
 serakah|a|1|selalu ingin memiliki lebih dari yang dimiliki|||
-serambi|n|1|bagian depan atau samping rumah yang beratap tanpa dinding|||
+serambi|n|1|bagian rumah yang beratap tanpa dinding|||
 serigala|n|1|hewan buas sejenis anjing yang hidup berkawanan|||
 serimpi|n|3|tari klasik keraton Jawa yang dibawakan empat penari putri|||
 sertifikat|n|2|surat keterangan resmi tentang suatu keahlian atau kepemilikan|||
@@ -1289,7 +1291,7 @@ setir|n|1|kemudi roda pada mobil|||
 siaga|a|2|siap sedia menghadapi bahaya|waspada||
 siang|n|1|waktu tengah hari ketika matahari tinggi|malam||
 sibuk|a|1|banyak pekerjaan|||
-sigap|a|1|cepat dan siap bertindak||lamban,lambat|
+sigap|a|1|cepat dan siap bertindak||lamban,lambat,lembam|
 signifikan|a|2|cukup besar dan berarti||remeh,sepele,trivial|
 sikat|n|1|alat berbulu kaku untuk menggosok|||
 siku|n|1|sendi antara lengan atas dan lengan bawah|||
@@ -1301,7 +1303,7 @@ singkong|n|1|umbi panjang bergetah yang menjadi bahan tapioka|||
 sinonim|n|2|kata yang maknanya sama atau mirip|||
 sinopsis|n|3|ringkasan cerita atau karangan|||
 sintetis|a|2|dibuat secara kimiawi sebagai pengganti bahan alam||alami,alamiah,natural|
-siput|n|1|hewan lunak bercangkang melingkar yang bergerak lambat|keong||
+siput|n|1|hewan lunak bercangkang melingkar|keong||
 sirsak|n|2|buah berduri lunak dengan daging putih yang asam manis|||
 sisir|n|1|alat bergigi untuk merapikan rambut|||
 sistematis|a|2|teratur menurut suatu cara atau sistem|koheren,runtut|rancu|
@@ -1317,7 +1319,7 @@ songket|n|2|kain tenun bersulam benang emas atau perak|||
 sopan|a|1|hormat dan tertib menurut adat||lancang,vulgar|
 sopir|n|1|pengemudi mobil|||
 spidol|n|1|pena bertinta warna dengan ujung berbulu kempa|||
-stabil|a|2|mantap dan tidak goyah||goyah,labil|
+stabil|a|2|mantap dan tidak goyah||goyah,labil,volatil|
 stasiun|n|1|tempat kereta berhenti untuk menaikkan dan menurunkan penumpang|||
 statis|a|2|dalam keadaan diam atau tetap tidak berubah||dinamis|
 struktur|n|2|cara bagian-bagian disusun dan dibangun|||
@@ -1351,7 +1353,7 @@ tang|n|1|alat penjepit bermulut besi|||
 tangan|n|1|anggota tubuh dari bahu sampai ujung jari|||
 tangguh|a|1|kuat dan tidak mudah dikalahkan|kuat,perkasa|daif,lemah,loyo|tanggung
 tanggung|a|2|serba kurang; tidak sepenuhnya|||
-tangkas|a|2|cepat dan cekatan dalam bergerak||lamban,lambat|
+tangkas|a|2|cepat dan cekatan dalam bergerak||lamban,lambat,lembam|
 tapai|n|2|makanan manis dari singkong atau ketan yang diragikan|||
 tapioka|n|2|tepung dari singkong|||
 tapis|n|3|kain tenun bersulam khas Lampung|||
@@ -1457,8 +1459,9 @@ vaksin|n|2|bibit penyakit yang dilemahkan untuk menimbulkan kekebalan|||
 valid|a|2|sesuai dengan kenyataan dan dapat diterima|||
 viola|n|3|alat musik gesek yang sedikit lebih besar dari biola|||
 vital|a|2|sangat penting bagi kelangsungan hidup|||
+volatil|a|3|mudah naik turun dengan cepat|||
 vonis|n|2|putusan hakim dalam perkara pidana|||
-vulgar|a|3|kasar dan tidak senonoh (tentang ucapan atau tingkah)|||
+vulgar|a|3|kasar dan tidak senonoh|||
 wabah|n|1|penyakit menular yang menyerang banyak orang|epidemi||
 wajan|n|1|wadah cekung untuk menggoreng|||
 wajar|a|1|sebagaimana adanya tanpa dibuat-buat||abnormal|

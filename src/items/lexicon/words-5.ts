@@ -7,7 +7,7 @@ pahlawan|n|1|orang yang berjasa dan berani berkorban|wira||
 pailit|a|3|jatuh bangkrut karena tidak mampu membayar utang|bangkrut|solven|
 pakar|n|2|orang yang sangat mahir dalam suatu ilmu|ahli|awam|
 palsu|a|1|dibuat menyerupai aslinya untuk mengelabui|lancung|asli,autentik,orisinal|
-panas|a|1|tinggi suhunya|terik|dingin,sejuk|
+panas|a|1|tinggi suhunya|terik|dingin,lindap,sejuk|
 pandai|a|1|cepat menangkap pelajaran|cerdas,pintar|bebal,bodoh,dungu,pandir|
 pandir|a|3|bodoh dan dungu|bebal,bodoh,dungu|cerdas,pandai,pintar|
 panjang|a|1|jauh jarak dari ujung ke ujung||pendek|

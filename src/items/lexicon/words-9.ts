@@ -25,7 +25,7 @@ kumal|a|2|kotor dan kusut karena lama dipakai|lusuh|necis,perlente|
 lawas|a|3|sudah lama dan tidak baru lagi||anyar|
 lembam|a|3|lambat dan berat bergerak||cekatan,sigap,tangkas|
 liabilitas|n|3|kewajiban keuangan yang harus dilunasi||aset,harta,kekayaan|
-lindap|a|3|teduh karena terlindung dari sinar matahari||terik|
+lindap|a|3|teduh karena terlindung dari sinar matahari||terik,panas|
 lusuh|a|2|kusam dan tidak terawat (pakaian)|kumal|necis,perlente|
 makhluk|n|1|segala yang diciptakan Tuhan||khalik|
 manifes|a|3|tampak jelas dan dapat diamati||laten,terpendam|

@@ -1349,7 +1349,7 @@ lidahA||||1
 lidiA
 limitasiF||1
 pembatasanA
-lindapQ|2l||6k||aq,cd
+lindapQ|2l||6j,6k||aq,cd
 lirihO|3j
 lisanM|38|1|ea
 verbalO|||e9
