@@ -64,6 +64,15 @@ function powMod(base: number, exp: number, m: number): number {
 }
 /** from, from + 1, ..., to. */
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** The root of an increasing f between lo and hi, by halving the interval. */
+function bisect(f: (x: number) => number, lo: number, hi: number): number {
+  for (let i = 0; i < 200; i++) {
+    const mid = (lo + hi) / 2;
+    if (f(mid) < 0) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
 /** Real roots of a·x² + b·x + c = 0. */
 function roots(a: number, b: number, c: number): number[] {
   const r = Math.sqrt(b * b - 4 * a * c);
@@ -109,12 +118,13 @@ const SIM1: Case[] = [
     // b = 1: a is 25% above b, and a is 20% below c.
     value: ((a) => solveLinear((c) => 0.8 * c - a) - 1)(1.25) * 100,
   },
-  { topic: 'negative powers and a cube root', value: (1 / 2) ** -3 + Math.cbrt(-27) * 0.5 ** -2 },
   {
-    topic: 'surds over conjugates',
-    value: 3 / (Math.sqrt(5) - Math.sqrt(2)) - 3 / (Math.sqrt(5) + Math.sqrt(2)),
+    topic: 'telescoping sum over conjugates',
+    value: range(1, 99).reduce((s, k) => s + 1 / (Math.sqrt(k) + Math.sqrt(k + 1)), 0),
   },
-  { topic: 'nested fraction', value: 2 / (1 + 1 / (1 - 1 / (1 + 1 / 2))) },
+  // Compared through logarithms, so the test does not lean on the shared exponent 10.
+  { topic: 'compare powers through a common exponent', pairs: [[30 * Math.log(5), 70 * Math.log(2)]] },
+  { topic: 'exponents chained through a common base', value: Math.log2(3) * (Math.log(16) / Math.log(3)) },
   { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
   { topic: 'compare sums of roots', pairs: [[Math.sqrt(13) + Math.sqrt(7), Math.sqrt(12) + Math.sqrt(8)]] },
   { topic: 'compare a power with its factor taken out', pairs: [[(7 ** 21 - 7 ** 19) / 24, 2 * 7 ** 19]] },
@@ -124,7 +134,7 @@ const SIM1: Case[] = [
     pairs: roots(1, -7, 12).flatMap((x) => roots(1, -9, 20).map((y): Pair => [x, y])),
   },
   { topic: 'a³ + b³ from a + b and ab', value: fromSumProduct(5, 3).reduce((s, v) => s + v ** 3, 0) },
-  { topic: 'fraction, decimals and a percent', value: (2 / 5 + 0.35) / 1.5 - (12.5 / 100) * 3.2 },
+  { topic: 'compare fractions just short of 1', pairs: [[23456 / 23457, 12345 / 12346]] },
   { topic: 'nested roots', value: Math.sqrt(3 + 2 * Math.sqrt(2)) - Math.sqrt(3 - 2 * Math.sqrt(2)) },
   {
     topic: 'x³ − 1/x³ from a quadratic',
@@ -134,7 +144,11 @@ const SIM1: Case[] = [
       return values[0];
     })(roots(1, -3, -1).map((x) => x ** 3 - 1 / x ** 3)),
   },
-  { topic: 'compare, system', pairs: [(({ x, y }): Pair => [x, y])(solve2(47, 53, 347, 53, 47, 353))] },
+  {
+    topic: 'compare an endless nested root',
+    // Sixty layers of the root, started from 0, are already within rounding of the limit.
+    pairs: [[range(1, 60).reduce((x) => Math.sqrt(20 + x), 0), 5]],
+  },
   { topic: 'difference of squares over half the difference', value: (1234 ** 2 - 766 ** 2) / (617 - 383) },
   { topic: 'remainder of a power', value: powMod(3, 83, 7) },
   {
@@ -144,7 +158,11 @@ const SIM1: Case[] = [
 ];
 
 const SIM2: Case[] = [
-  { topic: 'fractions, decimals and a percent', value: 9 / 4 / 0.75 - 0.6 * (5 / 2) + 40 / 100 },
+  {
+    topic: 'exponent equation, then a power of it',
+    // 4ˣ − 4ˣ⁻¹ grows with x, so the root found by bisection is the only one.
+    value: ((x) => (2 * x) ** x)(bisect((x) => 4 ** x - 4 ** (x - 1) - 24, -10, 10)),
+  },
   { topic: 'product of 1 − 1/k²', value: range(2, 10).reduce((p, k) => p * (1 - 1 / k ** 2), 1) },
   { topic: 'last digit of a sum of powers', value: (powMod(3, 2025, 10) + powMod(7, 2025, 10)) % 10 },
   {
@@ -159,8 +177,10 @@ const SIM2: Case[] = [
   },
   { topic: 'common powers factored out', value: (3 ** 15 + 3 ** 13) / (3 ** 12 - 3 ** 10) },
   {
-    topic: 'compare a power with a sum of powers',
-    pairs: [[2 ** 40, 4 ** 19 + 4 ** 19 + 4 ** 19 + 4 ** 19]],
+    topic: 'compare two counts',
+    pairs: [
+      [range(-50, 50).filter((n) => n * n < 50).length, range(1, 105).filter((k) => k % 7 === 0).length],
+    ],
   },
   {
     topic: 'integers under a quadratic and an absolute value',
@@ -175,12 +195,10 @@ const SIM2: Case[] = [
     value: (({ x, y }) => x * x - y * y)(solve2(4, -3, 11, 3, -4, 3)),
   },
   {
-    topic: 'three equations',
-    value: solve3([
-      [2, 1, 1, 16],
-      [1, 2, 1, 17],
-      [1, 1, 2, 19],
-    ]).z,
+    topic: 'exponent equation as a quadratic in 3ˣ',
+    value: roots(1, -10, 9)
+      .map((p) => Math.log(p) / Math.log(3))
+      .reduce((s, x) => s + x, 0),
   },
   { topic: 'chained ratio of sums', value: ((b) => ((2 / 3) * b + b) / (b + (5 / 4) * b))(12) },
   {
@@ -198,12 +216,18 @@ const SIM2: Case[] = [
   { topic: 'reciprocal powers', value: (2 ** -1 + 3 ** -1) ** -1 / (2 ** -1 - 3 ** -1) ** -1 },
   { topic: 'alternating squares', value: range(1, 50).reduce((s, k) => s + (k % 2 ? -1 : 1) * k * k, 0) },
   {
-    topic: 'sum of three squares from the sum and the pair products',
-    // Any real a, b, c with the stated sum and pair products gives the same value; 2, 3, 4 is one.
-    value: (([a, b, c]) => {
-      expect([a + b + c, a * b + b * c + a * c]).toEqual([9, 26]);
-      return a * a + b * b + c * c;
-    })([2, 3, 4]),
+    topic: 'sum of cubes when the sum is zero',
+    // Every triple with sum 0 must give one value, or the stem would not fix it.
+    value: ((values) => {
+      for (const v of values) expect(v).toBeCloseTo(values[0], 9);
+      return values[0];
+    })(
+      [
+        [1, 2],
+        [2, 5],
+        [-4, 1.5],
+      ].map(([a, b]) => ((c) => (a ** 3 + b ** 3 + c ** 3) / (a * b * c))(-a - b)),
+    ),
   },
   {
     topic: 'compare a telescoping sum',

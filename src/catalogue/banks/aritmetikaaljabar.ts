@@ -29,16 +29,16 @@ const bank: Bank = {
       options: ['A. 31,25%', 'B. 36%', 'C. 45%', 'D. 50%', 'E. 56,25%'],
     },
     {
-      stem: ['5. (1/2)⁻³ + ∛(−27) × (0,5)⁻² = ...'],
-      options: ['A. −20', 'B. −4', 'C. 2', 'D. 5', 'E. 20'],
+      stem: ['5. 1/(√1 + √2) + 1/(√2 + √3) + 1/(√3 + √4) + ... + 1/(√99 + √100) = ...'],
+      options: ['A. 1/10', 'B. 9', 'C. 10', 'D. 11', 'E. 99'],
     },
     {
-      stem: ['6. 3/(√5 − √2) − 3/(√5 + √2) = ...'],
-      options: ['A. 0', 'B. 2√2', 'C. 2√5', 'D. 6√2', 'E. 6√5'],
+      stem: ['6. Diketahui x = 5³⁰ dan y = 2⁷⁰. Hubungan x dan y yang benar adalah ...'],
+      options: COMPARE,
     },
     {
-      stem: ['7. 2/(1 + 1/(1 − 1/(1 + 1/2))) = ...'],
-      options: ['A. −2', 'B. 1/4', 'C. 1/2', 'D. 1 1/2', 'E. 8'],
+      stem: ['7. Jika 2ˣ = 3 dan 3ʸ = 16, nilai xy adalah ...'],
+      options: ['A. 1/4', 'B. 2', 'C. 4', 'D. 8', 'E. 48'],
     },
     {
       stem: ['8. ', { src: 'img/aritmatika1/8.png', width: 201, height: 42 }],
@@ -67,8 +67,8 @@ const bank: Bank = {
       options: ['A. 80', 'B. 95', 'C. 116', 'D. 122', 'E. 125'],
     },
     {
-      stem: ['14. (2/5 + 0,35) : 1,5 − 12,5% × 3,2 = ...'],
-      options: ['A. −39,5', 'B. 0,1', 'C. 0,9', 'D. 1,2', 'E. 1,6'],
+      stem: ['14. Diketahui x = 23.456/23.457 dan y = 12.345/12.346. Hubungan x dan y yang benar adalah ...'],
+      options: COMPARE,
     },
     {
       stem: ['15. √(3 + 2√2) − √(3 − 2√2) = ...'],
@@ -79,7 +79,9 @@ const bank: Bank = {
       options: ['A. 18', 'B. 27', 'C. 30', 'D. 33', 'E. 36'],
     },
     {
-      stem: ['17. Diketahui 47x + 53y = 347 dan 53x + 47y = 353. Hubungan x dan y yang benar adalah ...'],
+      stem: [
+        '17. Diketahui x = √(20 + √(20 + √(20 + ...))), dengan bentuk akar yang berulang tanpa akhir, dan y = 5. Hubungan x dan y yang benar adalah ...',
+      ],
       options: COMPARE,
     },
     {

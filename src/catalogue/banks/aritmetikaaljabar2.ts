@@ -11,8 +11,8 @@ const COMPARE = [
 const bank: Bank = {
   questions: [
     {
-      stem: ['1. 9/4 : 0,75 − 0,6 × 5/2 + 40% = ...'],
-      options: ['A. 1,1', 'B. 1,9', 'C. 4,9', 'D. 6,4', 'E. 41,5'],
+      stem: ['1. Jika 4ˣ − 4ˣ⁻¹ = 24, nilai (2x)ˣ adalah ...'],
+      options: ['A. 5√5', 'B. 25', 'C. 25√5', 'D. 125', 'E. 216'],
     },
     {
       stem: ['2. (1 − 1/2²)(1 − 1/3²)(1 − 1/4²) ... (1 − 1/10²) = ...'],
@@ -37,7 +37,9 @@ const bank: Bank = {
       options: ['A. 21 3/5', 'B. 33 3/4', 'C. 54', 'D. 270', 'E. 729'],
     },
     {
-      stem: ['7. Diketahui x = 2⁴⁰ dan y = 4¹⁹ + 4¹⁹ + 4¹⁹ + 4¹⁹. Hubungan x dan y yang benar adalah ...'],
+      stem: [
+        '7. Diketahui x adalah banyak bilangan bulat n yang memenuhi n² < 50, dan y adalah banyak bilangan kelipatan 7 dari 1 sampai dengan 105. Hubungan x dan y yang benar adalah ...',
+      ],
       options: COMPARE,
     },
     {
@@ -53,8 +55,8 @@ const bank: Bank = {
       options: ['A. 2', 'B. 4', 'C. 8', 'D. 16', 'E. 34'],
     },
     {
-      stem: ['11. Jika 2x + y + z = 16, x + 2y + z = 17, dan x + y + 2z = 19, nilai z adalah ...'],
-      options: ['A. −7', 'B. 3', 'C. 4', 'D. 4 1/3', 'E. 6'],
+      stem: ['11. Jumlah semua nilai x yang memenuhi 9ˣ − 10 × 3ˣ + 9 = 0 adalah ...'],
+      options: ['A. 0', 'B. 2', 'C. 3', 'D. 9', 'E. 10'],
     },
     {
       stem: ['12. Jika a : b = 2 : 3 dan b : c = 4 : 5, nilai (a + b) : (b + c) adalah ...'],
@@ -81,8 +83,8 @@ const bank: Bank = {
       options: ['A. 25', 'B. 99', 'C. 1.225', 'D. 1.250', 'E. 1.275'],
     },
     {
-      stem: ['18. Jika a + b + c = 9 dan ab + bc + ac = 26, nilai a² + b² + c² adalah ...'],
-      options: ['A. 29', 'B. 55', 'C. 81', 'D. 107', 'E. 133'],
+      stem: ['18. Jika a + b + c = 0 dan abc ≠ 0, nilai (a³ + b³ + c³)/(abc) adalah ...'],
+      options: ['A. −3', 'B. −1', 'C. 0', 'D. 1', 'E. 3'],
     },
     {
       stem: [

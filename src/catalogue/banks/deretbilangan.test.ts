@@ -39,6 +39,9 @@ function prime(n: number): number {
   return found[n - 1];
 }
 
+const factorial = (k: number): number => (k <= 1 ? 1 : k * factorial(k - 1));
+const digitSum = (v: number) => [...String(v)].reduce((s, d) => s + Number(d), 0);
+
 const fib = (t: number[]) => last(t) + last(t, 2);
 const fibonacci = recurrence([1, 1], fib);
 
@@ -72,7 +75,7 @@ const SIM1: [string, Rule][] = [
   ['2ⁿ + n − 2', (n) => 2 ** n + n - 2],
   ['twice the one before plus the one before that', recurrence([1, 2], (t) => 2 * last(t) + last(t, 2))],
   ['squares of the primes minus 1', (n) => prime(n) ** 2 - 1],
-  ['differences 1, 3, 6, 10, ...', recurrence([2], (t, n) => last(t) + (n * (n - 1)) / 2)],
+  ['triangular numbers over n² + 1', (n) => (n * (n + 1)) / 2 / (n * n + 1)],
   ['products of consecutive Fibonacci numbers', (n) => fibonacci(n) * fibonacci(n + 1)],
   [
     'odd n² + n + 1, even times 3 minus 1',
@@ -81,15 +84,21 @@ const SIM1: [string, Rule][] = [
       recurrence([2], (t) => 3 * last(t) - 1),
     ),
   ],
-  ['n³ − 1', (n) => n ** 3 - 1],
-  ['twice the primes', (n) => 2 * prime(n)],
+  ['differences are the factorials', byDifferences(1, factorial)],
+  [
+    'odd times 2 minus 1, even minus 3, 6, 9, ...',
+    interleaved(
+      recurrence([2], (t) => 2 * last(t) - 1),
+      (n) => 30 - (3 * n * (n - 1)) / 2,
+    ),
+  ],
   [
     'plus 3, times 2, minus 1 in turn',
     recurrence([2], (t, n) => [2 * last(t), last(t) - 1, last(t) + 3][n % 3]),
   ],
-  ['differences 1, 4, 7, ...', recurrence([2], (t, n) => last(t) + 3 * n - 5)],
-  ['times 1,5', geometric(8, 1.5)],
-  ['differences double', (n) => 2 ** (n - 1) + 2],
+  ['plus the sum of its digits', recurrence([19], (t) => last(t) + digitSum(last(t)))],
+  ['twice the sum of the two before', recurrence([1, 2], (t) => 2 * (last(t) + last(t, 2)))],
+  ['2ⁿ + n²', (n) => 2 ** n + n * n],
   [
     'odd times 2 plus 3, even −4',
     interleaved(

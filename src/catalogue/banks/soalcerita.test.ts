@@ -48,6 +48,13 @@ function choose(n: number, k: number): number {
   for (let i = 0; i < k; i++) ways = (ways * (n - i)) / (i + 1);
   return ways;
 }
+/** from, from + 1, ..., to. */
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Every order of the given items. */
+function permutations<T>(items: T[]): T[][] {
+  if (items.length <= 1) return [items];
+  return items.flatMap((x, i) => permutations(items.filter((_, j) => j !== i)).map((rest) => [x, ...rest]));
+}
 /** The first minute from `from` at which the chaser has drawn level, each position given in km at a clock minute. */
 function caughtAt(lead: (t: number) => number, chaser: (t: number) => number, from: number): number {
   for (let t = from; t <= from + 24 * 60; t++) if (chaser(t) >= lead(t) - 1e-9) return t;
@@ -66,7 +73,11 @@ interface Case {
 }
 
 const SIM1: Case[] = [
-  { topic: 'discount over two items', answer: ((120_000 * 0.25 + 80_000 * 0.1) / (120_000 + 80_000)) * 100 },
+  // Sugar is counted in litres: 3 l from A and 2 l from B, then poured onto the 4 l left in B.
+  {
+    topic: 'a mix poured into one of its sources',
+    answer: ((3 * 0.2 + 2 * 0.5 + (6 - 2) * 0.5) / (3 + 2 + 6 - 2)) * 100,
+  },
   // The drain runs from the start; the small tap joins an hour late.
   {
     topic: 'taps, a drain and a late start',
@@ -104,9 +115,23 @@ const SIM1: Case[] = [
     topic: 'work with a break',
     answer: ((both) => 2 + 4 + (1 - 2 * both - 4 / 24) / both)(1 / 8 + 1 / 24),
   },
-  { topic: 'average, several added', answer: (35 * 73 - 30 * 72) / 5 },
+  {
+    topic: 'a row with two conditions',
+    answer: permutations(['Rara', 'Sinta', 'X', 'Y', 'Z']).filter((row) => {
+      const [r, s] = [row.indexOf('Rara'), row.indexOf('Sinta')];
+      return Math.abs(r - s) === 1 && r !== 0 && r !== row.length - 1;
+    }).length,
+  },
   { topic: 'walking on an escalator', answer: 1 / (1 / 60 + 1 / 40) },
-  { topic: 'ages, then and now', answer: 3 * firstFit((son) => 3 * son - 5 === 4 * (son - 5), 6) },
+  {
+    topic: 'dice, given their sum',
+    answer: ((rolls) => rolls.filter((r) => r.includes(3)).length / rolls.length)(
+      [1, 2, 3, 4, 5, 6]
+        .flatMap((a) => [1, 2, 3, 4, 5, 6].map((b) => [a, b]))
+        .filter(([a, b]) => a + b === 8),
+    ),
+    reading: 'fraction',
+  },
   { topic: 'rest from the average speed', answer: (90 / 36 - 60 / 40 - (90 - 60) / 60) * 60 },
   // The 12-minute stop makes the car start, in effect, at 07.32.
   {
@@ -141,9 +166,10 @@ const SIM1: Case[] = [
     topic: 'consecutive odds',
     answer: firstFit((n) => n % 2 === 1 && n + (n + 2) + (n + 4) + (n + 6) + (n + 8) === 3 * (n + 8) + 30),
   },
-  { topic: 'round-trip speed', answer: 2 / (1 / 12 + 1 / 8) },
+  { topic: 'ages summed since a birth', answer: firstFit((child) => 52 + 2 * child + child === 85) },
   { topic: 'profit by capital and time', answer: (14_300_000 * (8 * 9)) / (5 * 12 + 8 * 9) },
-  { topic: 'path round a yard', answer: 40 * 25 - (40 - 2 * 2) * (25 - 2 * 2) },
+  // Only what the blocks displace beyond the free space above the water runs over; 1 litre is 1.000 cm³.
+  { topic: 'blocks sunk in a tank', answer: (40 * 20 * 10 * 8 - 80 * 50 * (60 - 45)) / 1_000 },
   // Litres instead of km: the pump stands still 07.00-08.00 while the use of water goes on.
   {
     topic: 'tank through a power cut',
@@ -158,14 +184,19 @@ const SIM1: Case[] = [
 ];
 
 const SIM2: Case[] = [
-  { topic: 'equal after giving', answer: 5 * firstFit((k) => 5 * k - 6 === 3 * k + 6, 1) },
+  // In thousands of rupiah: Adi 5k, Beni 3k, then 12 moves across and Beni spends 4.
+  {
+    topic: 'ratio after a gift and a purchase',
+    answer: 1_000 * 8 * firstFit((k) => 2 * (5 * k - 12) === 3 * (3 * k + 12 - 4), 1),
+  },
   // A round trip at two speeds: the rest is not riding time, and the speeds do not average.
   { topic: 'round trip with a rest', answer: (at(11, 40) - at(6, 0) - 40) / 60 / (1 / 18 + 1 / 12) },
   {
     topic: 'age at a birth',
     answer: ((fajar) => 3 * (fajar - 5) + 5 - fajar)(firstFit((f) => 3 * (f - 5) + 5 + 3 === 2 * (f + 3), 6)),
   },
-  { topic: 'work rate, helper joins', answer: ((perDay) => (66 - 4 * perDay) / (2 * perDay))(30 / 10) },
+  // Upstream the current is subtracted, downstream added; the raft moves with the current alone.
+  { topic: 'a raft on the current', answer: ((up, down) => 36 / ((down - up) / 2))(36 / 3, 36 / 2) },
   {
     topic: 'a drain opens, a pipe joins',
     answer: at(16, 0) + ((1 - 1 / 3 - 2 * (1 / 3 - 1 / 4)) / (1 / 3 + 1 / 6 - 1 / 4)) * 60,
@@ -214,11 +245,10 @@ const SIM2: Case[] = [
   { topic: 'margin after spoilage', answer: (5 * 300_000 * 1.2) / (5 * 25 * (1 - 0.1)) },
   { topic: 'fuel to add', answer: (30 + 30) / 10 + (780 - 30 - 30) / 15 - 35 },
   {
-    topic: 'meeting, later start',
-    answer: at(7, 30) + ((85 - 60 * 0.5) / (60 + 40)) * 60,
-    reading: 'clock',
+    topic: 'matches of a round robin',
+    answer: ((teams) => choose(teams + 2, 2) - 45)(firstFit((n) => choose(n, 2) === 45, 2)),
   },
-  { topic: 'second pump joins', answer: at(9, 0) + ((1 - 1 / 6) / (1 / 6 + 1 / 3)) * 60, reading: 'clock' },
+  { topic: 'class size from a Venn share', answer: 18 / ((60 + 50 - (100 - 20)) / 100) },
   {
     topic: 'which bag, given green',
     answer: ((fromI, fromII) => fromI / (fromI + fromII))((2 / 6) * (4 / 8), (4 / 6) * (1 / 6)),
@@ -229,7 +259,13 @@ const SIM2: Case[] = [
     topic: 'common departures',
     answer: Math.floor((at(9, 0) - at(6, 0)) / firstFit((m) => m % 12 === 0 && m % 18 === 0, 1)) + 1,
   },
-  { topic: 'ride, then walk', answer: at(6, 30) + (3.6 / 3 / 12 + (3.6 * 2) / 3 / 4) * 60, reading: 'clock' },
+  {
+    topic: 'growing weekly savings',
+    answer: firstFit(
+      (weeks) => range(1, weeks).reduce((sum, w) => sum + 5_000 + 2_000 * (w - 1), 0) >= 200_000,
+      1,
+    ),
+  },
   {
     topic: 'pay by work, one joins late',
     answer: ((amin, badu, candra) => 2_400_000 * candra * ((1 - 2 * (amin + badu)) / (amin + badu + candra)))(

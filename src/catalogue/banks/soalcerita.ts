@@ -4,9 +4,9 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Bu Ani membeli sebuah tas seharga Rp120.000,00 dan sepasang sandal seharga Rp80.000,00. Tas itu mendapat potongan harga 25%, sedangkan sandal mendapat potongan harga 10%. Berapa persen potongan yang diperoleh Bu Ani terhadap jumlah harga kedua barang sebelum dipotong?',
+        '1. Wadah A berisi 8 liter larutan gula berkadar 20%, sedangkan wadah B berisi 6 liter larutan gula berkadar 50%. Sebanyak 3 liter larutan diambil dari wadah A dan 2 liter dari wadah B, lalu keduanya dicampur dalam sebuah ember. Seluruh isi ember itu kemudian dituangkan ke dalam wadah B. Berapa persen kadar gula dalam wadah B sekarang?',
       ],
-      options: ['A. 17,5%', 'B. 19%', 'C. 32,5%', 'D. 35%', 'E. 81%'],
+      options: ['A. 32%', 'B. 35%', 'C. 38%', 'D. 40%', 'E. 41%'],
     },
     {
       stem: [
@@ -94,9 +94,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '13. Rata-rata nilai ujian matematika 30 siswa kelas VIII B adalah 72. Lima siswa yang sakit kemudian mengikuti ujian susulan sehingga rata-rata nilai seluruh 35 siswa kelas itu menjadi 73. Berapa rata-rata nilai kelima siswa yang mengikuti ujian susulan?',
+        '13. Lima siswa, di antaranya Rara dan Sinta, akan berfoto berjajar dalam satu baris. Rara dan Sinta harus berdiri bersebelahan, tetapi Rara tidak boleh berdiri di ujung barisan. Berapa banyak susunan berdiri yang mungkin?',
       ],
-      options: ['A. 74', 'B. 77', 'C. 78', 'D. 79', 'E. 80'],
+      options: ['A. 18 susunan', 'B. 24 susunan', 'C. 36 susunan', 'D. 48 susunan', 'E. 72 susunan'],
     },
     {
       stem: [
@@ -106,9 +106,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '15. Lima tahun yang lalu umur Pak Hasan empat kali umur anaknya. Sekarang umur Pak Hasan tiga kali umur anaknya. Berapa umur Pak Hasan sekarang?',
+        '15. Dua buah dadu dilempar bersamaan. Diketahui jumlah mata kedua dadu yang muncul adalah 8. Berapa peluang salah satu dadu menunjukkan mata 3?',
       ],
-      options: ['A. 15 tahun', 'B. 20 tahun', 'C. 30 tahun', 'D. 40 tahun', 'E. 45 tahun'],
+      options: ['A. 1/18', 'B. 1/6', 'C. 1/5', 'D. 1/3', 'E. 2/5'],
     },
     {
       stem: [
@@ -178,9 +178,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '26. Bu Sari bersepeda dari rumah ke pasar dengan kecepatan rata-rata 12 km/jam. Ia pulang melalui jalan yang sama sambil membawa belanjaan dengan kecepatan rata-rata 8 km/jam. Berapa kecepatan rata-rata Bu Sari untuk seluruh perjalanan pergi dan pulang?',
+        '26. Sekarang jumlah umur Pak Rahmat, istrinya, dan anak tunggal mereka 85 tahun. Ketika anak itu lahir, jumlah umur Pak Rahmat dan istrinya 52 tahun. Berapa umur anak itu sekarang?',
       ],
-      options: ['A. 4 km/jam', 'B. 9,6 km/jam', 'C. 10 km/jam', 'D. 12 km/jam', 'E. 20 km/jam'],
+      options: ['A. 11 tahun', 'B. 16,5 tahun', 'C. 22 tahun', 'D. 28 tahun', 'E. 33 tahun'],
     },
     {
       stem: [
@@ -196,9 +196,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '28. Halaman sekolah berbentuk persegi panjang berukuran 40 m × 25 m. Di dalam halaman itu, di sepanjang tepinya, dibuat jalan bersemen selebar 2 m yang mengelilingi halaman. Berapa luas jalan bersemen itu?',
+        '28. Sebuah bak berbentuk balok berukuran panjang 80 cm, lebar 50 cm, dan tinggi 60 cm berisi air setinggi 45 cm. Ke dalam bak itu dimasukkan 40 balok besi pejal berukuran 20 cm × 10 cm × 8 cm sehingga semuanya terbenam. Berapa liter air yang tumpah dari bak itu?',
       ],
-      options: ['A. 126 m²', 'B. 130 m²', 'C. 228 m²', 'D. 244 m²', 'E. 260 m²'],
+      options: ['A. 4 liter', 'B. 6,4 liter', 'C. 16 liter', 'D. 60 liter', 'E. 64 liter'],
     },
     {
       stem: [

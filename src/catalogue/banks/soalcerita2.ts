@@ -4,9 +4,15 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Perbandingan banyak kelereng Adi dan Beni adalah 5 : 3. Setelah Adi memberikan 6 butir kelerengnya kepada Beni, banyak kelereng mereka menjadi sama. Berapa butir kelereng Adi mula-mula?',
+        '1. Perbandingan uang Adi dan Beni 5 : 3. Adi memberikan Rp12.000,00 kepada Beni, kemudian Beni membelanjakan Rp4.000,00 dari uangnya, sehingga perbandingan uang Adi dan Beni menjadi 3 : 2. Berapa jumlah uang mereka berdua mula-mula?',
       ],
-      options: ['A. 15 butir', 'B. 18 butir', 'C. 30 butir', 'D. 36 butir', 'E. 48 butir'],
+      options: [
+        'A. Rp240.000,00',
+        'B. Rp320.000,00',
+        'C. Rp360.000,00',
+        'D. Rp380.000,00',
+        'E. Rp384.000,00',
+      ],
     },
     {
       stem: [
@@ -22,9 +28,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Seorang penjahit dapat menyelesaikan 30 potong seragam sekolah dalam 10 hari. Ia menerima pesanan 66 potong seragam dan mengerjakannya seorang diri selama 4 hari. Setelah itu ia dibantu seorang penjahit lain yang kecepatan kerjanya sama. Berapa hari lagi pesanan itu selesai?',
+        '4. Sebuah perahu motor menempuh 36 km ke arah hulu sungai dalam 3 jam, lalu kembali ke tempat semula ke arah hilir dalam 2 jam. Kecepatan perahu terhadap air dan kecepatan arus sungai tetap. Berapa lama sebuah rakit yang hanyut terbawa arus menempuh jarak 36 km di sungai itu?',
       ],
-      options: ['A. 7 hari', 'B. 9 hari', 'C. 11 hari', 'D. 18 hari', 'E. 22 hari'],
+      options: ['A. 2,4 jam', 'B. 2,5 jam', 'C. 5 jam', 'D. 6 jam', 'E. 12 jam'],
     },
     {
       stem: [
@@ -154,15 +160,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '23. Pukul 07.00 Pak Wayan berangkat dengan mobil dari Denpasar menuju Singaraja yang berjarak 85 km, dengan kecepatan rata-rata 60 km/jam. Pukul 07.30 adiknya berangkat dengan sepeda motor dari Singaraja menuju Denpasar melalui jalan yang sama, dengan kecepatan rata-rata 40 km/jam. Pukul berapa mereka berpapasan?',
+        '23. Dalam sebuah turnamen bola voli antarkampung, setiap tim bertanding tepat satu kali melawan setiap tim lainnya, dan seluruhnya berlangsung 45 pertandingan. Tahun depan dua tim baru akan ikut dengan aturan yang sama. Berapa banyak pertandingan tambahan pada turnamen tahun depan?',
       ],
-      options: ['A. pukul 07.51', 'B. pukul 08.03', 'C. pukul 08.21', 'D. pukul 08.25', 'E. pukul 10.15'],
+      options: [
+        'A. 11 pertandingan',
+        'B. 20 pertandingan',
+        'C. 21 pertandingan',
+        'D. 22 pertandingan',
+        'E. 66 pertandingan',
+      ],
     },
     {
       stem: [
-        '24. Sebuah tandon air dapat diisi penuh oleh pompa A dalam 6 jam dan oleh pompa B dalam 3 jam. Pukul 08.00 pompa A mulai mengisi tandon yang kosong. Pukul 09.00 pompa B ikut dinyalakan, dan kedua pompa bekerja bersama sampai tandon penuh. Pukul berapa tandon itu penuh?',
+        '24. Di sebuah kelas, 60% siswa menyukai pelajaran matematika, 50% menyukai pelajaran IPA, dan 20% tidak menyukai keduanya. Jika 18 siswa menyukai kedua pelajaran itu, berapa banyak siswa di kelas itu?',
       ],
-      options: ['A. pukul 09.40', 'B. pukul 10.00', 'C. pukul 10.40', 'D. pukul 11.00', 'E. pukul 11.30'],
+      options: ['A. 36 siswa', 'B. 45 siswa', 'C. 60 siswa', 'D. 72 siswa', 'E. 90 siswa'],
     },
     {
       stem: [
@@ -184,9 +196,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '28. Jarak rumah Rudi ke sekolah 3,6 km. Pagi ini Rudi berangkat pukul 06.30 dengan sepeda berkecepatan rata-rata 12 km/jam. Setelah menempuh 1/3 jarak itu, ban sepedanya bocor sehingga sisa perjalanan ditempuhnya dengan berjalan kaki sambil menuntun sepeda, dengan kecepatan rata-rata 4 km/jam. Pukul berapa Rudi tiba di sekolah?',
+        '28. Rina menabung setiap minggu. Pada minggu pertama ia menabung Rp5.000,00, dan setiap minggu berikutnya ia menabung Rp2.000,00 lebih banyak daripada minggu sebelumnya. Pada minggu keberapa jumlah seluruh tabungannya pertama kali mencapai paling sedikit Rp200.000,00?',
       ],
-      options: ['A. pukul 06.48', 'B. pukul 07.00', 'C. pukul 07.12', 'D. pukul 07.24', 'E. pukul 07.36'],
+      options: [
+        'A. minggu ke-12',
+        'B. minggu ke-13',
+        'C. minggu ke-14',
+        'D. minggu ke-20',
+        'E. minggu ke-40',
+      ],
     },
     {
       stem: [
