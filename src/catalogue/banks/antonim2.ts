@@ -9,8 +9,8 @@ const bank: Bank = {
       options: ['A. terpendam', 'B. kasatmata', 'C. latah', 'D. menahun', 'E. berbahaya'],
     },
     {
-      stem: ['2. TAWADUK'],
-      options: ['A. rendah hati', 'B. tawakal', 'C. tamak', 'D. khidmat', 'E. takabur'],
+      stem: ['2. AMELIORASI'],
+      options: ['A. generalisasi', 'B. sinestesia', 'C. peyorasi', 'D. spesialisasi', 'E. asosiasi'],
     },
     { stem: ['3. JAMAK'], options: ['A. majemuk', 'B. lazim', 'C. jemu', 'D. janggal', 'E. kolektif'] },
     {
@@ -21,8 +21,11 @@ const bank: Bank = {
       stem: ['5. INDIFEREN'],
       options: ['A. apatis', 'B. berlainan', 'C. netral', 'D. skeptis', 'E. antusias'],
     },
-    { stem: ['6. JUMUD'], options: ['A. kolot', 'B. fanatik', 'C. dinamis', 'D. moderat', 'E. dogmatis'] },
-    { stem: ['7. MAJAL'], options: ['A. berkarat', 'B. kusam', 'C. rapuh', 'D. tajam', 'E. lentur'] },
+    { stem: ['6. PROFAN'], options: ['A. senonoh', 'B. bidah', 'C. duniawi', 'D. sakral', 'E. sekuler'] },
+    {
+      stem: ['7. ABDIKASI'],
+      options: ['A. suksesi', 'B. penobatan', 'C. aneksasi', 'D. aklamasi', 'E. pemakzulan'],
+    },
     { stem: ['8. BAKA'], options: ['A. fana', 'B. kekal', 'C. bakal', 'D. lampau', 'E. ukhrawi'] },
     {
       stem: ['9. MUDARAT'],
@@ -50,8 +53,8 @@ const bank: Bank = {
     },
     { stem: ['15. DEGIL'], options: ['A. bandel', 'B. penurut', 'C. dekil', 'D. gigih', 'E. pendendam'] },
     {
-      stem: ['16. KAMPIUN'],
-      options: ['A. pecundang', 'B. jawara', 'C. penantang', 'D. unggulan', 'E. wasit'],
+      stem: ['16. KONVEKS'],
+      options: ['A. konsentris', 'B. konvergen', 'C. kongruen', 'D. konkaf', 'E. konstan'],
     },
     {
       stem: ['17. EGALITER'],
@@ -62,13 +65,10 @@ const bank: Bank = {
       options: ['A. populer', 'B. eksotis', 'C. eksklusif', 'D. mistis', 'E. elitis'],
     },
     {
-      stem: ['19. PERLENTE'],
-      options: ['A. necis', 'B. pesolek', 'C. berlagak', 'D. lusuh', 'E. rupawan'],
+      stem: ['19. PRIVATISASI'],
+      options: ['A. komersialisasi', 'B. proteksi', 'C. divestasi', 'D. liberalisasi', 'E. nasionalisasi'],
     },
-    {
-      stem: ['20. ALTRUISTIS'],
-      options: ['A. filantropis', 'B. egoistis', 'C. humanis', 'D. realistis', 'E. optimistis'],
-    },
+    { stem: ['20. BATIL'], options: ['A. sahih', 'B. mubazir', 'C. haram', 'D. daif', 'E. makruh'] },
   ],
 };
 
