@@ -4,7 +4,7 @@ import key1 from '../../src/catalogue/banks/penalarangambar.key';
 import key2 from '../../src/catalogue/banks/penalarangambar2.key';
 import { type Fig, invert } from '../../src/items/penalarangambar/geom';
 import { pictures, simulations } from './tes_gamar';
-import { type Cell, isCubeNet, viewPossible } from './tes_gamar/cube';
+import { type Cell, isCubeNet, opposite, viewPossible } from './tes_gamar/cube';
 import { figureSvg } from './tes_gamar/draw';
 import { type Item, P, type Pose, pose } from './tes_gamar/items';
 
@@ -307,6 +307,30 @@ describe('cube nets', () => {
     'a folded cross shows squares $view: $possible ($why)',
     ({ view, possible }) => {
       expect(viewPossible(cross, ...view)).toBe(possible);
+    },
+  );
+
+  it.each([
+    { net: cross, pair: [0, 5], opposite: true, why: 'the flaps above and below the row' },
+    { net: cross, pair: [1, 3], opposite: true, why: 'two apart in the row' },
+    { net: cross, pair: [0, 1], opposite: false, why: 'a flap and the end of the row meet at an edge' },
+    {
+      net: [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [2, 1],
+        [2, 2],
+        [3, 2],
+      ] as Cell[],
+      pair: [2, 5],
+      opposite: true,
+      why: 'the ends of a Z in a staircase',
+    },
+  ] as { net: Cell[]; pair: [number, number]; opposite: boolean; why: string }[])(
+    'squares $pair of a net are opposite faces: $opposite ($why)',
+    ({ net, pair, opposite: expected }) => {
+      expect(opposite(net, ...pair)).toBe(expected);
     },
   );
 });

@@ -174,16 +174,16 @@ export const sim1: PatternQuestion[] = [
       shape: 'square',
       level: 'sulit',
       figures: [
-        [4, 5, 3, 6, 9],
-        [6, 3, 2, 8, 7],
-        [3, 7, 5, 2, 12],
+        [4, 5, 3, 6, 16],
+        [6, 3, 2, 8, 43],
+        [7, 2, 4, 5, 29],
         [5, 6, 4, 8, null],
       ],
-      // The top row multiplied, less the sum of the right column.
-      rule: (tl, tr, _bl, br) => tl * tr - (tr + br),
+      // One diagonal multiplied (top left by bottom right), less the sum of the other diagonal.
+      rule: (tl, tr, bl, br) => tl * br - (tr + bl),
     },
-    wrong: [18, 21, 22, 30], // less the bottom row; less the left column; less the corner alone; diagonals
-    why: 'Kalikan dua sudut atas, lalu kurangi dengan jumlah dua sudut kanan: 4 × 5 − (5 + 6) = 9, 6 × 3 − (3 + 8) = 7, dan 3 × 7 − (7 + 2) = 12. Jawaban 18 mengurangkan jumlah dua sudut bawah, padahal pada persegi pertama 20 − (3 + 6) = 11, bukan 9. Untuk persegi keempat, 5 × 6 − (6 + 8) = 30 − 14 = 16.',
+    wrong: [11, 18, 26, 50], // the other diagonal; top row less bottom row; top row less bottom left; sum for less
+    why: 'Kalikan dua sudut pada diagonal dari kiri atas ke kanan bawah, lalu kurangi dengan jumlah dua sudut pada diagonal lainnya: 4 × 6 − (5 + 3) = 16, 6 × 8 − (3 + 2) = 43, dan 7 × 5 − (2 + 4) = 29. Jawaban 18 mengalikan dua sudut atas dan mengurangkan dua sudut bawah, padahal pada persegi pertama 4 × 5 − (3 + 6) = 11, bukan 16. Untuk persegi keempat, 5 × 8 − (6 + 4) = 40 − 10 = 30.',
   },
   {
     prompt:

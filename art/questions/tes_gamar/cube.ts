@@ -64,6 +64,12 @@ export function foldNet(cells: readonly Cell[]): Vec[] | null {
 
 export const isCubeNet = (cells: readonly Cell[]) => cells.length === 6 && foldNet(cells) !== null;
 
+/** Whether squares i and j of a net become opposite faces of the folded cube. */
+export function opposite(cells: readonly Cell[], i: number, j: number): boolean {
+  const n = foldNet(cells);
+  return n !== null && dotp(n[i], n[j]) === -1;
+}
+
 /**
  * Whether a cube folded from the net can show the marks of squares top, left and right together
  * as drawn by cubeView: the three faces must meet at one corner, in this turn and not its mirror.
@@ -120,8 +126,8 @@ function markOn(m: Mark, c: Pt, a: Pt, b: Pt, fine = false): Prim[] {
   }
 }
 
-/** A net drawn with squares of the given size, centred on the cell; marks optional. */
-export function netFig(cells: readonly Cell[], size: number, marks?: readonly Mark[]): Fig {
+/** A net drawn with squares of the given size, centred on the cell; marks optional, fine on small nets. */
+export function netFig(cells: readonly Cell[], size: number, marks?: readonly Mark[], fine = false): Fig {
   const xs = cells.map((c) => c[0]);
   const ys = cells.map((c) => c[1]);
   const ox = ((Math.min(...xs) + Math.max(...xs) + 1) * size) / 2;
@@ -138,7 +144,8 @@ export function netFig(cells: readonly Cell[], size: number, marks?: readonly Ma
         [x, y + size],
       ]),
     );
-    if (marks) figs.push(...markOn(marks[i], [x + size / 2, y + size / 2], [size / 2, 0], [0, size / 2]));
+    if (marks)
+      figs.push(...markOn(marks[i], [x + size / 2, y + size / 2], [size / 2, 0], [0, size / 2], fine));
   });
   return figs;
 }
@@ -169,25 +176,13 @@ export function cubeView(top: Mark, left: Mark, right: Mark, e = 26): Fig {
   return [...faces, ...topMark, ...leftMark, ...rightMark];
 }
 
-/** A plain cube for a net question. */
-export const plainCube = (e = 30) => cubeView('kosong', 'kosong', 'kosong', e);
-
-/** A see-through cube: front square, the back square shifted up and right, hidden edges dashed. */
-export function wireCube(e = 40, d = 16): Fig {
-  const [x, y] = [-(e + d) / 2, (d - e) / 2];
-  const front: Pt[] = [
-    [x, y],
-    [x + e, y],
-    [x + e, y + e],
-    [x, y + e],
-  ];
-  const back = front.map(([px, py]): Pt => [px + d, py - d]);
-  return [
-    line([back[3], back[0]], true),
-    line([back[3], back[2]], true),
-    line([back[3], front[3]], true),
-    poly(front),
-    line([front[0], back[0], back[1], back[2], front[2]]),
-    line([front[1], back[1]]),
-  ];
-}
+/** One face of a cube, flat, with its mark. */
+export const faceFig = (m: Mark, h = 17): Fig => [
+  poly([
+    [-h, -h],
+    [h, -h],
+    [h, h],
+    [-h, h],
+  ]),
+  ...markOn(m, [0, 0], [h, 0], [0, h]),
+];

@@ -19,7 +19,7 @@ import {
   same,
   shift,
 } from '../../../src/items/penalarangambar/geom';
-import { type Cell, cubeView, isCubeNet, type Mark, netFig, plainCube, viewPossible } from './cube';
+import { type Cell, cubeView, faceFig, type Mark, netFig, opposite, viewPossible } from './cube';
 import { analogyRow, type Block, centred, matrixRow, mirrorRow, seriesRow, stagesRow } from './draw';
 
 export type Level = 'mudah' | 'sedang' | 'sulit';
@@ -167,12 +167,20 @@ export function oddOne<T extends Traits>(b: Base<T> & { figs: T[]; rule: (f: Fig
   };
 }
 
-/** The mirror image of a figure in a vertical or horizontal mirror. */
+/** The mirror image of a figure in a vertical or horizontal mirror, then turned clockwise by `turn`. */
 export function mirror<T extends Traits>(
-  b: Base<T> & { fig: T; axis: 'vertical' | 'horizontal'; answer: T; wrong: T[]; at: number },
+  b: Base<T> & {
+    fig: T;
+    axis: 'vertical' | 'horizontal';
+    turn?: 90 | 180 | 270;
+    answer: T;
+    wrong: T[];
+    at: number;
+  },
 ): Item {
   const fig = b.make(b.fig);
-  agree(`question ${b.n}`, b.make(b.answer), b.axis === 'vertical' ? flipH(fig) : flipV(fig));
+  const image = b.axis === 'vertical' ? flipH(fig) : flipV(fig);
+  agree(`question ${b.n}`, b.make(b.answer), b.turn ? rotate(image, b.turn) : image);
   return {
     n: b.n,
     kind: 'cermin',
@@ -411,19 +419,47 @@ function netTraits(cells: readonly Cell[]): Traits {
   return { long: Math.max(w, h), short: Math.min(w, h), row: Math.max(run(0), run(1)) };
 }
 
-/** Which of five nets folds into a cube (or, with `fails`, which one does not). */
-export function nets(b: { n: number; level: Level; nets: Cell[][]; fails?: boolean; cube?: Fig }): Item {
-  const figs = b.nets.map((c) => netFig(c, 12));
+/**
+ * Which of five marked nets folds into the cube shown: its top, left and right faces carry the three
+ * marks of `view`, each net has them on the squares `at` (top, left, right) and leaves the rest blank.
+ */
+export function netsForView(b: {
+  n: number;
+  level: Level;
+  view: [Mark, Mark, Mark];
+  nets: { cells: Cell[]; at: [number, number, number] }[];
+}): Item {
+  const marksOf = ({ cells, at }: { cells: Cell[]; at: number[] }): Mark[] =>
+    cells.map((_, i) => (at.includes(i) ? b.view[at.indexOf(i)] : 'kosong'));
   return {
     n: b.n,
     kind: 'jaring',
     level: b.level,
-    problem: centred(b.cube ?? plainCube(), 80),
-    choices: figs,
-    traits: b.nets.map(netTraits),
-    check: b.fails
-      ? { kind: 'odd', fits: (i) => isCubeNet(b.nets[i]) }
-      : { kind: 'possible', fits: (i) => isCubeNet(b.nets[i]) },
+    problem: centred(cubeView(...b.view, 30), 80),
+    choices: b.nets.map((net) => netFig(net.cells, 13, marksOf(net), true)),
+    traits: b.nets.map((net) => netTraits(net.cells)),
+    check: { kind: 'possible', fits: (i) => viewPossible(b.nets[i].cells, ...b.nets[i].at) },
+  };
+}
+
+/** Which face lies opposite square `asked` of a marked net; the choices are the other squares, in `order`. */
+export function oppositeFace(b: {
+  n: number;
+  level: Level;
+  net: Cell[];
+  marks: Mark[];
+  asked: number;
+  order: number[];
+}): Item {
+  if (new Set(b.marks).size !== 6) throw new Error('a cube net needs six different marks');
+  return {
+    n: b.n,
+    kind: 'kubus',
+    level: b.level,
+    problem: centred(netFig(b.net, 26, b.marks), 86),
+    choices: b.order.map((i) => faceFig(b.marks[i])),
+    traits: b.order.map((i) => ({ mark: b.marks[i] })),
+    check: { kind: 'possible', fits: (i) => opposite(b.net, b.asked, b.order[i]) },
   };
 }
 

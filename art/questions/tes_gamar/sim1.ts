@@ -9,7 +9,6 @@ import {
   flipH,
   flipV,
   line,
-  ngon,
   type Prim,
   type Pt,
   polar,
@@ -21,6 +20,7 @@ import {
   shift,
   sides,
 } from '../../../src/items/penalarangambar/geom';
+import type { Cell } from './cube';
 import {
   all,
   analogy,
@@ -31,7 +31,7 @@ import {
   type Move,
   matrix,
   mirror,
-  nets,
+  netsForView,
   oddOne,
   opened,
   P,
@@ -55,13 +55,6 @@ const counted = ({ arah, titik }: { arah: number; titik: number }): Fig => [
 const wheel = ({ hitam, titik }: { hitam: number; titik: number }): Fig => [
   ...Array.from({ length: 8 }, (_, i) => sector(23, 45 * i, 45 * (i + 1), i === hitam ? 'black' : 'white')),
   circle(polar(15, 45 * titik + 22.5), 3.6, 'white'),
-];
-
-/** An outer shape and a smaller one inside it (sides 0: a circle), the inner black or white. */
-type Nest = { luar: number; dalam: number; isi: 'hitam' | 'putih' };
-const nested = ({ luar, dalam, isi }: Nest): Fig => [
-  ngon(luar),
-  ngon(dalam, 9.5, isi === 'hitam' ? 'black' : 'white', [0, luar === 3 ? 5 : 0]),
 ];
 
 // ---- question 3: one figure turned, one mirrored ----------------------------------------
@@ -380,6 +373,56 @@ const cornered = ({ pose: p, tukar }: { pose: Pose; tukar: boolean }): Fig =>
 const tri = (c: Pt, deg: number): Prim =>
   poly([polar(6.5, deg, c), polar(5, deg + 145, c), polar(5, deg - 145, c)], 'black');
 
+// ---- question 5: a square cut in eighths, one slice black, a ringed spot in another ------------
+
+const rimWheel = ({ hitam, titik }: { hitam: number; titik: number }): Fig => [
+  ...squareRim.map((p, i) => poly([[0, 0], p, squareRim[(i + 1) % 8]], i === hitam ? 'black' : 'white')),
+  circle(polar(13, 45 * titik + 22.5), 3.6, 'white'),
+];
+
+// ---- question 14: nets of six squares, as [column, row] -------------------------------------
+
+const CROSS: Cell[] = [
+  [1, 0],
+  [0, 1],
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [1, 2],
+];
+const STEP_231: Cell[] = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [2, 2],
+];
+const STAIR: Cell[] = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [2, 1],
+  [2, 2],
+  [3, 2],
+];
+const HOOKED: Cell[] = [
+  [1, 0],
+  [0, 1],
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [3, 2],
+];
+const STEP_231B: Cell[] = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [1, 2],
+];
+
 export const items1: Item[] = [
   series({
     n: 1,
@@ -440,36 +483,33 @@ export const items1: Item[] = [
     ],
     at: 4,
   }),
-  analogy({
+  matrix({
     n: 5,
-    level: 'sedang',
-    make: nested,
-    // Outer and inner shapes trade places, and the inner one changes colour.
-    rule: (t): Nest => ({ luar: t.dalam, dalam: t.luar, isi: t.isi === 'hitam' ? 'putih' : 'hitam' }),
-    // The inner shapes start black in both, so "it turns white" and "it changes colour" agree.
-    first: { luar: 3, dalam: 0, isi: 'hitam' },
-    third: { luar: 4, dalam: 6, isi: 'hitam' },
+    level: 'sulit',
+    make: rimWheel,
+    // Along a row the black slice moves two slices clockwise; down a column the ringed spot moves
+    // three slices anticlockwise. Each rule is plain in one direction only.
+    cell: (r, c) => ({ hitam: mod([0, 3, 5][r] + 2 * c, 8), titik: mod([4, 6, 1][c] - 3 * r, 8) }),
     wrong: [
-      { luar: 6, dalam: 4, isi: 'hitam' },
-      { luar: 4, dalam: 6, isi: 'putih' },
-      { luar: 4, dalam: 4, isi: 'hitam' },
-      { luar: 6, dalam: 6, isi: 'hitam' },
+      // The spot read along the row, one step of two.
+      { hitam: 1, titik: 2 },
+      // The black slice read down the column, one step of three.
+      { hitam: 2, titik: 3 },
+      { hitam: 2, titik: 2 },
+      { hitam: 0, titik: 2 },
     ],
     at: 1,
   }),
   mirror({
     n: 6,
-    level: 'sedang',
+    level: 'sulit',
     make: lamp,
     axis: 'vertical',
+    // The mirror image, then a quarter turn clockwise.
+    turn: 90,
     fig: all(lampKeys, 0),
-    answer: all(lampKeys, 'c0'),
-    wrong: [
-      all(lampKeys, 180),
-      { ...all(lampKeys, 'c0'), bendera: 'geser' },
-      { ...all(lampKeys, 'c0'), bendera: 'geser', bola: 0 },
-      all(lampKeys, 'c180'),
-    ],
+    answer: all(lampKeys, 'c90'),
+    wrong: [all(lampKeys, 'c0'), all(lampKeys, 90), all(lampKeys, 'c270'), all(lampKeys, 270)],
     at: 3,
   }),
   matrix({
@@ -592,50 +632,19 @@ export const items1: Item[] = [
     ],
     at: 3,
   }),
-  nets({
+  netsForView({
     n: 14,
-    level: 'sedang',
+    level: 'sulit',
+    view: ['hitam', 'titik', 'cincin'],
+    // Squares of each net that carry the top, left and right marks: the second net has them round
+    // one corner in the right turn; the first and fourth in the mirror turn; in the third and fifth
+    // two of them fall on opposite faces.
     nets: [
-      [
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [0, 0],
-        [2, 0],
-      ],
-      [
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [1, 0],
-        [3, 2],
-      ],
-      [
-        [0, 2],
-        [1, 2],
-        [2, 2],
-        [3, 2],
-        [1, 1],
-        [1, 0],
-      ],
-      [
-        [0, 0],
-        [1, 0],
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-      ],
-      [
-        [0, 0],
-        [1, 0],
-        [2, 0],
-        [3, 0],
-        [1, 1],
-        [2, 1],
-      ],
+      { cells: CROSS, at: [1, 5, 4] },
+      { cells: STEP_231, at: [0, 4, 5] },
+      { cells: STAIR, at: [0, 2, 3] },
+      { cells: HOOKED, at: [3, 4, 5] },
+      { cells: STEP_231B, at: [2, 0, 3] },
     ],
   }),
   series({

@@ -22,7 +22,6 @@ import {
   shift,
   sides,
 } from '../../../src/items/penalarangambar/geom';
-import { wireCube } from './cube';
 import {
   all,
   analogy,
@@ -33,9 +32,9 @@ import {
   type Move,
   matrix,
   mirror,
-  nets,
   oddOne,
   opened,
+  oppositeFace,
   P,
   type Part,
   type Pose,
@@ -157,23 +156,43 @@ const craneParts = {
 const crane = parted(craneParts, 'vertical');
 const craneKeys = Object.keys(craneParts) as (keyof typeof craneParts)[];
 
-// ---- question 7: turned half round, colours swapped -----------------------------------------
+// ---- question 7: a frame of lines with one black and one white part -------------------------
 
-/** The corners of a square, clockwise from the top left. */
-const CORNERS: Pt[] = [
-  [-10, -10],
-  [10, -10],
-  [10, 10],
-  [-10, 10],
-];
-type Cornered = { bangun: 'lingkaran' | 'persegi'; pojok: number; tukar: boolean };
-const marked = ({ bangun, pojok, tukar }: Cornered): Fig => {
-  const [bg, fg] = tukar ? (['black', 'white'] as const) : (['white', 'black'] as const);
-  if (bangun === 'lingkaran')
-    // The triangle's point shows a turn from a mirror image.
-    return [circle([0, 0], 23, bg), ...rotate([ngon(3, 9, fg, [8, -9])], 90 * pojok)];
-  return [rect(20, 20, bg), circle(CORNERS[mod(pojok, 4)], 5, fg)];
+type TwoPart = { bangun: 'pipa' | 'tiang'; pose: Pose; tukar: boolean };
+const twoParts: Record<TwoPart['bangun'], (dark: 'black' | 'white', light: 'black' | 'white') => Fig> = {
+  pipa: (dark, light) => [
+    line([
+      [-15, 14],
+      [-15, -10],
+      [10, -10],
+      [10, 2],
+    ]),
+    rect(4.5, 4.5, dark, [-15, 17]),
+    circle([10, 8], 5.5, light),
+  ],
+  tiang: (dark, light) => [
+    line([
+      [4, 21],
+      [4, -20],
+    ]),
+    poly(
+      [
+        [4, -20],
+        [-15, -13],
+        [4, -6],
+      ],
+      dark,
+    ),
+    line([
+      [4, 13],
+      [11, 13],
+    ]),
+    rect(4.5, 4.5, light, [15, 13]),
+  ],
 };
+// Only the two parts are filled, so swapping their colours is the same as inverting the figure.
+const twoPart = ({ bangun, pose: p, tukar }: TwoPart): Fig =>
+  pose(tukar ? twoParts[bangun]('white', 'black') : twoParts[bangun]('black', 'white'), p);
 
 // ---- question 8: a dot jumping round a pentagon ----------------------------------------------
 
@@ -183,6 +202,20 @@ const jumper = ({ sudut, hitam }: { sudut: number; hitam: boolean }): Fig => [
   pentagon,
   circle([0, 2], 6, hitam ? 'black' : 'white'),
   dot(corner(sudut), 4.5),
+];
+
+// ---- question 10: an arrow in a square, a dot in one corner -------------------------------
+
+const FRAME_CORNERS: Pt[] = [
+  [-15, -15],
+  [15, -15],
+  [15, 15],
+  [-15, 15],
+];
+const pointed = ({ arah, pojok }: { arah: number; pojok: number }): Fig => [
+  rect(21, 21),
+  ...rotate([arrow(24, 7, 2.5)], arah),
+  dot(FRAME_CORNERS[mod(pojok, 4)], 3.5),
 ];
 
 // ---- question 11: patterns with and without a mirror line ------------------------------------
@@ -463,18 +496,19 @@ export const items2: Item[] = [
   }),
   analogy({
     n: 7,
-    level: 'sedang',
-    make: marked,
-    // Half a turn, and black and white swap.
-    rule: (t): Cornered => ({ ...t, pojok: t.pojok + 2, tukar: !t.tukar }),
-    drawn: (f) => invert(rotate(f, 180)),
-    first: { bangun: 'lingkaran', pojok: 0, tukar: false },
-    third: { bangun: 'persegi', pojok: 0, tukar: false },
+    level: 'sulit',
+    make: twoPart,
+    // A mirror in an upright line, then a quarter turn anticlockwise, and the black and the white
+    // part trade colours.
+    rule: (t) => ({ ...t, pose: chain(t.pose, 'c270'), tukar: !t.tukar }),
+    drawn: (f) => invert(rotate(flipH(f), 270)),
+    first: { bangun: 'pipa', pose: 0, tukar: false },
+    third: { bangun: 'tiang', pose: 0, tukar: false },
     wrong: [
-      { bangun: 'persegi', pojok: 2, tukar: false },
-      { bangun: 'persegi', pojok: 0, tukar: true },
-      { bangun: 'persegi', pojok: 3, tukar: false },
-      { bangun: 'persegi', pojok: 1, tukar: false },
+      { bangun: 'tiang', pose: 'c270', tukar: false },
+      { bangun: 'tiang', pose: 270, tukar: true },
+      { bangun: 'tiang', pose: 'c90', tukar: true },
+      { bangun: 'tiang', pose: 270, tukar: false },
     ],
     at: 5,
   }),
@@ -493,67 +527,36 @@ export const items2: Item[] = [
     ],
     at: 2,
   }),
-  nets({
+  oppositeFace({
     n: 9,
-    level: 'sedang',
-    fails: true,
-    cube: wireCube(),
-    nets: [
-      [
-        [1, 0],
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [1, 2],
-      ],
-      [
-        [0, 0],
-        [1, 0],
-        [1, 1],
-        [2, 1],
-        [2, 2],
-        [3, 2],
-      ],
-      [
-        [0, 0],
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [3, 2],
-      ],
-      [
-        [0, 0],
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [3, 0],
-      ],
-      [
-        [0, 0],
-        [1, 0],
-        [1, 1],
-        [2, 1],
-        [3, 1],
-        [1, 2],
-      ],
+    level: 'sulit',
+    // A staircase of three pairs: no two opposite squares stand in one row or column.
+    net: [
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [2, 1],
+      [2, 2],
+      [3, 2],
     ],
+    marks: ['titik', 'cincin', 'hitam', 'kotak', 'kosong', 'empat'],
+    asked: 2,
+    order: [0, 3, 1, 5, 4],
   }),
-  analogy({
+  matrix({
     n: 10,
-    level: 'sedang',
-    make: spotted,
-    // The number of sides and the number of dots trade places.
-    rule: (t) => ({ sisi: t.titik, titik: t.sisi }),
-    first: { sisi: 4, titik: 3 },
-    third: { sisi: 6, titik: 5 },
+    level: 'sulit',
+    make: pointed,
+    // Along a row the arrow turns a quarter clockwise; down a column the dot moves one corner
+    // anticlockwise. Each rule is plain in one direction only.
+    cell: (r, c) => ({ arah: mod([45, 180, 270][r] + 90 * c, 360), pojok: mod([0, 2, 1][c] - r, 4) }),
     wrong: [
-      { sisi: 6, titik: 6 },
-      { sisi: 5, titik: 5 },
-      { sisi: 7, titik: 5 },
-      { sisi: 4, titik: 5 },
+      // The dot moved clockwise.
+      { arah: 90, pojok: 1 },
+      // The arrow read down the column.
+      { arah: 0, pojok: 3 },
+      { arah: 0, pojok: 1 },
+      { arah: 180, pojok: 1 },
     ],
     at: 3,
   }),
@@ -562,12 +565,13 @@ export const items2: Item[] = [
     level: 'sulit',
     make: (t: Record<string, boolean>) => lattice([0, 1, 2, 3, 4, 5, 6, 7, 8].filter((i) => t[`t${i}`])),
     // Each pattern but one has a mirror line: upright, lying, or along a diagonal.
+    // Nothing else sets one apart: two have the middle dot, three a dot standing apart from the rest.
     figs: [
-      [1, 2, 5, 6],
-      [0, 4, 5, 6],
-      [1, 3, 4, 8],
+      [2, 3, 6, 7],
       [0, 2, 4, 7],
-      [0, 1, 5, 7],
+      [0, 5, 7, 8],
+      [2, 3, 4, 8],
+      [0, 1, 5, 6],
     ].map(cellTraits),
     rule: (f) => symmetric(f),
   }),

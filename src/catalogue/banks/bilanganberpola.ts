@@ -89,7 +89,7 @@ const bank: Bank = {
         BR,
         { src: 'img/bil_berpola1/11.png', width: 320, height: 330 },
       ],
-      options: ['A. 16', 'B. 18', 'C. 21', 'D. 22', 'E. 30'],
+      options: ['A. 11', 'B. 18', 'C. 26', 'D. 30', 'E. 50'],
     },
     {
       stem: [

@@ -45,11 +45,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '5. Perhatikan pasangan gambar berikut.',
+        '5. Perhatikan susunan gambar berikut.',
         BR,
-        { src: 'img/tes_gamar1/5a.png', width: 320, height: 60 },
+        { src: 'img/tes_gamar1/5a.png', width: 320, height: 188 },
         BR,
-        'Gambar pertama berpasangan dengan gambar kedua. Gambar manakah yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
+        'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
         BR,
         { src: 'img/tes_gamar1/5b.png', width: 320, height: 86 },
       ],
@@ -57,7 +57,7 @@ const bank: Bank = {
     },
     {
       stem: [
-        '6. Sebuah cermin berdiri tegak di sebelah kanan gambar berikut (garis putus-putus). Gambar manakah yang merupakan bayangan gambar itu pada cermin?',
+        '6. Gambar berikut dicerminkan pada cermin tegak di sebelah kanannya (garis putus-putus), lalu bayangannya diputar 90° searah jarum jam. Gambar manakah hasilnya?',
         BR,
         { src: 'img/tes_gamar1/6.png', width: 320, height: 178 },
       ],
@@ -149,7 +149,7 @@ const bank: Bank = {
         BR,
         { src: 'img/tes_gamar1/14a.png', width: 320, height: 80 },
         BR,
-        'Jaring-jaring manakah yang dapat dilipat menjadi kubus?',
+        'Tiga sisi yang tidak tampak polos. Jaring-jaring manakah yang dapat dilipat menjadi kubus tersebut?',
         BR,
         { src: 'img/tes_gamar1/14b.png', width: 320, height: 86 },
       ],

@@ -101,11 +101,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '9. Perhatikan kubus berikut.',
+        '9. Perhatikan jaring-jaring berikut.',
         BR,
-        { src: 'img/tes_gamar2/9a.png', width: 320, height: 80 },
+        { src: 'img/tes_gamar2/9a.png', width: 320, height: 86 },
         BR,
-        'Jaring-jaring manakah yang tidak dapat dilipat menjadi kubus?',
+        'Jika jaring-jaring itu dilipat menjadi kubus, sisi manakah yang berhadapan dengan sisi hitam?',
         BR,
         { src: 'img/tes_gamar2/9b.png', width: 320, height: 86 },
       ],
@@ -113,11 +113,11 @@ const bank: Bank = {
     },
     {
       stem: [
-        '10. Perhatikan pasangan gambar berikut.',
+        '10. Perhatikan susunan gambar berikut.',
         BR,
-        { src: 'img/tes_gamar2/10a.png', width: 320, height: 60 },
+        { src: 'img/tes_gamar2/10a.png', width: 320, height: 188 },
         BR,
-        'Gambar pertama berpasangan dengan gambar kedua. Gambar manakah yang berpasangan dengan gambar ketiga menurut aturan yang sama?',
+        'Gambar manakah yang tepat untuk menggantikan tanda tanya?',
         BR,
         { src: 'img/tes_gamar2/10b.png', width: 320, height: 86 },
       ],
