@@ -173,6 +173,36 @@ describe('analogi level 3: no tell finds the key', () => {
     });
     expect(thin.slice(0, 3)).toEqual([]);
   });
+
+  // A crossed pair (KOKPIT : IKAN) is struck out at a glance, and four wrong pairs of one relation
+  // leave the key the odd one out: each wrong pair stands in some relation, one way or the other,
+  // and no relation and direction holds more than two of them.
+  it('offers real pairs only, no more than two of any one relation and direction', () => {
+    const bad = hard.flatMap((item) => {
+      const { options, key } = read(item);
+      if (options[0].length !== 2) return [];
+      const looks = options.flatMap(([x, y], i) => {
+        if (i === key) return [];
+        const ahead = relationsOf(x, y).map((r) => r.id);
+        const back = relationsOf(y, x).map((r) => `${r.id}~`);
+        return [[...ahead, ...back].sort().join() || 'none'];
+      });
+      const crowd = looks.some((l) => l === 'none' || looks.filter((m) => m === l).length > 2);
+      return crowd ? [`${item.stem[2]} ${item.options.join(' | ')}`] : [];
+    });
+    expect(bad.slice(0, 3)).toEqual([]);
+  });
+
+  it('asks a synonym or an opposite in the word form only, and offers words of the key’s class', () => {
+    const odd = hard.flatMap((item) => {
+      const { a, b, options, key } = read(item);
+      if (!relationsOf(a, b)[0].lexicon) return [];
+      if (options[0].length === 2) return [`${item.stem[2]}`];
+      const cls = options.map(([w]) => WORDS.get(w)?.cls);
+      return cls.every((c) => c === cls[key]) ? [] : [`${item.stem[2]} ${item.options.join(' | ')}`];
+    });
+    expect(odd.slice(0, 3)).toEqual([]);
+  });
 });
 
 /** A hand-made item: the form follows from the stem, the key is what the maker meant. */
@@ -275,6 +305,17 @@ describe('analogi checker', () => {
         'MENJAHIT : JARUM',
         'KOKI : DAPUR',
         'DAPUR : MEMASAK',
+      ]),
+    ],
+    // An elegy is first a poem: the composer's is the rarer sense, so it counts as holding too.
+    [
+      'a maker of the rarer sense beside the key',
+      draft('KERIS : EMPU = … : …', [
+        'SIMFONI : KOMPONIS',
+        'ELEGI : KOMPONIS',
+        'EMPU : KERIS',
+        'KUAS : PELUKIS',
+        'PETA : MADU',
       ]),
     ],
     [

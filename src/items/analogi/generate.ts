@@ -42,6 +42,18 @@ const KEY_LEVELS: Record<Level, readonly number[][]> = { ...NEAR_LEVELS, 3: [[3]
 
 type Why = 'balik' | 'dekat' | 'kata' | 'silang' | 'lain';
 
+// Tool and user, worker and workplace: a reader matches such pairs by everyday knowledge, so a hard
+// item takes them only where both words are rare.
+const BOTH_RARE: ReadonlySet<string> = new Set(['pemakai', 'pekerja']);
+const rareEnough = (rel: Relation, level: Level, [x, y]: Pair) =>
+  level < 3 || !BOTH_RARE.has(rel.id) || Math.min(levelOf(x), levelOf(y)) >= 2;
+// A synonym or opposite stem among pairs has one option of its relation among four of others, found
+// by elimination however rare its words: a hard item asks a synonym in the word form only, where the
+// student must know the given word to find its partner.
+// The words a degree takes (gelap, marah, tertawa) lie in many fields: as single-word options of a
+// hard item they are struck out by field alone.
+const OFF_FIELD_WORDS: ReadonlySet<string> = new Set(['tingkat']);
+
 /** A wrong option and the reason the explanation gives for it. */
 interface Wrong {
   words: readonly string[];
@@ -55,6 +67,8 @@ interface Wrong {
 }
 
 const up = (w: string) => w.toUpperCase();
+/** Which word of a pair is the rarer: -1 the first, 1 the second, 0 neither. */
+const side = (ws: readonly string[]) => Math.sign(levelOf(ws[1]) - levelOf(ws[0]));
 const pairText = (x: string, y: string) => `${up(x)} : ${up(y)}`;
 
 interface Stems {
@@ -64,22 +78,28 @@ interface Stems {
   weight: number;
 }
 
-// At the hard level a family, and a relation within it, is drawn by the square root of its stems,
-// as rare stems are many in some and few in others: a long list shows more of its stems without
-// crowding out a short one.
+// At the hard level a family, and a relation within it, is drawn by its count of stems, so every
+// rare stem is about as likely as any other and a run of items seldom meets one stem twice.
 function stemsAt(level: Level): Stems[] {
   const out: Stems[] = [];
   for (const form of ['pasangan', 'kata'] as Form[])
     for (const family of FAMILIES) {
-      const rels = RELS.filter((r) => r.family === family && (form === 'pasangan' || r.exclusive))
+      const rels = RELS.filter(
+        (r) =>
+          r.family === family &&
+          (form === 'pasangan'
+            ? !(level === 3 && r.lexicon)
+            : r.exclusive && !(level === 3 && OFF_FIELD_WORDS.has(r.id))),
+      )
         .map((rel) => {
-          const pairs = rel.list.filter((p) => pairLevel(p) === level && !BLURRED.has(p.join(':')));
-          return { rel, pairs, weight: Math.sqrt(pairs.length) };
+          const pairs = rel.list.filter(
+            (p) => pairLevel(p) === level && !BLURRED.has(p.join(':')) && rareEnough(rel, level, p),
+          );
+          return { rel, pairs, weight: pairs.length };
         })
         .filter((r) => r.pairs.length > 0);
       // The pair form carries a trap in every option, so a hard item takes it more often.
-      const weight =
-        Math.sqrt(rels.reduce((n, r) => n + r.pairs.length, 0)) * (form === 'pasangan' ? 1.5 : 1);
+      const weight = rels.reduce((n, r) => n + r.pairs.length, 0) * (form === 'pasangan' ? 1.5 : 1);
       if (rels.length > 0) out.push({ form, family, rels, weight });
     }
   return out;
@@ -127,14 +147,16 @@ const RECIPES_PAIR: Record<Level, readonly (readonly Why[])[]> = {
     ['dekat', 'dekat', 'kata', 'balik'],
     ['balik', 'dekat', 'lain', 'lain'],
   ],
-  // A hard item keeps every option in the stem's field: its own words crossed, turned round, or
-  // a near relation turned to run the same way, so only the exact relation decides.
+  // A hard item offers real pairs only, in the stem's field: its relation turned round, a near
+  // relation turned to run the same way, or a stem word in another relation. A crossed pair is
+  // struck out at a glance, so every option looks like an analogy and only the exact relation and
+  // its direction decide.
   3: [
-    ['balik', 'dekat', 'dekat', 'silang'],
-    ['balik', 'silang', 'dekat', 'kata'],
-    ['dekat', 'dekat', 'silang', 'silang'],
     ['balik', 'dekat', 'dekat', 'kata'],
-    ['silang', 'silang', 'dekat', 'balik'],
+    ['balik', 'balik', 'dekat', 'dekat'],
+    ['dekat', 'dekat', 'kata', 'balik'],
+    ['balik', 'dekat', 'dekat', 'dekat'],
+    ['dekat', 'balik', 'kata', 'dekat'],
   ],
 };
 // The word form's options are mostly partners other words of the relation take, so the student
@@ -163,7 +185,7 @@ const FALLBACK_WORD: readonly Why[] = ['silang', 'dekat', 'balik', 'kata'];
 const FALLBACK: Record<Level, readonly Why[]> = {
   1: ['silang', 'dekat', 'lain', 'balik', 'kata'],
   2: ['dekat', 'lain', 'balik', 'kata', 'silang'],
-  3: ['dekat', 'silang', 'balik', 'kata', 'lain'],
+  3: ['dekat', 'balik', 'kata', 'lain'],
 };
 
 interface Draft {
@@ -220,7 +242,13 @@ function othersOf(rel: Relation): typeof ALL {
 function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | undefined {
   const [a, b] = stem;
   const keyPairs = rel.list.filter(
-    (p) => p[0] !== a && p[0] !== b && p[1] !== a && p[1] !== b && !BLURRED.has(p.join(':')),
+    (p) =>
+      p[0] !== a &&
+      p[0] !== b &&
+      p[1] !== a &&
+      p[1] !== b &&
+      !BLURRED.has(p.join(':')) &&
+      rareEnough(rel, level, p),
   );
   const key = byLevel(rng, keyPairs, level, pairLevel, KEY_LEVELS);
   if (!key) return undefined;
@@ -261,7 +289,7 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
           allow: pair.find((w) => w === a || w === b),
         })),
     silang: () => {
-      if (!rel.exclusive) return [];
+      if (!rel.exclusive || level === 3) return [];
       const out: Wrong[] = [];
       for (let i = 0; i < 12; i++) {
         const p = pick(rng, rel.list);
@@ -274,6 +302,7 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
     lain: () =>
       othersOf(rel)
         .filter(({ pair }) => fresh(pair))
+        .filter(({ rel: r }) => level < 3 || r.family === rel.family)
         .map(({ rel: r, pair }) => ({ words: pair, why: 'lain', rel: r, shows: pair })),
   };
   return {
@@ -281,7 +310,18 @@ function pairDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
     rel,
     stem,
     key,
-    wrong: fill(rng, level, RECIPES_PAIR[level], FALLBACK[level], pools, used, pattern, 2),
+    wrong: fill(
+      rng,
+      level,
+      RECIPES_PAIR[level],
+      FALLBACK[level],
+      pools,
+      used,
+      pattern,
+      2,
+      NEAR_LEVELS,
+      side(key),
+    ),
   };
 }
 
@@ -293,7 +333,13 @@ function wordDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
   // The word given in a hard item is the rare one, so the student must know it to find its partner.
   const given = ([x, y]: Pair) =>
     level === 3 && levelOf(x) < 3 ? Math.min(2, pairLevel([x, y])) : pairLevel([x, y]);
-  const key = byLevel(rng, keyPairs, level, given, KEY_LEVELS);
+  // A relation with one or two rare given words would ask them every time: it asks the rarer
+  // register as well.
+  const rare = keyPairs.filter((p) => given(p) === 3);
+  const key =
+    level === 3 && rare.length < 3
+      ? byLevel(rng, keyPairs, level, given, WIDE)
+      : byLevel(rng, keyPairs, level, given, KEY_LEVELS);
   if (!key) return undefined;
   const [c, d] = key;
   const used = new Set([a, c, d]);
@@ -334,7 +380,8 @@ function wordDraft(rng: Rng, level: Level, rel: Relation, stem: Pair): Draft | u
     rel,
     stem,
     key,
-    wrong: fill(rng, level, RECIPES_WORD[level], FALLBACK_WORD, pools, used, clsOf(d), 2, {
+    // A hard item's single words are all of the key's class, so none is struck out by its form.
+    wrong: fill(rng, level, RECIPES_WORD[level], FALLBACK_WORD, pools, used, clsOf(d), level === 3 ? 4 : 2, {
       ...NEAR_LEVELS,
       3: alongside(levelOf(d)),
     }),
@@ -355,6 +402,7 @@ function fill(
   pattern: string,
   alike: number,
   bands: Record<Level, readonly number[][]> = NEAR_LEVELS,
+  keySide?: number,
 ): Wrong[] {
   const made = new Map<Why, Wrong[]>();
   const pool = (why: Why) => {
@@ -365,19 +413,30 @@ function fill(
     return fresh;
   };
   const shape = (w: Wrong) => w.words.map(clsOf).join('');
+  // Four wrong pairs of one relation leave the key the odd one out: a hard item has at most two of
+  // any one relation and direction. (The word form's options are partners of the key's own
+  // relation by design.)
+  const look = (w: Wrong) => `${w.rel.id}${w.why === 'balik' ? '~' : ''}`;
   const out: Wrong[] = [];
   const recipe = pick(rng, recipes);
   for (const why of recipe) {
     const need = out.filter((w) => shape(w) === pattern).length < alike && out.length >= 4 - alike;
     for (const source of [why, ...fallback]) {
       const free = pool(source).filter(
-        (w) => w.words.every((x) => !used.has(x) || x === w.allow) && (!need || shape(w) === pattern),
+        (w) =>
+          w.words.every((x) => !used.has(x) || x === w.allow) &&
+          (!need || shape(w) === pattern) &&
+          (keySide === undefined || level < 3 || out.filter((o) => look(o) === look(w)).length < 2),
       );
+      // Where the key pairs a rare word with a plain one, an option with its rare word on the other
+      // side reads as turned round before it is read at all; only the turned pair may be so.
+      const even = free.filter((w) => w.why === 'balik' || side(w.words) === keySide);
+      const choice = level === 3 && keySide !== undefined && even.length ? even : free;
       // A crossed pair is plainly wrong to anyone who knows one of its words, so it counts by its
       // plainer word; any other pair by its rarer one.
       const rank = (x: Wrong) =>
         (x.why === 'silang' && level === 3 ? Math.min : Math.max)(...x.words.map(levelOf));
-      const w = byLevel(rng, free, level, rank, bands);
+      const w = byLevel(rng, choice, level, rank, bands);
       if (w) {
         out.push(w);
         for (const x of w.words) used.add(x);
@@ -388,12 +447,27 @@ function fill(
   return out;
 }
 
-/** A hard item's single-word options are of the key's own register, so no option stands out by it. */
-const alongside = (level: number): number[][] => [
-  [level],
-  [1, 2, 3].filter((l) => Math.abs(l - level) <= 1),
-  [1, 2, 3],
-];
+/**
+ * A hard item's single-word options are of the key's own register, so no option stands out by it;
+ * a rare key's are drawn from both rarer registers, as the rarest alone are too few to vary.
+ */
+const alongside = (level: number): number[][] =>
+  level >= 2
+    ? [
+        [2, 3],
+        [1, 2, 3],
+      ]
+    : [
+        [1, 2],
+        [1, 2, 3],
+      ];
+const WIDE: Record<Level, readonly number[][]> = {
+  ...KEY_LEVELS,
+  3: [
+    [2, 3],
+    [1, 2, 3],
+  ],
+};
 
 const DRAFTS: Record<Form, typeof pairDraft> = { pasangan: pairDraft, kata: wordDraft };
 

@@ -58,7 +58,7 @@ arkais|a|3|berasal dari masa lampau dan kini tidak lazim lagi|baheula|kontempore
 armada|n|2|kesatuan kapal perang atau pesawat dalam jumlah besar|||
 arsitek|n|2|ahli yang merancang bangunan|||
 arus|n|2|aliran muatan listrik dalam penghantar|||
-asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud|hedonis|
+asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud||
 astronom|n|2|ahli ilmu tentang bintang dan benda langit|||
 audiometer|n|3|alat pengukur kepekaan telinga menangkap bunyi|||
 ayam|n|1|unggas peliharaan yang dagingnya dan telurnya dimakan|||
@@ -346,7 +346,7 @@ harfiah|a|2|menurut makna kata yang sebenarnya|literal|figuratif|
 harkat|n|3|derajat kemuliaan manusia|martabat||
 harum|a|1|berbau sedap|||
 hasutan|n|1|bujukan untuk berbuat jahat atau memberontak|agitasi||
-hedonis|a|3|memburu kesenangan sebagai tujuan hidup||asketis,zuhud|
+hedonis|a|3|memburu kesenangan sebagai tujuan hidup|||
 hegemoni|n|3|pengaruh kekuasaan suatu negara atas negara lain|dominasi||
 hemat|a|1|memakai secukupnya, tidak berlebihan|efisien,sangkil|boros|
 higrometer|n|3|alat pengukur kelembapan udara|||
@@ -378,7 +378,7 @@ indiferen|a|3|tidak peduli; tidak memihak atau berminat|apatis||
 inflamasi|n|3|reaksi tubuh berupa peradangan|||
 insang|n|1|alat pernapasan ikan|||
 insidental|a|3|terjadi sewaktu-waktu, tidak tetap|sporadis|berkala,periodik|
-insolvensi|n|3|keadaan tidak mampu membayar utang|kepailitan||
+insolvensi|n|3|keadaan tidak mampu membayar utang|||
 insting|n|2|dorongan bawaan untuk bertindak tanpa belajar|naluri||
 intan|n|1|batu permata paling keras dan berkilau|||
 invasi|n|3|serbuan tentara ke wilayah negara lain|agresi||
@@ -489,7 +489,7 @@ kemenangan|n|1|hal menang|||
 kemerosotan|n|2|penurunan mutu atau jumlah|degradasi||
 kemoceng|n|1|alat pembersih debu dari bulu ayam|||
 kendur|a|1|tidak tegang||tegang|
-kepailitan|n|3|keadaan bangkrut karena tak mampu melunasi utang|insolvensi||
+kepailitan|n|3|keadaan bangkrut karena tak mampu melunasi utang|||
 kepercayaan|n|1|anggapan atau keyakinan bahwa seseorang dapat diandalkan|||
 kepodang|n|3|burung berbulu kuning cerah yang merdu kicaunya|||
 kepompong|n|1|tahap serangga terbungkus sebelum menjadi kupu-kupu|||
@@ -1285,5 +1285,5 @@ zaitun|n|3|pohon yang buahnya menghasilkan minyak|||
 zaman|n|1|jangka waktu yang panjang dalam sejarah|kurun||
 zamrud|n|2|batu permata berwarna hijau|||
 zenit|n|3|titik tertinggi dari suatu keadaan|kulminasi|nadir|
-zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis|hedonis|
+zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis||
 `;

@@ -199,12 +199,14 @@ export const RELATIONS: readonly RelationData[] = [
     say: '{x} dihasilkan oleh {y}',
     exclusive: true,
     near: ['pemakai', '~hasil'],
+    // An elegy is first a poem: a composer's elegy is the rarer sense, so it is neither key nor trap.
+    blur: 'elegi:komponis',
     pairs: `madu:lebah mutiara:tiram sutra:ulat wol:domba jaring:laba-laba tinta:cumi-cumi kasturi:rusa
       lukisan:pelukis patung:pematung sajak:penyair novel:novelis lagu:komponis simfoni:komponis
       berita:wartawan keris:empu peta:kartografer kamus:leksikograf titah:raja vonis:hakim
       resep:dokter denah:arsitek maket:arsitek film:sutradara rapor:guru pidato:orator
       skripsi:mahasiswa busana:perancang foto:fotografer kritik:kritikus komik:komikus
-      akta:notaris dakwaan:jaksa elegi:penyair elegi:komponis`,
+      akta:notaris dakwaan:jaksa elegi:penyair`,
   },
   {
     id: 'muda',
