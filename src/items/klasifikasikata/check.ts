@@ -5,7 +5,7 @@
 // A wider set holding all five (four birds and a goat are all animals) leaves the odd one as it is.
 import type { Headword } from '../lexicon/types';
 import type { Item } from '../types';
-import { type Group, INSTRUCTION, SETS, WORDS } from './data';
+import { type Group, holds, INSTRUCTION, SETS, WORDS } from './data';
 
 const WORD = /^[A-Z]+(?:-[A-Z]+)*$/;
 const body = (o: string) => o.replace(/^[A-E]\. /, '');
@@ -19,12 +19,12 @@ export function oddOne(
   const heads = words.map((w) => lexicon.get(w));
   if (heads.some((h) => !h) || new Set(words).size !== words.length) return [];
   if (new Set(heads.map((h) => h?.cls)).size !== 1) return [];
-  const holding = sets.filter((s) => words.filter((w) => s.words.includes(w)).length === words.length - 1);
-  const odd = new Set(holding.map((s) => words.findIndex((w) => !s.words.includes(w))));
+  const holding = sets.filter((s) => words.filter((w) => holds(s, w)).length === words.length - 1);
+  const odd = new Set(holding.map((s) => words.findIndex((w) => !holds(s, w))));
   if (odd.size !== 1) return [];
   const at = [...odd][0];
   const akin = [words[at], ...(heads[at]?.syn ?? [])];
-  if (holding.some((s) => s.words.some((w) => akin.includes(w)))) return [];
+  if (holding.some((s) => akin.some((w) => holds(s, w)))) return [];
   return [at];
 }
 

@@ -6,13 +6,48 @@ import type { Headword } from '../lexicon/types';
 import type { Level } from '../types';
 import { SLICE } from './words';
 
-export const WORDS = readSlice(SLICE);
+export const WORDS = readSlice(unpack(SLICE));
+
+/** Words the kind never shows, though the lexicon links them: REGAL reads as a misprint of LEGAL. */
+export const NOT_SHOWN: ReadonlySet<string> = new Set(['regal']);
+
+/**
+ * The slice as the chunk carries it: lines grouped under "#" plus class and level, each line
+ * word|meaning|syn|ant|like with empty fields dropped from the end. It saves some two kilobytes.
+ */
+export function pack(lines: readonly string[]): string {
+  const by = new Map<string, string[]>();
+  for (const line of lines) {
+    const [word, cls, level, ...rest] = line.split('|');
+    const key = `${cls}${level}`;
+    by.set(key, [...(by.get(key) ?? []), [word, ...rest].join('|').replace(/\|+$/, '')]);
+  }
+  return [...by].map(([key, ls]) => `#${key}\n${ls.join('\n')}`).join('\n');
+}
+
+export function unpack(text: string): string {
+  let head = '';
+  const out: string[] = [];
+  for (const line of text.split('\n')) {
+    if (!line) continue;
+    if (line.startsWith('#')) {
+      head = line.slice(1);
+      continue;
+    }
+    const [word, meaning, syn = '', ant = '', like = ''] = line.split('|');
+    out.push([word, head.replace(/\d$/, ''), head.slice(-1), meaning, syn, ant, like].join('|'));
+  }
+  return out.join('\n');
+}
 
 export interface Group {
   level: Level;
   /** A predicate: "… sama-sama {prop}", "… tidak {prop}". */
   prop: string;
   words: readonly string[];
+  /** Words that belong by a second sense (written "+word"): never shown as members, but a reader who
+   * knows that sense groups them here, so the checker counts them. */
+  also: readonly string[];
   foils: readonly string[];
   /** The property names a sense, so an opposite of a member lacks it. */
   sense: boolean;
@@ -35,7 +70,11 @@ export function readGroups(text: string): Group[] {
       return {
         level: Number(level) as Level,
         prop,
-        words: words.split(' '),
+        words: words.split(' ').filter((w) => !w.startsWith('+')),
+        also: words
+          .split(' ')
+          .filter((w) => w.startsWith('+'))
+          .map((w) => w.slice(1)),
         foils: foils.split(' ').filter(Boolean),
         sense: /^(menyatakan|berarti) /.test(prop),
         area,
@@ -47,12 +86,16 @@ export function readGroups(text: string): Group[] {
 
 export const SETS: readonly Group[] = readGroups(GROUPS);
 
+/** Whether a reader would put `word` in the set, by any of its senses. */
+export const holds = (set: Group, word: string) => set.words.includes(word) || set.also.includes(word);
+
 export const INSTRUCTION = 'Manakah kata yang tidak termasuk kelompoknya?';
 
-/** The links the generator reads: sound-alikes of members, and opposites of members of a sense set. */
+/** The links the generator reads: sound-alikes of members, and opposites of members of a sense set or a rare one. */
 export function uses(sets: readonly Group[]): (word: string, link: 'ant' | 'like') => boolean {
   const member = new Set(sets.flatMap((s) => s.words));
-  const sensed = new Set(sets.filter((s) => s.sense).flatMap((s) => s.words));
+  // A hard item may not show two opposites, so the rare sets keep their members' opposites too.
+  const sensed = new Set(sets.filter((s) => s.sense || s.level === 3).flatMap((s) => s.words));
   return (word, link) => (link === 'like' ? member : sensed).has(word);
 }
 
@@ -66,7 +109,9 @@ export function reach(
   const linked = (k: 'like' | 'ant') =>
     set.words.flatMap((w) => lexicon.get(w)?.[k] ?? []).filter((o) => lexicon.get(o)?.cls === cls);
   const area = set.area ? sets.filter((s) => s !== set && s.area === set.area).flatMap((s) => s.words) : [];
-  return [...set.words, ...set.foils, ...linked('like'), ...(set.sense ? linked('ant') : []), ...area];
+  return [...set.words, ...set.foils, ...linked('like'), ...(set.sense ? linked('ant') : []), ...area].filter(
+    (w) => !NOT_SHOWN.has(w) && !set.also.includes(w),
+  );
 }
 
 /**

@@ -8,7 +8,7 @@ import { capital, gloss, series } from '../analogi/slice';
 import { labelled } from '../format';
 import { type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
-import { type Group, INSTRUCTION, SETS, WORDS } from './data';
+import { type Group, holds, INSTRUCTION, SETS, WORDS } from './data';
 
 type Recipe = 'tetangga' | 'kecoh' | 'mirip' | 'lawan';
 
@@ -42,7 +42,7 @@ for (const s of SETS) for (const w of s.words) HOLDING.set(w, [...(HOLDING.get(w
 function oddsOf(set: Group): Record<Recipe, Odd[]> {
   const cls = clsOf(set.words[0]);
   const fits = (w: string) =>
-    !set.words.includes(w) &&
+    !holds(set, w) &&
     clsOf(w) === cls &&
     !synOf(w).some((x) => set.words.includes(x)) &&
     set.words.every((m) => !synOf(m).includes(w));
@@ -93,6 +93,8 @@ interface Way {
   /** Members at levels 1, 2 and 3, the sound-alike's model left out. */
   pools: [string[], string[], string[]];
   take: [number, number, number];
+  /** At the hard level, the very fours it may show: none crowded with the odd word. */
+  fours?: string[][];
   count: number;
 }
 
@@ -101,6 +103,21 @@ const choose = (n: number, k: number) => {
   for (let i = 0; i < k; i++) r = (r * (n - i)) / (i + 1);
   return k < 0 || k > n ? 0 : r;
 };
+
+function foursOf(ws: readonly string[]): string[][] {
+  const out: string[][] = [];
+  const n = ws.length;
+  for (let a = 0; a < n; a++)
+    for (let b = a + 1; b < n; b++)
+      for (let c = b + 1; c < n; c++) for (let d = c + 1; d < n; d++) out.push([ws[a], ws[b], ws[c], ws[d]]);
+  return out;
+}
+
+/** The four members a way shows, drawn by level or from its list. */
+const fourOf = (rng: Rng, way: Way) =>
+  way.fours
+    ? way.fours[Math.floor(rng() * way.fours.length)]
+    : way.pools.flatMap((pool, i) => shuffle(rng, pool).slice(0, way.take[i]));
 
 interface Template {
   name: string;
@@ -114,21 +131,19 @@ interface Template {
 const SET_CAP = 20000;
 const PER_ODD = 4000;
 const CAP = 30000;
-// The hard level is weighted by sets, not by items: a near field of six words must count as much as a
-// field of twenty terms. Terms of another field (an economic term among legal ones) are told at a
-// glance by a reader who knows the words, so they keep a small share.
-const HARD_SET = 60;
-const HARD_NEAR = 90;
-const HARD_FAR = 60;
+// A far set at the hard level: an odd word from another domain is told at a glance.
 const HARD_CAP = 180;
-// A set of few items weighs little, so none of its items comes back often.
-const HARD_PER_ITEM = 0.15;
+const FAR_PER_ITEM = 0.15;
+const FAR_CAP = 60;
+// A near set is weighed by its items up to a cap, so its few items do not come back as twins.
+const NEAR_PER_ITEM = 0.1;
+const NEAR_CAP = 30;
 
 function templatesAt(level: Level): Template[] {
   const by = new Map<string, Template>();
   for (const set of SETS) {
-    // The hard level takes sets of rare words only: a set of plain dances with one rare member still
-    // shows a field a reader tells at a glance.
+    // Near fields serve the hard level only. It also takes far sets of rare words, at a small share:
+    // the near fields alone are too few items for a run without twins.
     if ((set.near && level !== 3) || (level === 3 && set.level < 3)) continue;
     const odds = oddsOf(set);
     for (const recipe of Object.keys(odds) as Recipe[]) {
@@ -140,6 +155,20 @@ function templatesAt(level: Level): Template[] {
         const shown = set.words.filter(
           (w) => !(recipe === 'mirip' && (WORDS.get(w)?.like ?? []).includes(odd.word)),
         );
+        if (set.near) {
+          // Near sets are small, so their fours are listed: a crowded five would narrow the search.
+          const fours = foursOf(shown).filter((four) => {
+            const levels = [...four, odd.word].map(levelOf);
+            return (
+              levelOfFive(levels, levels[4]) === 3 &&
+              levels[4] >= Math.min(...levels.slice(0, 4)) &&
+              !crowded([...four, odd.word])
+            );
+          });
+          if (fours.length)
+            ways.push({ set, odd, pools: [[], [], []], take: [0, 0, 0], fours, count: fours.length });
+          continue;
+        }
         const pools = [1, 2, 3].map((l) => shown.filter((w) => levelOf(w) === l)) as Way['pools'];
         for (let a = 0; a <= 4; a++)
           for (let b = 0; a + b <= 4; b++) {
@@ -162,12 +191,13 @@ function templatesAt(level: Level): Template[] {
       const total = ways.reduce((n, w) => n + w.count, 0);
       const odd = new Set(ways.map((w) => w.odd.word)).size;
       const t = by.get(name) ?? { name, sets: [], weight: 0 };
+      // Near fields are small, so the hard level weighs each by its items: a cap would bring its few
+      // items back too often.
       const weight =
         level === 3
-          ? Math.min(
-              total * HARD_PER_ITEM,
-              set.area === 'istilah' ? HARD_FAR : set.near ? HARD_NEAR : HARD_SET,
-            )
+          ? set.near
+            ? Math.min(total * NEAR_PER_ITEM, NEAR_CAP)
+            : Math.min(total * FAR_PER_ITEM, FAR_CAP)
           : Math.min(total, SET_CAP, PER_ODD * odd);
       t.sets.push({ ways, total, weight });
       by.set(name, t);
@@ -208,6 +238,22 @@ function drawWay(rng: Rng, t: Template): Way {
   return weighted(rng, set.ways, (w) => w.count, set.total);
 }
 
+/**
+ * Two words that give a hard item away by their shape: opposites (akselerasi, deselerasi), one word
+ * inside another (sah, absah), or a shared ending of five letters or more (imigrasi, emigrasi).
+ */
+export function akin(a: string, b: string): boolean {
+  if (a === b) return false;
+  if (WORDS.get(a)?.ant.includes(b) || WORDS.get(b)?.ant.includes(a)) return true;
+  if (a.includes(b) || b.includes(a)) return true;
+  return a.slice(-5) === b.slice(-5);
+}
+
+/** Some two of the five are akin. */
+export function crowded(words: readonly string[]): boolean {
+  return words.some((a, i) => words.slice(i + 1).some((b) => akin(a, b)));
+}
+
 /** The odd word alone in being the shortest or the longest of the five: what a guesser would pick. */
 function extreme(words: readonly string[], odd: string): boolean {
   const lengths = words.map((w) => w.length);
@@ -233,12 +279,20 @@ export function generate(seed: number, level: Level): Item {
   // chance. Above level 1 the template is drawn again too: a template whose every draw has the tell
   // (four terms in "-si") must not keep it, and the few sets without such draws must not crowd theirs.
   let way = drawWay(rng, template);
-  let four = way.pools.flatMap((pool, i) => shuffle(rng, pool).slice(0, way.take[i]));
+  let four = fourOf(rng, way);
   const tell = (ws: string[], odd: string) => extreme(ws, odd) || loneShape(ws, odd);
-  for (let i = 0; i < 12 && tell([...four, way.odd.word], way.odd.word) && rng() < 0.9; i++) {
+  // A crowded hard five is never kept (the near sets list none; a far set may draw one).
+  const crowd = (ws: string[]) => level === 3 && crowded(ws);
+  for (
+    let i = 0;
+    i < 40 &&
+    (crowd([...four, way.odd.word]) ||
+      (i < 12 && tell([...four, way.odd.word], way.odd.word) && rng() < 0.9));
+    i++
+  ) {
     if (level > 1) template = weighted(rng, TEMPLATES[level], (t) => t.weight, TOTAL[level]);
     way = drawWay(rng, template);
-    four = way.pools.flatMap((pool, j) => shuffle(rng, pool).slice(0, way.take[j]));
+    four = fourOf(rng, way);
   }
   const words = shuffle(rng, [...four, way.odd.word]);
   const key = words.indexOf(way.odd.word) + 1;

@@ -8,7 +8,7 @@ import { propertySuite } from '../suite';
 import { faults, itemsOf } from '../testkit';
 import type { Item, Level } from '../types';
 import { oddOne, solve } from './check';
-import { INSTRUCTION, reach, readGroups, SETS, sliced, uses, WORDS } from './data';
+import { INSTRUCTION, pack, reach, readGroups, SETS, sliced, unpack, uses, WORDS } from './data';
 import { kind } from './index';
 
 propertySuite(kind);
@@ -32,21 +32,25 @@ describe('klasifikasikata data', () => {
   // lexicon or the sets change.
   it('carries the lexicon lines of exactly the words its sets can show', () => {
     const sets = readGroups(GROUPS);
-    const text = sliceModule(
+    const module = sliceModule(
       sets.flatMap((s) => reach(s, LEXICON, sets)),
       sliced(LEXICON, sets),
       uses(sets),
     );
+    const lines = module.slice(module.indexOf('`') + 2, module.lastIndexOf('`') - 1).split('\n');
+    const text = module.replace(lines.join('\n'), pack(lines));
+    expect(unpack(pack(lines)).split('\n').sort()).toEqual([...lines].sort());
     const file = new URL('./words.ts', import.meta.url);
     if (process.env.UPDATE_SLICE) writeFileSync(file, text);
     expect(readFileSync(file, 'utf8')).toBe(text);
   });
 
-  it('holds sets of five or more words of one class, with a predicate that takes "tidak"', () => {
+  // A near set may hold four: its odd words come from its neighbours, so its items still vary.
+  it('holds sets of five or more words (a near set four) of one class, with a predicate that takes "tidak"', () => {
     const bad = SETS.flatMap((s) => {
       const cls = new Set([...s.words, ...s.foils].map((w) => WORDS.get(w)?.cls));
       const out: string[] = [];
-      if (s.words.length < 5 || new Set(s.words).size !== s.words.length) out.push('members');
+      if (s.words.length < (s.near ? 4 : 5) || new Set(s.words).size !== s.words.length) out.push('members');
       if (cls.size !== 1 || cls.has(undefined)) out.push('class');
       if (!/^(me|ber|ter)[a-z]+ /.test(s.prop)) out.push('predicate');
       if (s.foils.some((f) => s.words.includes(f))) out.push('foil inside');
@@ -75,6 +79,29 @@ const survey = ([1, 2, 3] as Level[]).flatMap((level) => itemsOf(kind, level, 15
 const wordsOf = (item: Item) => item.options.map((o) => o.replace(/^[A-E]\. /, '').toLowerCase());
 
 describe('klasifikasikata items', () => {
+  // Akselerasi beside deselerasi, sah inside absah, imigrasi beside emigrasi: a pair that narrows a
+  // hard item to two words.
+  it('show no opposites, no word inside another and no shared ending of five letters at level 3', () => {
+    const pairs = survey
+      .filter((i) => i.level === 3)
+      .flatMap((item) => {
+        const ws = wordsOf(item);
+        return ws.flatMap((a, i) =>
+          ws
+            .slice(i + 1)
+            .filter(
+              (b) =>
+                LEXICON.get(a)?.ant.includes(b) ||
+                a.includes(b) ||
+                b.includes(a) ||
+                a.slice(-5) === b.slice(-5),
+            )
+            .map((b) => `${a}/${b}: ${ws.join(' ')}`),
+        );
+      });
+    expect(pairs.slice(0, 5)).toEqual([]);
+  });
+
   it('are confirmed and fault-free', () => {
     expect(survey.flatMap((item) => faults(kind, item)).slice(0, 5)).toEqual([]);
   });
@@ -170,6 +197,13 @@ describe('klasifikasikata checker', () => {
     expect(oddOne(words, SETS_FIXTURE, FIXTURE)).toEqual(right);
   });
 
+  it('counts a word the set holds by a second sense, though it is never shown as a member', () => {
+    const sets = readGroups('1|menyatakan rasa senang|riang girang ceria bahagia +muram|');
+    expect(sets[0].words).not.toContain('muram');
+    expect(oddOne(['riang', 'girang', 'ceria', 'bahagia', 'muram'], sets, FIXTURE)).toEqual([]);
+    expect(oddOne(['riang', 'girang', 'ceria', 'bahagia', 'sedih'], sets, FIXTURE)).toEqual([4]);
+  });
+
   const item = (words: string[]): Item => ({
     kind: 'klasifikasikata',
     seed: 0,
@@ -186,6 +220,12 @@ describe('klasifikasikata checker', () => {
     ['words of two classes', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'CEPAT'], []],
     ['a word outside the lexicon', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'ZORG'], []],
     ['a sound draft', ['SAPI', 'KERBAU', 'KAMBING', 'DOMBA', 'ANGSA'], [5]],
+    // Remisi is also the easing of a disease: beside four health terms it is no odd word.
+    [
+      'an odd word whose second sense joins the four',
+      ['KOMPLIKASI', 'ALERGI', 'EPIDEMI', 'VAKSIN', 'REMISI'],
+      [],
+    ],
   ])('reads the real sets: %s', (_, words, right) => {
     expect(solve(item(words))).toEqual(right);
   });

@@ -4,7 +4,8 @@
 // starts with "menyatakan" or "berarti" names a sense, so an antonym of a member lacks it. Foils
 // are neighbours of the same class that a hurried reader would put in the set but that lack the
 // property. Sets of one area are categories no word shares, so a member of one is a fair odd word
-// for another. An area written ~name holds near fields (reducing, pausing, removing), whose sets make
+// for another. A member written +word belongs by a second sense only (remisi is also a medical term):
+// it is never shown as one of the four, but the checker counts it. An area written ~name holds near fields (reducing, pausing, removing), whose sets make
 // the hard level only: their odd word is as rare as the four and differs from them in one feature of
 // sense. Every word is a lexicon headword.
 export const GROUPS = `
@@ -143,11 +144,11 @@ export const GROUPS = `
 2|berkaitan dengan masa lalu|kuno purba baheula lampau silam prasejarah nirleka|kontemporer mutakhir modern
 2|menyatakan hal yang baru|mutakhir terkini aktual kekinian modern kontemporer|
 2|menyatakan sifat kekal|abadi baka kekal langgeng permanen|
-3|menyatakan keabsahan|absah legal legitim sah valid sahih|wajib orisinal
+3|menyatakan keabsahan|absah legal legitim sah valid sahih|wajib orisinal tulen|~sahih
 2|menyatakan sesuatu yang tidak asli|palsu lancung semu buatan sintetis artifisial|
 2|menyatakan keaslian|asli autentik orisinal tulen murni hakiki sejati|
 2|menyatakan kejelasan|jelas gamblang eksplisit tersurat lugas|
-3|menyatakan ketidakjelasan|samar kabur ambigu taksa rancu|niskala abstrak nisbi
+3|menyatakan ketidakjelasan|samar kabur ambigu taksa rancu|niskala abstrak nisbi|~ragu:jelas
 1|menyatakan kecepatan|cepat lekas laju sigap tangkas cekatan|
 2|menyatakan sikap hormat dan rendah hati|sopan santun takzim khidmat tawaduk|
 2|menyatakan suasana ramai|ramai gaduh riuh meriah semarak|
@@ -155,26 +156,27 @@ export const GROUPS = `
 3|menyatakan keteraturan|sistematis runtut koheren konsisten konsekuen|holistis komprehensif
 3|menyatakan keadaan yang tidak berubah|ajek konstan stabil mantap statis|periodik berkala
 2|menyatakan hal yang penting|esensial fundamental mendasar krusial vital signifikan berarti|
-3|menyatakan rasa tidak yakin|ragu bimbang sangsi ambivalen skeptis|indiferen apatis
+3|menyatakan rasa tidak yakin|ragu bimbang sangsi ambivalen skeptis|indiferen apatis|~ragu:yakin
 3|menyatakan hal yang biasa|lazim lumrah galib jamak wajar normal|
 1|menyatakan kepandaian atau kebijaksanaan|cerdas pandai pintar arif bijak bijaksana|
 3|menyatakan kemunduran|degradasi dekadensi kemerosotan kemunduran regresi|
 2|menyatakan perselisihan|friksi konflik perselisihan pertikaian sengketa|
-3|berarti ringkasan|ikhtisar rangkuman rekapitulasi ringkasan sinopsis|elaborasi
+3|berarti ringkasan|ikhtisar rangkuman rekapitulasi ringkasan sinopsis|elaborasi pemerian deskripsi|~petik:ringkas
+3|berarti bagian yang dipetik dari suatu karya|nukilan kutipan petikan fragmen penggalan|elaborasi pemerian deskripsi|~petik:kutip
 2|menamai persaingan untuk menjadi yang terbaik|kompetisi kontes perlombaan persaingan sayembara|kolaborasi
 2|berarti akibat|akibat dampak efek imbas konsekuensi|
 2|menyatakan keinginan yang kuat|hasrat karsa kehendak keinginan ambisi|ilham
-3|menamai kegiatan berpikir dalam-dalam|kontemplasi perenungan renungan tafakur meditasi semadi|telaah kajian
+3|menamai kegiatan berpikir dalam-dalam|kontemplasi perenungan renungan tafakur meditasi semadi|telaah kajian|~pikir
 2|menamai sifat batin dan kelakuan|karakter perangai tabiat watak akhlak|bakat
 2|menamai keadaan kacau|anarki kekacauan huru-hara kerusuhan onar|
 2|menamai ungkapan menghargai|pujian komplimen sanjungan apresiasi penghargaan|
 1|menamai teman|kawan sahabat teman kolega sejawat rekan|tetangga jiran
 2|menamai kegiatan memeriksa|inspeksi pemeriksaan audit evaluasi investigasi penyelidikan|
 2|menamai perjalanan ke suatu tempat|kunjungan lawatan karyawisata ekskursi penjelajahan eksplorasi|
-3|menamai perbaikan agar pulih seperti semula|pemugaran renovasi restorasi rehabilitasi revitalisasi|repetisi retensi konservasi pelestarian
+3|menamai perbaikan agar pulih seperti semula|pemugaran renovasi restorasi rehabilitasi revitalisasi|repetisi retensi konservasi pelestarian|~pulih
 2|menamai masa berhenti dari kegiatan|liburan vakansi reses rehat jeda|
-3|menamai pengampunan atau pemulihan bagi terpidana|grasi amnesti abolisi remisi rehabilitasi|retribusi dispensasi kompensasi
-3|menamai pungutan wajib yang ditarik negara atau penguasa|pajak bea cukai retribusi upeti|subsidi restitusi provisi premi
+3|menamai pengampunan atau pemulihan bagi terpidana|grasi amnesti abolisi remisi rehabilitasi|dispensasi kompensasi restitusi|~ampun
+3|menamai pungutan wajib yang ditarik negara atau penguasa|pajak bea cukai retribusi upeti|subsidi restitusi provisi premi|~pungut
 2|menamai pemberian untuk membantu|derma sedekah sumbangan sumbangsih kontribusi|imbalan
 2|menamai buah pikiran tentang sesuatu|opini pendapat anggapan asumsi persepsi|
 3|menamai penulis karya sastra|pujangga sastrawan penyair novelis cerpenis|wartawan pustakawan
@@ -183,20 +185,21 @@ export const GROUPS = `
 3|menamai bunyi|dentang denting deru dengung desing gemuruh|kilau kerlip pendar
 3|menamai pancaran cahaya|kilau kerlip pendar binar sinar|dengung deru
 3|termasuk satuan hitungan barang|lusin kodi gros rim slop|gram liter ons|satuan
-3|termasuk istilah bidang hukum|remisi litigasi vonis dakwaan alibi paten arbiter advokat restitusi mediasi sanksi||istilah:hukum
-3|termasuk istilah bidang ekonomi|inflasi deflasi resesi devisa defisit surplus debitur kreditur hipotek premi investasi kapital komoditas akuisisi provisi embargo tarif subsidi insentif niaga||istilah:ekonomi
+3|termasuk istilah bidang hukum|remisi litigasi vonis dakwaan alibi paten arbiter advokat restitusi mediasi sanksi +imunitas +provisi||istilah:hukum
+3|termasuk istilah bidang ekonomi|inflasi deflasi resesi devisa defisit surplus debitur kreditur hipotek premi investasi kapital komoditas akuisisi provisi embargo tarif subsidi insentif niaga +restitusi +paten +sanksi||istilah:ekonomi
 3|termasuk istilah bidang bahasa dan sastra|alegori alusi aforisme elegi epos denotasi konotasi eufemisme disfemisme epilog prolog klimaks antiklimaks protagonis antagonis monolog maksim fragmen tragedi komedi wiracarita||istilah:bahasa
-3|termasuk istilah bidang politik dan pemerintahan|demokrasi autokrasi hegemoni oposisi koalisi diplomasi desentralisasi sentralisasi interpelasi petisi ratifikasi mandat resolusi proklamasi||istilah:politik
-3|termasuk istilah bidang kesehatan|epidemi inflamasi iritasi alergi infeksi imunitas migrain amnesia komplikasi injeksi respirasi vaksin wabah peradangan||istilah:kesehatan
+3|termasuk istilah bidang politik dan pemerintahan|demokrasi autokrasi hegemoni oposisi koalisi diplomasi desentralisasi sentralisasi interpelasi petisi ratifikasi mandat resolusi proklamasi +embargo +sanksi +imunitas||istilah:politik
+3|termasuk istilah bidang kesehatan|epidemi inflamasi iritasi alergi infeksi imunitas migrain amnesia komplikasi injeksi respirasi vaksin wabah peradangan +remisi +inspeksi||istilah:kesehatan
 3|termasuk istilah bidang kependudukan|sensus natalitas mortalitas migrasi imigrasi emigrasi||istilah:kependudukan
 3|termasuk istilah bidang penalaran|aksioma premis inferensi deduksi induksi generalisasi hipotesis tesis antitesis postulat dikotomi distingsi||istilah:penalaran
-3|berarti pengurangan|reduksi deselerasi demosi remisi mitigasi kontraksi||~ubah
-3|berarti peningkatan atau penambahan|eskalasi akselerasi akumulasi ekspansi ekstensi adisi pemuaian||~ubah
-3|berarti penghapusan atau penyingkiran|eradikasi abolisi eliminasi pemberantasan penyingkiran||~ubah
-3|berarti penghentian untuk sementara|moratorium penangguhan reses jeda rehat||~ubah
+3|berarti pengurangan|reduksi deselerasi demosi remisi mitigasi kontraksi penyusutan pengurangan perlambatan||~ubah:kurang
+3|berarti peningkatan atau penambahan|eskalasi akselerasi akumulasi ekspansi ekstensi adisi pemuaian peningkatan percepatan penumpukan perluasan||~ubah:tambah
+3|berarti penghapusan atau penyingkiran|eradikasi abolisi eliminasi pemberantasan penyingkiran||~ubah:hapus
+3|berarti penghentian untuk sementara|moratorium penangguhan reses jeda rehat||~ubah:henti
 3|berarti peleburan hingga menjadi satu|asimilasi integrasi pembauran merger peleburan|akulturasi akuisisi aliansi|~baur
 3|berarti perbandingan antara jumlah|nisbah rasio proporsi persentase perbandingan|tamsil ibarat perumpamaan analogi|~banding
-3|menamai perpindahan penduduk|migrasi imigrasi emigrasi evakuasi pengungsian|embarkasi debarkasi ekskursi lawatan|~pindah
+3|berarti kerja sama diam-diam untuk berbuat curang|kolusi konspirasi komplotan persekongkolan|aliansi koalisi konsorsium persekutuan|~sekongkol
+3|berarti serangan terbuka ke wilayah pihak lain|agresi invasi serbuan penyerangan|infiltrasi penyusupan blokade agitasi|~serang
 1|menamai hewan|ayam itik angsa entok kalkun puyuh bebek semut lebah nyamuk lalat belalang kumbang jangkrik capung kecoa rayap tawon kupu-kupu sapi kerbau kambing domba kuda keledai harimau singa serigala macan beruang buaya monyet kera orangutan gorila simpanse owa lutung elang merpati kepodang gagak pipit kakatua beo bangau kenari nuri lele gurami mujair nila patin betok tongkol tenggiri kakap tuna cakalang selar siput keong kerang tiram kura-kura penyu remis biawak kadal ular bunglon tokek iguana rusa kijang kancil kelinci tupai cacing lintah gurita cumi-cumi tikus gajah unta katak udang laba-laba||benda:hewan
 1|termasuk alat musik|gitar kecapi sasando ukulele mandolin harpa banjo seruling terompet saksofon klarinet harmonika trombon tuba gendang rebana gong kolintang drum bonang marimba biola rebab selo kontrabas viola angklung gamelan piano||benda:musik
 1|termasuk senjata|pedang keris golok badik rencong kujang celurit parang panah ketapel sumpitan bumerang lembing tombak||benda:senjata
