@@ -1,10 +1,10 @@
 // Headwords a–b, one a line: word|cls|level|meaning|syn,…|ant,…|like,…
 export const WORDS = `
 abadi|a|1|tetap ada dan tidak berakhir|baka,kekal,langgeng|efemeral,fana|
-abdi|n|2|orang yang mengabdikan diri untuk melayani|hamba||
+abdi|n|2|orang yang mengabdikan diri untuk melayani|hamba,sahaya||
 aberasi|n|3|penyimpangan dari keadaan yang wajar|deviasi,penyimpangan||abrasi
 abnormal|a|2|tidak sesuai dengan keadaan yang biasa||normal,wajar|
-abolisi|n|3|penghapusan tuntutan pidana oleh kepala negara|||
+abolisi|n|3|penghapusan tuntutan pidana oleh presiden|||
 abrasi|n|2|pengikisan pantai oleh gelombang laut|erosi,pengikisan||aberasi
 absah|a|3|memenuhi syarat menurut hukum|legal,legitim,sah|ilegal|
 absen|v|1|tidak masuk sekolah atau kerja|mangkir|hadir|
@@ -26,7 +26,7 @@ adikuasa|a|3|memiliki kekuasaan terbesar di antara bangsa-bangsa|adidaya||
 adil|a|1|tidak berat sebelah; berpihak pada yang benar||lalim,zalim|
 adisi|n|3|penambahan atau tambahan|||edisi
 aditif|n|3|zat yang ditambahkan pada makanan atau bahan|||adiktif
-adopsi|n|2|pengangkatan anak orang lain menjadi anak sendiri|||adaptasi
+adopsi|n|2|pengangkatan anak orang lain sebagai anak sendiri|||adaptasi
 adsorpsi|n|3|penjerapan zat pada permukaan benda lain|||absorpsi
 advokasi|n|3|pembelaan atau dukungan bagi suatu pihak|pembelaan||evokasi
 advokat|n|2|ahli hukum yang membela perkara di pengadilan|pengacara||
@@ -41,7 +41,7 @@ agregat|n|3|jumlah keseluruhan dari bagian-bagiannya|||
 agresi|n|3|penyerangan suatu negara terhadap negara lain|invasi,penyerangan,serbuan||regresi
 ahli|n|1|orang yang mahir dan paham benar suatu ilmu|pakar|awam|
 ajek|a|3|tetap dan tidak berubah|konstan|fluktuatif|
-akademis|a|2|bersifat keilmuan menurut kaidah perguruan tinggi|ilmiah||
+akademis|a|2|bersifat keilmuan menurut kaidah akademi|ilmiah||
 akbar|a|2|sangat besar (tentang acara atau kegiatan)|besar|kecil,mungil,renik|
 akhir|n|1|bagian yang penghabisan|penghabisan|awal,permulaan|
 akhlak|n|2|budi pekerti dan kelakuan|moral,moralitas||
@@ -49,52 +49,52 @@ akibat|n|1|sesuatu yang timbul karena suatu peristiwa|dampak,efek,imbas,konsekue
 akrab|a|1|dekat dan erat dalam pergaulan|intim,karib|renggang|
 akselerasi|n|2|penambahan kecepatan suatu gerak atau proses|percepatan|deselerasi,perlambatan|
 akseptasi|n|3|hal menerima atau menyetujui|penerimaan|penolakan|
-akses|n|2|jalan masuk atau kesempatan memperoleh sesuatu|||ekses
-aksioma|n|3|pernyataan yang dianggap benar tanpa perlu pembuktian|postulat||
+akses|n|2|jalan masuk atau kesempatan memperoleh|||ekses
+aksioma|n|3|pernyataan yang dianggap benar tanpa bukti|postulat||
 aktif|a|1|giat bekerja atau berusaha||pasif|
 aktual|a|2|betul-betul ada dan sedang hangat dibicarakan|mutakhir,terkini|obsolet,usang|
-akuisisi|n|3|pengambilalihan suatu perusahaan oleh pihak lain|pengambilalihan||inkuisisi
-akulturasi|n|3|berbaurnya dua budaya dengan ciri masing-masing tetap ada|||
-akumulasi|n|3|pengumpulan yang bertambah sedikit demi sedikit|penumpukan||
+akuisisi|n|3|pengambilalihan suatu perusahaan|pengambilalihan||inkuisisi
+akulturasi|n|3|berbaurnya dua budaya tanpa hilang cirinya|||
+akumulasi|n|3|pengumpulan yang bertambah sedikit-sedikit|penumpukan||
 akurat|a|2|sesuai dengan keadaan atau ukuran sebenarnya|||
 akut|a|2|datang mendadak dan cepat memburuk (penyakit)||kronis,menahun|
 alami|a|1|terjadi dengan sendirinya di alam|alamiah,natural|artifisial,buatan,sintetis|
 alamiah|a|2|bersifat seperti yang terjadi di alam|alami,natural|artifisial,buatan,sintetis|
-alegori|n|3|cerita yang melambangkan hal lain sebagai kiasan|||
-alergi|n|2|kepekaan berlebihan tubuh terhadap zat tertentu|||elegi
+alegori|n|3|cerita yang melambangkan hal lain|||
+alergi|n|2|kepekaan berlebihan tubuh terhadap suatu zat|||elegi
 aliansi|n|3|ikatan kerja sama antara pihak-pihak|koalisi,persekutuan||alienasi
 alibi|n|2|bukti tidak berada di tempat kejadian|||
-alienasi|n|3|keadaan terasing dari orang lain atau lingkungan|isolasi,pengasingan||aliansi
+alienasi|n|3|keadaan terasing dari lingkungan|isolasi,pengasingan||aliansi
 almanak|n|3|kalender berisi keterangan hari dan peristiwa|penanggalan||
 alokasi|n|2|penentuan besar bagian untuk tiap keperluan|penjatahan||lokasi
-altruistis|a|3|lebih mementingkan orang lain daripada diri sendiri||egois,egoistis|
+altruistis|a|3|lebih mementingkan orang lain||egois,egoistis|
 alusi|n|3|rujukan tidak langsung kepada tokoh atau peristiwa|||ilusi
 amanah|a|2|dapat dipercaya memegang tanggung jawab|||amarah
 amanat|n|2|pesan atau perintah yang dipercayakan|mandat||
 amarah|n|2|perasaan sangat marah|kemarahan||amanah
-amatir|a|2|mengerjakan sesuatu sebagai kegemaran, bukan mata pencaharian||profesional|
+amatir|a|2|mengerjakan sesuatu sebagai kegemaran saja||profesional|
 ambigu|a|2|dapat ditafsirkan lebih dari satu makna|taksa||
 ambisi|n|2|keinginan keras untuk mencapai sesuatu|||
 ambivalen|a|3|memiliki perasaan yang saling bertentangan|||
 amnesia|n|2|hilangnya sebagian atau seluruh daya ingat|||amnesti
-amnesti|n|3|pengampunan kepala negara bagi sekelompok terpidana|||amnesia
+amnesti|n|3|pengampunan presiden bagi sekelompok terpidana|||amnesia
 ampuh|a|1|sangat berkhasiat dan berhasil guna|manjur,mujarab,mustajab||
 analisis|n|1|penyelidikan untuk mengetahui keadaan sebenarnya|||
 analogi|n|2|persamaan atau kesejajaran antara dua hal|||anomali
 anarki|n|3|keadaan kacau tanpa hukum dan pemerintahan|kekacauan|ketertiban|
 anasir|n|3|bagian yang membentuk suatu keseluruhan|elemen,unsur||
 andal|a|2|dapat dipercaya dan diandalkan|bonafide,kredibel,reliabel,tepercaya||
-aneh|a|1|tidak seperti yang biasa dilihat atau didengar|eksentrik,ganjil,garib,janggal|galib,jamak,lazim,lumrah|
+aneh|a|1|tidak seperti yang biasa|eksentrik,ganjil,garib,janggal|galib,jamak,lazim,lumrah|
 anggapan|n|1|pendapat atau dugaan|asumsi||
 anggun|a|1|elok dan menarik dalam sikap|elegan||
 angin|n|1|udara yang bergerak|bayu||
 angkasa|n|1|ruang luas di atas bumi|dirgantara,jumantara||
 angkuh|a|1|merasa lebih tinggi dari orang lain|arogan,congkak,jemawa,pongah,sombong,takabur|tawaduk|
 anomali|n|2|keadaan yang menyimpang dari yang biasa|keganjilan,kelainan||analogi
-antagonis|n|3|tokoh cerita yang menjadi penentang tokoh utama||protagonis|
-antiklimaks|n|3|penurunan mendadak setelah ketegangan memuncak||klimaks|
+antagonis|n|3|tokoh cerita penentang tokoh utama||protagonis|
+antiklimaks|n|3|penurunan mendadak setelah puncak ketegangan||klimaks|
 antipati|n|2|rasa tidak suka yang kuat||simpati|
-antisipasi|n|2|tindakan yang disiapkan sebelum sesuatu terjadi|||partisipasi
+antisipasi|n|2|tindakan yang disiapkan sebelum terjadi|||partisipasi
 antitesis|n|3|pernyataan yang berlawanan dengan tesis||tesis|
 antonim|n|2|kata yang maknanya berlawanan||sinonim|
 antusias|a|2|bergairah dan bersemangat tinggi|bergairah|apatis,indiferen,lesu|
@@ -109,15 +109,15 @@ arbiter|n|3|orang yang ditunjuk memutus sengketa|||arbitrer
 arbitrer|a|3|ditentukan sesuka hati, tanpa alasan tertentu|manasuka||arbiter
 arena|n|2|tempat pertandingan atau pertunjukan|gelanggang,kancah||
 argumen|n|2|alasan untuk memperkuat pendapat|dalil,hujah||
-arif|a|2|bijaksana dan berpengetahuan|bijak,bijaksana||
-arogan|a|2|merasa diri paling unggul dan meremehkan orang|angkuh,congkak,jemawa,pongah,sombong,takabur|tawaduk|
-artifisial|a|3|dibuat oleh manusia, bukan terjadi secara alami|buatan,sintetis|alami,alamiah,natural|
+arif|a|2|bijaksana dan berpengetahuan|bestari,bijak,bijaksana||
+arogan|a|2|merasa paling unggul dan meremehkan orang|angkuh,congkak,jemawa,pongah,sombong,takabur|tawaduk|
+artifisial|a|3|dibuat manusia, bukan terjadi secara alami|buatan,sintetis|alami,alamiah,natural|
 asa|n|2|harapan dan semangat|harapan||
-asas|n|2|dasar yang menjadi tumpuan berpikir atau bertindak|prinsip||
+asas|n|2|dasar tumpuan berpikir atau bertindak|prinsip||
 aset|n|2|barang atau harta yang bernilai|harta,kekayaan|liabilitas|
 asimetris|a|3|tidak sama bentuk bagian kiri dan kanannya||simetris|
-asimilasi|n|3|pembauran dua kebudayaan hingga lebur menjadi satu|integrasi,pembauran||
-asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud|hedonis|estetis
+asimilasi|n|3|pembauran dua kebudayaan hingga lebur|integrasi,pembauran||
+asketis|a|3|menjauhkan diri dari kesenangan duniawi|zuhud|hedonistis|estetis
 asli|a|1|bukan tiruan atau palsu|autentik,orisinal|lancung,palsu|
 asosial|a|3|tidak mau memedulikan kepentingan masyarakat|||asusila
 aspek|n|2|sudut tinjauan terhadap suatu hal|segi||
@@ -126,13 +126,13 @@ asri|a|2|indah dan sedap dipandang (rumah, taman)|elok,indah,permai|jelek|
 asumsi|n|2|dugaan yang diterima sebagai dasar berpikir|anggapan||konsumsi
 asusila|a|3|melanggar kesopanan dan kesusilaan|||asosial
 atensi|n|2|minat dan kesungguhan dalam mengamati sesuatu|perhatian||retensi
-audisi|n|2|uji kemampuan calon penyanyi, penari, atau pemain|||audit
+audisi|n|2|uji kemampuan calon penyanyi atau pemain|||audit
 audit|n|2|pemeriksaan pembukuan keuangan secara resmi|||audisi
 autentik|a|2|asli dan dapat dibuktikan keasliannya|asli,orisinal|lancung,palsu|
 autokrasi|n|3|pemerintahan yang dikuasai satu orang||demokrasi|
 avonturir|n|3|orang yang suka mencari pengalaman menantang|petualang||
 awal|n|1|permulaan|permulaan|akhir,penghabisan|
-awam|n|2|orang kebanyakan yang tidak ahli dalam suatu bidang||ahli,pakar|awan
+awam|n|2|orang kebanyakan yang tidak ahli||ahli,pakar|awan
 awan|n|1|kumpulan uap air yang melayang di udara|||awam
 badai|n|1|angin kencang yang disertai hujan|prahara||
 bahari|a|3|berkaitan dengan laut dan pelayaran|maritim||
@@ -154,8 +154,8 @@ beleid|n|3|garis haluan pemerintah atau lembaga|kebijakan||
 belia|a|2|sangat muda usianya|muda|renta,tua,uzur|
 benak|n|2|tempat manusia berpikir|pikiran||
 benalu|n|1|tumbuhan yang hidup menumpang pada pohon lain|parasit||
-bencana|n|1|kejadian yang menimbulkan kesusahan dan kerugian|malapetaka,musibah,petaka||
-benderang|a|2|sangat terang|terang|gelap,gulita,kelam,redup,temaram|
+bencana|n|1|kejadian yang menimbulkan kesusahan|malapetaka,musibah,petaka||
+benderang|a|2|sangat terang|cerlang,terang|gelap,gulita,kelam,redup,temaram|
 bening|a|1|terang dan tembus pandang|jernih|keruh|hening
 bentala|n|3|bumi; dunia|buana,dunia,jagat||
 beragam|a|1|terdiri atas berbagai macam|heterogen,majemuk|homogen,seragam|
@@ -177,16 +177,15 @@ bertahap|a|1|berlangsung menurut urutan tahap demi tahap|gradual|drastis,mendada
 bertele-tele|a|2|berputar-putar dan tidak langsung ke pokok||lugas,ringkas,singkat,sumir|
 beruntung|a|1|mendapat keberuntungan|mujur|malang,nahas,sial|
 besar|a|1|lebih dari ukuran sedang|akbar|kecil,mungil,renik|
-bestari|a|3|berpengetahuan luas dan berbudi baik|||
 bianglala|n|3|lengkung warna-warni di langit setelah hujan|pelangi||
 bidang|n|1|lingkup suatu ilmu atau pekerjaan|ranah||
-bijak|a|1|pandai dan berhati-hati dalam menimbang|arif,bijaksana||
-bijaksana|a|1|selalu menggunakan akal budi dan pengalamannya|arif,bijak||
+bijak|a|1|pandai dan berhati-hati dalam menimbang|arif,bestari,bijaksana||
+bijaksana|a|1|selalu memakai akal budi dan pengalamannya|arif,bestari,bijak||
 bimbang|a|1|tidak tetap pendirian; ragu-ragu|ragu,sangsi|yakin|
 binasa|a|2|rusak sama sekali dan hilang|musnah,punah||
-blokade|n|3|penutupan jalur masuk dan keluar suatu wilayah|pengepungan||
+blokade|n|3|penutupan jalur masuk dan keluar wilayah|pengepungan||
 bodoh|a|1|tidak mudah mengerti atau belajar|bebal,dungu,pandir|cerdas,pandai,pintar|
-bonafide|a|3|dapat dipercaya dengan baik karena jujur dan mampu|andal,kredibel,reliabel,tepercaya||
+bonafide|a|3|dapat dipercaya karena jujur dan mampu|andal,kredibel,reliabel,tepercaya||
 boros|a|1|memakai uang atau barang secara berlebihan|royal|efisien,ekonomis,hemat,sangkil|
 bosan|a|1|sudah tidak suka lagi karena terlalu sering|jemu,jenuh||
 buana|n|3|alam tempat manusia hidup|bentala,dunia,jagat||

@@ -3,7 +3,7 @@ export const WORDS = `
 cakap|a|1|sanggup dan pandai mengerjakan sesuatu|kapabel,kompeten|inkompeten|
 cakrawala|n|2|garis batas pertemuan langit dan bumi|horizon,ufuk||
 cakupan|n|2|luas wilayah atau hal yang dijangkau|lingkup||
-calo|n|1|orang yang menjadi perantara dengan meminta upah|makelar,perantara||
+calo|n|1|perantara yang meminta upah|makelar,perantara||
 calon|n|1|orang yang akan menjadi sesuatu|kandidat||
 canggung|a|1|kaku dan tidak terampil karena belum biasa|kikuk||
 cantik|a|1|elok dan indah rupanya|jelita,rupawan|jelek|
@@ -21,9 +21,9 @@ cerdas|a|1|cepat mengerti dan tajam pikirannya|pandai,pintar|bebal,bodoh,dungu,p
 ceria|a|1|berseri-seri dan gembira|gembira,girang,riang|masygul,murung,pilu,sedih,sendu|
 cermat|a|1|teliti dan penuh perhatian|saksama,teliti|ceroboh,gegabah,lalai,sembrono,teledor|
 ceroboh|a|1|kurang hati-hati dalam bertindak|gegabah,lalai,sembrono,teledor|cermat,saksama,teliti|
-congkak|a|2|memandang rendah orang lain karena merasa lebih|angkuh,arogan,jemawa,pongah,sombong,takabur|tawaduk|
+congkak|a|2|memandang rendah orang lain|angkuh,arogan,jemawa,pongah,sombong,takabur|tawaduk|
 culas|a|3|curang dan tidak jujur|curang,licik|jujur|
-curang|a|1|tidak jujur dan berbuat menyimpang dari aturan|culas,licik|jujur|
+curang|a|1|tidak jujur dan menyimpang dari aturan|culas,licik|jujur|
 daftar|n|1|catatan sejumlah hal yang disusun berurutan|senarai||
 dahaga|a|2|merasa kering di tenggorokan dan ingin minum|haus||
 daif|a|3|lemah dan tidak berdaya|lemah,loyo|bugar,kuat,perkasa,tangguh|
@@ -40,7 +40,7 @@ dasawarsa|n|2|masa sepuluh tahun|dekade||
 debarkasi|n|3|turunnya penumpang dari kapal atau pesawat||embarkasi|
 debitur|n|3|pihak yang berutang||kreditur|
 dedikasi|n|2|pengorbanan tenaga dan pikiran demi tugas|pengabdian||
-deduksi|n|3|penarikan simpulan dari hal umum ke hal khusus||induksi|reduksi
+deduksi|n|3|penarikan simpulan dari umum ke khusus||induksi|reduksi
 defensif|a|2|bersikap bertahan||ofensif|
 definisi|n|2|rumusan ciri dan batas suatu konsep|batasan,takrif||
 definitif|a|3|sudah pasti dan tidak berubah lagi||tentatif|
@@ -72,7 +72,7 @@ destruktif|a|2|bersifat merusak atau menghancurkan||konstruktif|
 deviasi|n|3|penyimpangan dari arah atau ukuran semula|aberasi,penyimpangan||devisa
 devisa|n|2|alat pembayaran dalam perdagangan luar negeri|||deviasi
 dialog|n|1|percakapan antara dua orang atau lebih|percakapan|monolog|
-dikotomi|n|3|pembagian atas dua kelompok yang saling berlawanan|||
+dikotomi|n|3|pembagian atas dua kelompok yang berlawanan|||
 diktator|n|2|kepala pemerintahan yang berkuasa mutlak|tiran||
 dimensi|n|2|ukuran panjang, lebar, atau tinggi|matra||
 dinamis|a|2|penuh semangat dan terus bergerak maju||mandek,stagnan,statis|
@@ -88,7 +88,7 @@ disparitas|n|3|perbedaan mencolok antara dua keadaan|kesenjangan,ketimpangan|kes
 distingsi|n|3|pembedaan yang jelas antara dua hal|pembedaan||
 distribusi|n|2|penyaluran barang kepada banyak orang|penyaluran||kontribusi,retribusi
 divergen|a|3|bergerak menyebar dari satu titik||konvergen|
-dogmatis|a|3|berpegang pada ajaran tanpa mau mempertanyakan|||pragmatis
+dogmatis|a|3|berpegang pada ajaran tanpa mempertanyakan|||pragmatis
 dominasi|n|2|penguasaan oleh pihak yang lebih kuat|hegemoni||denominasi
 donatur|n|2|orang yang secara tetap menyumbang|penyumbang||
 dorongan|n|1|desakan dari dalam atau luar untuk berbuat|motivasi||
@@ -104,7 +104,7 @@ edukasi|n|2|proses mendidik dan mengajar|pendidikan||
 efek|n|2|pengaruh yang timbul dari suatu sebab|akibat,dampak,imbas,konsekuensi|musabab,penyebab,sebab|
 efektif|a|2|membawa hasil sesuai yang diharapkan|mangkus||afektif
 efemeral|a|3|hanya berlangsung sebentar lalu hilang|fana|abadi,baka,kekal,langgeng|
-efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|ekonomis,hemat,sangkil|boros,royal|
+efisien|a|2|hemat waktu, tenaga, dan biaya|ekonomis,hemat,sangkil|boros,royal|
 egaliter|a|3|memandang semua manusia sama derajatnya||feodal|
 egois|a|1|hanya mementingkan diri sendiri|egoistis|altruistis|
 egoistis|a|2|bersifat mementingkan diri sendiri|egois|altruistis|
@@ -113,26 +113,26 @@ ekologi|n|2|ilmu hubungan makhluk hidup dan lingkungannya|||ekonomi
 ekonomi|n|1|ilmu tentang produksi, distribusi, dan pemakaian barang|||ekologi
 ekonomis|a|2|berhati-hati dalam membelanjakan uang|efisien,hemat,sangkil|boros,royal|
 eksentrik|a|3|berperilaku aneh dan tidak lazim|aneh,ganjil,garib,janggal|galib,jamak,lazim,lumrah|konsentrik
-ekses|n|3|akibat buruk dari sesuatu yang melampaui batas|||akses
+ekses|n|3|akibat buruk dari yang melampaui batas|||akses
 eksistensi|n|3|hal berada atau keberadaan|keberadaan||ekstensi
 ekskavasi|n|3|penggalian untuk menemukan benda purbakala|penggalian||
 eksklusif|a|2|khusus untuk kalangan tertentu saja||inklusif|
 ekskursi|n|3|perjalanan bersama untuk menambah pengetahuan|karyawisata||
 ekspansi|n|2|perluasan wilayah atau usaha|ekstensi,perluasan|kontraksi,penyusutan|ekspresi
 eksplisit|a|2|dinyatakan dengan terang dan tegas|tersurat|implisit,tersirat|
-eksploitasi|n|2|pemanfaatan berlebihan demi keuntungan sendiri|||eksplorasi
+eksploitasi|n|2|pemanfaatan berlebihan demi untung sendiri|||eksplorasi
 eksplorasi|n|2|penjelajahan untuk menemukan hal baru|penjelajahan||eksploitasi
 ekspor|n|1|pengiriman barang ke luar negeri||impor|
 ekspresi|n|2|pengungkapan perasaan atau gagasan|pengungkapan||ekspansi
-ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|kontraksi,penyusutan|eksistensi
+ekstensi|n|3|perluasan atau tambahan pada sesuatu|ekspansi,perluasan|penyusutan|eksistensi
 eksterior|n|3|bagian luar gedung atau benda||interior|
 ekstrem|a|2|sangat keras dan fanatik dalam sikap|radikal|moderat|
 ekstrover|a|3|terbuka dan mudah bergaul dengan orang lain||introver|
-ekuator|n|3|garis khayal yang membagi bumi menjadi dua belahan|khatulistiwa||
-ekuilibrium|n|3|keadaan seimbang antara kekuatan yang berlawanan|keseimbangan||
+ekuator|n|3|garis khayal yang membagi bumi dua belahan|khatulistiwa||
+ekuilibrium|n|3|keadaan seimbang antara dua kekuatan|keseimbangan||
 ekuivalen|a|2|sama nilai, ukuran, atau artinya|sepadan,setara||
 elaborasi|n|3|penggarapan dan penjabaran secara terperinci|||kolaborasi
-elastis|a|2|mudah berubah bentuk lalu kembali seperti semula|fleksibel,lentur,luwes|kaku,rigid|
+elastis|a|2|mudah berubah bentuk lalu kembali semula|fleksibel,lentur,luwes|kaku,rigid|
 elegan|a|2|anggun dan indah dalam penampilan|anggun||elegi
 elegi|n|3|syair atau lagu ratapan tentang duka cita|||alergi,elegan
 elemen|n|2|bagian yang penting dari keseluruhan|anasir,unsur||
@@ -140,12 +140,12 @@ eliminasi|n|2|penyingkiran atau pengeluaran dari kelompok|penyingkiran||
 elok|a|2|bagus dan cantik rupanya|asri,indah,permai|jelek|
 embargo|n|3|larangan berdagang dengan negara tertentu|||embarkasi
 embarkasi|n|3|naiknya penumpang ke kapal atau pesawat||debarkasi|embargo
-emigrasi|n|3|perpindahan penduduk ke luar negeri untuk menetap||imigrasi|
+emigrasi|n|3|perpindahan penduduk ke luar negeri||imigrasi|
 eminen|a|3|menonjol dan unggul dalam bidangnya|terkemuka||imanen
 emisi|n|3|pancaran gas buang ke udara|||emosi,remisi
 emosi|n|1|luapan perasaan yang kuat|||emisi
-empati|n|2|kemampuan menyelami perasaan dan pikiran orang lain|||
-empiris|a|2|berdasarkan pengalaman, pengamatan, atau percobaan|||
+empati|n|2|kemampuan menyelami perasaan orang lain|||
+empiris|a|2|berdasarkan pengalaman atau pengamatan|||
 encer|a|1|banyak airnya sehingga mudah mengalir||kental,pekat|
 endapan|n|2|benda yang turun ke dasar cairan|sedimen||
 enggan|a|2|tidak mau atau tidak suka|malas,segan|giat,rajin,tekun|
@@ -155,7 +155,7 @@ epilog|n|3|bagian penutup sebuah karya|penutup|mukadimah,pendahuluan,prolog|
 epos|n|3|syair panjang tentang kisah kepahlawanan|wiracarita||
 era|n|1|kurun waktu dalam sejarah|kurun,zaman||
 eradikasi|n|3|pemberantasan sampai ke akar-akarnya|pemberantasan||
-erosi|n|2|pengikisan tanah atau batuan oleh air dan angin|abrasi,pengikisan||
+erosi|n|2|pengikisan tanah oleh air dan angin|abrasi,pengikisan||
 esa|a|2|hanya satu|tunggal,wahid||
 esensi|n|3|hakikat atau sari sesuatu|hakikat,inti,substansi||
 esensial|a|2|sangat perlu karena menjadi inti|fundamental,mendasar|remeh,sepele,trivial|
@@ -163,7 +163,7 @@ eskalasi|n|3|peningkatan luas, jumlah, atau tingkat|peningkatan||
 estetika|n|3|cabang filsafat tentang keindahan|||etika
 estetis|a|2|mengandung atau menghargai keindahan|||asketis
 estimasi|n|2|perkiraan tentang besar atau nilai sesuatu|perkiraan,proyeksi,taksiran||
-etika|n|2|ilmu tentang baik dan buruk serta kewajiban moral|||estetika
+etika|n|2|ilmu tentang baik dan buruk|||estetika
 etis|a|2|sesuai dengan asas perilaku yang disepakati|||etnis
 etnis|a|2|berkaitan dengan kelompok suku bangsa|||etis
 etos|n|3|semangat yang menjadi ciri suatu kelompok|||
@@ -207,7 +207,7 @@ fundamental|a|2|bersifat dasar dan pokok|esensial,mendasar|remeh,sepele,trivial|
 gabungan|n|1|hasil menggabungkan|kombinasi,paduan||
 gaduh|a|1|ribut dan tidak tenang|ramai,riuh|hening,lengang,sepi,sunyi|
 gagasan|n|1|hasil pemikiran|ide||
-gaib|a|2|tidak kelihatan dan tersembunyi dari pancaindra||kasatmata|galib
+gaib|a|2|tidak kelihatan; tersembunyi dari pancaindra|adikodrati|kasatmata|galib
 galak|a|1|suka menyerang atau menggigit|garang|jinak|galat
 galat|n|3|kekeliruan dalam perhitungan atau data|kekeliruan,kesalahan,khilaf||galak
 galib|a|3|sudah menjadi kebiasaan umum|jamak,lazim,lumrah|aneh,eksentrik,ganjil,garib,janggal|gaib
@@ -219,7 +219,7 @@ gawat|a|2|berbahaya dan mengkhawatirkan|genting,rawan,riskan||
 gegabah|a|2|terburu-buru tanpa pertimbangan|ceroboh,lalai,sembrono,teledor|cermat,saksama,teliti|
 gejala|n|1|hal yang dapat diamati dan menandakan sesuatu|fenomena||
 gelanggang|n|2|tempat bertanding atau berkegiatan|arena,kancah||
-gelap|a|1|tidak ada cahaya|gulita,kelam|benderang,terang|
+gelap|a|1|tidak ada cahaya|gulita,kelam|benderang,cerlang,terang|
 gelisah|a|1|tidak tenang hati karena cemas|cemas,khawatir,resah,risau,waswas|tenang,tenteram|
 gembira|a|1|merasa senang dan riang hati|ceria,girang,riang|masygul,murung,pilu,sedih,sendu|
 gemilang|a|2|sangat baik dan mengagumkan (prestasi, masa)|cemerlang|suram|
@@ -238,7 +238,7 @@ gradual|a|3|berlangsung sedikit demi sedikit|bertahap|drastis,mendadak|
 grasi|n|3|keringanan hukuman yang diberikan presiden|||
 gubuk|n|1|rumah kecil yang sederhana|dangau,pondok||
 gulana|a|3|bersusah hati dan bingung|gundah||
-gulita|a|3|gelap sekali|gelap,kelam|benderang,terang|
+gulita|a|3|gelap sekali|gelap,kelam|benderang,cerlang,terang|
 guna|n|1|kegunaan atau manfaat|faedah,manfaat||
 gundah|a|2|sedih dan bingung dalam hati|gulana||
 gusar|a|2|marah dan tidak senang hati|berang,geram,marah,murka||
@@ -249,12 +249,12 @@ hadir|v|1|ada di tempat pada waktu yang ditentukan||absen,mangkir|
 hakikat|n|2|intisari atau dasar sesuatu|esensi,inti,substansi||
 hakiki|a|3|sesungguhnya dan sebenarnya|sejati|semu|
 halal|a|1|diizinkan menurut agama||haram|
-halangan|n|1|sesuatu yang menghalangi|hambatan,kendala,rintangan||
+halangan|n|1|sesuatu yang menghalangi|aral,hambatan,kendala,rintangan||
 halimun|n|3|uap air yang melayang di dekat tanah|kabut||
 halus|a|1|licin dan rata permukaannya||kasar|
-hamba|n|2|orang yang mengabdi kepada tuan atau raja|abdi||
+hamba|n|2|orang yang mengabdi kepada tuan atau raja|abdi,sahaya||
 hambar|a|1|tidak ada rasanya|tawar||
-hambatan|n|1|halangan yang membuat sesuatu tertunda|halangan,kendala,rintangan||
+hambatan|n|1|halangan yang membuat sesuatu tertunda|aral,halangan,kendala,rintangan||
 hampa|a|1|tidak berisi apa-apa|kosong,nihil|penuh,sarat|
 haram|a|1|terlarang menurut agama||halal|
 harapan|n|1|sesuatu yang diinginkan terjadi|asa||
@@ -267,7 +267,7 @@ harum|a|1|berbau sedap|wangi|busuk|
 hasrat|n|2|keinginan yang sangat kuat|karsa,kehendak,keinginan||
 hasutan|n|1|bujukan untuk berbuat jahat atau memberontak|agitasi,provokasi||
 haus|a|1|merasa perlu minum|dahaga||
-hegemoni|n|3|pengaruh kekuasaan suatu negara atas negara lain|dominasi||
+hegemoni|n|3|pengaruh kuasa suatu negara atas negara lain|dominasi||
 helah|n|3|tipu daya untuk mengelak|dalih,kilah||
 hemat|a|1|memakai secukupnya, tidak berlebihan|efisien,ekonomis,sangkil|boros,royal|
 hening|a|2|sunyi dan tidak ada suara|lengang,sepi,sunyi|gaduh,ramai,riuh|bening

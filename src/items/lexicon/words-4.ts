@@ -13,7 +13,7 @@ lamban|a|1|lambat dalam bergerak atau bertindak|lambat|cekatan,cepat,laju,lekas,
 lambang|n|1|tanda yang mengandung makna tertentu|simbol||
 lambat|a|1|memakan waktu lama|lamban|cekatan,cepat,laju,lekas,sigap,tangkas|
 lampau|a|2|sudah lewat atau sudah lalu|silam|mendatang|
-lancang|a|2|berani bertindak tanpa mengindahkan sopan santun||santun,sopan|lancung
+lancang|a|2|berani bertindak tanpa sopan santun||santun,sopan|lancung
 lancung|a|3|tiruan yang dibuat seolah-olah asli|palsu|asli,autentik,orisinal|lancang
 landasan|n|2|dasar tempat berpijak|fondasi||
 langgeng|a|2|tetap tidak berubah dalam waktu yang lama|abadi,baka,kekal|efemeral,fana|
@@ -21,13 +21,13 @@ langka|a|1|sukar didapat karena jumlahnya sedikit||melimpah|
 lantang|a|2|keras dan nyaring (suara)||lirih|
 lapang|a|1|luas dan tidak sempit|luas|sempit|
 laten|a|3|tersembunyi dan sewaktu-waktu dapat muncul|terpendam|manifes|paten
-lawakan|n|2|perkataan atau tingkah yang membuat orang tertawa|kelakar,lelucon||lawatan
+lawakan|n|2|perkataan yang membuat orang tertawa|kelakar,lelucon||lawatan
 lawan|n|1|pihak yang dihadapi dalam pertentangan|musuh,seteru|kawan,sahabat,teman|
-lawatan|n|3|kunjungan ke negeri lain|kunjungan||lawakan
+lawatan|n|3|kunjungan ke negeri lain|anjangsana,kunjungan||lawakan
 layak|a|1|wajar dan pantas|laik,pantas,patut||
 lazim|a|2|sudah biasa dan sering terjadi|galib,jamak,lumrah|aneh,eksentrik,ganjil,garib,janggal|lalim
-legal|a|2|sesuai dengan peraturan atau hukum|absah,legitim,sah|ilegal|regal
-legenda|n|2|cerita rakyat zaman dulu tentang peristiwa sejarah|||agenda
+legal|a|2|sesuai dengan peraturan atau hukum|absah,legitim,sah|ilegal|
+legenda|n|2|cerita rakyat tentang peristiwa zaman dulu|||agenda
 legitim|a|3|sah menurut hukum atau aturan|absah,legal,sah|ilegal|
 lekas|a|1|tidak memakan waktu lama|cepat,laju|lamban,lambat|
 lelah|a|1|merasa kehabisan tenaga|letih,penat||
@@ -38,7 +38,7 @@ lembek|a|1|lunak dan tidak kuat|lunak|keras|
 lengah|a|2|kurang berhati-hati dan kurang waspada||siaga,waspada|
 lengang|a|2|sepi dan kosong (jalan, kota)|hening,sepi,sunyi|gaduh,ramai,riuh|
 lentur|a|1|mudah dibengkokkan tanpa patah|elastis,fleksibel,luwes|kaku,rigid|
-lenyap|a|1|hilang dan tidak tampak lagi|raib,sirna||
+lenyap|a|1|hilang dan tidak tampak lagi|lesap,raib,sirna||
 lestari|a|2|tetap seperti keadaan semula|||
 lesu|a|1|lemah dan tidak bersemangat||antusias,bergairah|
 letak|n|1|tempat beradanya sesuatu|lokasi,posisi||
@@ -47,12 +47,12 @@ liberal|a|2|berpandangan bebas dan terbuka|||literal
 liburan|n|1|waktu libur|vakansi||
 licik|a|1|banyak akal yang buruk untuk menipu|culas,curang|jujur|
 limitasi|n|3|hal membatasi atau menetapkan batas|pembatasan||imitasi
-lingkup|n|2|batas ruang atau hal yang termasuk di dalamnya|cakupan||
+lingkup|n|2|batas hal yang termasuk di dalamnya|cakupan||
 lirih|a|2|pelan dan tidak keras (suara)||lantang|
 lisan|a|1|diucapkan, tidak ditulis|verbal|tertulis|
 literal|a|3|menurut huruf dan arti kata sebenarnya|harfiah|figuratif|liberal
-literatur|n|2|bahan bacaan yang digunakan dalam suatu kajian|kepustakaan,pustaka||
-litigasi|n|3|proses penyelesaian perkara melalui pengadilan|||mitigasi
+literatur|n|2|bahan bacaan dalam suatu kajian|kepustakaan,pustaka||
+litigasi|n|3|penyelesaian perkara melalui pengadilan|||mitigasi
 loba|a|3|tamak dan rakus|rakus,serakah,tamak||
 logis|a|1|sesuai dengan logika; masuk akal|rasional|absurd,irasional|logistik
 logistik|n|2|pengadaan dan penyaluran perbekalan|||logis
@@ -71,7 +71,7 @@ luwes|a|2|mudah menyesuaikan diri dengan keadaan|elastis,fleksibel,lentur|kaku,r
 mafhum|a|3|paham dan tahu akan sesuatu|maklum||
 mahakarya|n|3|karya terbesar dan teragung seseorang|adikarya||
 mahal|a|1|tinggi harganya||murah|
-mahar|n|2|pemberian wajib dari mempelai laki-laki saat akad|maskawin||mahir
+mahar|n|2|pemberian wajib mempelai laki-laki saat akad|maskawin||mahir
 mahardika|a|3|bebas dari penjajahan|merdeka||
 mahir|a|1|sangat terlatih dalam mengerjakan sesuatu|mumpuni,piawai,terampil,ulung||mahar
 mahligai|n|3|istana atau rumah raja|istana||
@@ -90,7 +90,7 @@ malang|a|1|bernasib buruk|nahas,sial|beruntung,mujur|
 malapetaka|n|2|kecelakaan besar dan kesengsaraan|bencana,musibah,petaka||
 malas|a|1|tidak mau bekerja atau berbuat|enggan,segan|giat,rajin,tekun|
 manasuka|a|3|menurut kehendak hati sendiri|arbitrer||
-mandat|n|3|kuasa atau perintah yang diberikan kepada seseorang|amanat||
+mandat|n|3|kuasa atau perintah yang diberikan|amanat||
 mandek|a|2|terhenti dan tidak berjalan lagi|stagnan|dinamis|
 mandiri|a|1|sanggup berdiri sendiri|berdikari,independen,otonom||
 manfaat|n|1|guna atau faedah|faedah,guna||
@@ -155,15 +155,15 @@ merdeka|a|1|bebas dari penjajahan|mahardika||
 meriah|a|1|ramai dan gembira|semarak||
 mewah|a|1|serba indah dan mahal||bersahaja,sederhana|
 migrain|n|3|sakit kepala sebelah yang datang berulang|||migrasi
-migrasi|n|2|perpindahan penduduk atau hewan ke tempat lain|||migrain
+migrasi|n|2|perpindahan penduduk ke tempat lain|||migrain
 mikro|a|2|dalam ukuran atau cakupan kecil||makro|
 minimal|a|2|serendah-rendahnya atau sesedikit-sedikitnya|minimum|maksimal,maksimum|
 minimum|a|2|paling rendah atau paling sedikit|minimal|maksimal,maksimum|
 miskin|a|1|serba kekurangan dan berpenghasilan rendah|melarat,papa|kaya,makmur,sejahtera|
-misteri|n|1|sesuatu yang belum terungkap atau sulit dipahami|enigma||
+misteri|n|1|sesuatu yang belum terungkap|enigma||
 mitigasi|n|3|upaya mengurangi risiko dan dampak bencana|||litigasi
 modal|n|1|uang pokok untuk berdagang atau berusaha|kapital||moral
-moderat|a|2|menghindari sikap berlebihan; mengambil jalan tengah||ekstrem,radikal|modern
+moderat|a|2|mengambil jalan tengah||ekstrem,radikal|modern
 modern|a|1|sesuai dengan zaman sekarang|kekinian,kontemporer|arkais,baheula,kuno,primitif,purba|moderat
 monolog|n|3|pembicaraan yang dilakukan seorang diri||dialog,percakapan|
 monoton|a|2|selalu sama dan tidak bervariasi||variatif|
@@ -181,7 +181,7 @@ muka|n|1|bagian depan kepala dari dahi sampai dagu|paras,wajah||
 mukadimah|n|3|bagian pembuka sebuah tulisan atau pidato|pendahuluan,prolog|epilog,penutup|
 mulia|a|1|tinggi kedudukan atau budi pekertinya|luhur|hina,keji,nista|
 mumpuni|a|3|sangat menguasai ilmu atau keahlian|mahir,piawai,terampil,ulung||
-munafik|n|2|orang yang berlainan antara ucapan dan perbuatan|hipokrit||
+munafik|n|2|orang yang lain di mulut, lain di hati|hipokrit||
 mungil|a|2|kecil dan menarik|kecil|akbar,besar|
 murah|a|1|rendah harganya||mahal|
 murka|a|2|amat marah dan geram|berang,geram,gusar,marah||
@@ -194,17 +194,17 @@ mustajab|a|3|manjur dan dikabulkan (doa atau obat)|ampuh,manjur,mujarab||
 musuh|n|1|orang atau pihak yang dimusuhi|lawan,seteru|kawan,sahabat,teman|
 musykil|a|3|sukar dan sulit dipecahkan|kompleks,pelik,rumit|mudah|
 mutakhir|a|2|paling baru atau paling maju|aktual,terkini|obsolet,usang|
-mutlak|a|1|tidak terbatas dan tidak bergantung pada syarat|absolut|nisbi,relatif|
+mutlak|a|1|tidak terbatas dan tanpa syarat|absolut|nisbi,relatif|
 mutu|n|1|ukuran baik buruk suatu benda|kualitas||
 nadir|n|3|titik terendah dari suatu keadaan||kulminasi,puncak,zenit|nazir
 nahas|a|3|bernasib buruk; celaka|malang,sial|beruntung,mujur|
 naif|a|2|sangat sederhana dan kurang pengalaman|lugu,polos||
-nalar|n|2|pertimbangan tentang baik buruk berdasarkan akal|||nanar
+nalar|n|2|pertimbangan baik buruk berdasarkan akal|||nanar
 naluri|n|1|dorongan hati yang dibawa sejak lahir|insting||
 nanar|a|3|bingung dan tidak dapat melihat dengan jelas|||nalar
 nasional|a|1|bersifat kebangsaan atau meliputi seluruh bangsa|||rasional
 natalitas|n|3|angka kelahiran dalam suatu populasi||mortalitas|
-natural|a|2|berasal dari alam, tanpa campur tangan manusia|alami,alamiah|artifisial,buatan,sintetis|
+natural|a|2|berasal dari alam tanpa campur tangan manusia|alami,alamiah|artifisial,buatan,sintetis|
 nazir|n|3|orang yang mengurus harta wakaf|||nadir
 negasi|n|3|pernyataan yang menyangkal|bantahan,penyangkalan,sanggahan|afirmasi,konfirmasi,penegasan|negosiasi
 negosiasi|n|2|perundingan untuk mencapai kesepakatan|perundingan||negasi
@@ -216,7 +216,7 @@ ningrat|n|2|orang golongan bangsawan|bangsawan||
 nirlaba|a|3|tidak bertujuan mencari keuntungan||komersial|nirleka
 nirleka|a|3|dari masa sebelum manusia mengenal tulisan|prasejarah||nirlaba
 nisbah|n|3|perbandingan antara dua jumlah|perbandingan,proporsi,rasio||
-nisbi|a|3|hanya berlaku dalam perbandingan dengan hal lain|relatif|absolut,mutlak|
+nisbi|a|3|hanya berlaku dalam perbandingan|relatif|absolut,mutlak|
 niskala|a|3|tidak berwujud; hanya ada dalam pikiran|abstrak|konkret,nyata|
 nista|a|3|hina dan rendah sekali|hina,keji|luhur,mulia|
 nomaden|a|3|berpindah-pindah tempat tinggal|||
@@ -224,13 +224,13 @@ norma|n|2|aturan yang mengikat warga suatu kelompok|kaidah||
 normal|a|1|menurut aturan atau keadaan yang biasa|wajar|abnormal|
 nukilan|n|3|bagian tulisan yang dikutip|kutipan,petikan||
 nyata|a|1|benar-benar ada dan dapat dilihat|konkret|abstrak,niskala|
-objektif|a|2|sesuai kenyataan tanpa pengaruh pendapat pribadi||subjektif|
+objektif|a|2|sesuai kenyataan tanpa pendapat pribadi||subjektif|
 observasi|n|2|peninjauan secara cermat terhadap gejala|pengamatan||
-obsolet|a|3|sudah ketinggalan zaman dan tidak dipakai lagi|usang|aktual,mutakhir,terkini|absolut
+obsolet|a|3|ketinggalan zaman dan tidak dipakai lagi|usang|aktual,mutakhir,terkini|absolut
 ofensif|a|3|bersikap menyerang||defensif|
 onar|n|2|keributan yang menggemparkan|huru-hara,kerusuhan||
 opini|n|2|pikiran atau anggapan tentang suatu hal|pendapat||
-oposisi|n|2|partai atau kelompok yang menentang pemerintah|||posisi
+oposisi|n|2|kelompok yang menentang pemerintah|||posisi
 optimal|a|2|paling baik dan paling menguntungkan|||optimis
 optimis|a|1|selalu berpengharapan baik||pesimis|optimal
 orasi|n|3|pidato di depan umum|pidato||

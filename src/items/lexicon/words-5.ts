@@ -4,7 +4,7 @@ paduan|n|2|hasil memadukan|gabungan,kombinasi||
 pagu|n|3|batas tertinggi jumlah anggaran atau harga|plafon||
 paguyuban|n|3|perkumpulan yang bersifat kekeluargaan|perkumpulan||
 pahlawan|n|1|orang yang berjasa dan berani berkorban|wira||
-pailit|a|3|jatuh bangkrut karena tidak mampu membayar utang|bangkrut|solven|
+pailit|a|3|jatuh bangkrut karena tak mampu membayar utang|bangkrut||
 pakar|n|2|orang yang sangat mahir dalam suatu ilmu|ahli|awam|
 palsu|a|1|dibuat menyerupai aslinya untuk mengelabui|lancung|asli,autentik,orisinal|
 panas|a|1|tinggi suhunya|terik|dingin,lindap,sejuk|
@@ -31,7 +31,7 @@ paten|n|3|hak atas suatu penemuan yang diberikan negara|||laten
 patokan|n|2|sesuatu yang dipakai sebagai dasar ukuran|acuan,pedoman,standar||
 patuh|a|1|suka menurut dan tidak melanggar|taat|bandel,degil,durhaka|
 patut|a|1|baik dan layak|laik,layak,pantas||
-pawai|n|1|iring-iringan orang yang berjalan beramai-ramai|arak-arakan,prosesi||
+pawai|n|1|iring-iringan orang beramai-ramai|arak-arakan,prosesi||
 pedoman|n|2|hal pokok yang menjadi dasar untuk bertindak|acuan,patokan,standar||
 peka|a|1|mudah merasa atau terangsang|sensitif||
 pekat|a|2|padat kandungannya sehingga lambat mengalir|kental|encer|
@@ -54,14 +54,14 @@ pembedaan|n|2|proses atau cara membedakan|distingsi||
 pembelaan|n|1|perbuatan membela|advokasi||
 pembenaran|n|2|proses atau alasan membenarkan|justifikasi||
 pemberantasan|n|2|proses memberantas|eradikasi||
-pemerian|n|3|uraian yang melukiskan sesuatu secara terperinci|deskripsi||
+pemerian|n|3|uraian yang melukiskan sesuatu secara rinci|deskripsi||
 pemeriksaan|n|1|proses meneliti untuk mengetahui keadaan|inspeksi||
 pemugaran|n|3|perbaikan bangunan lama agar seperti semula|renovasi,restorasi||
 pemulihan|n|1|proses mengembalikan ke keadaan semula|rehabilitasi||
 pemusatan|n|2|proses mengumpulkan pada satu titik|sentralisasi|desentralisasi|
 penakut|a|1|mudah merasa takut||berani|
 penanaman|n|1|proses menanamkan (modal, nilai)|investasi||
-penanggalan|n|2|sistem pembagian waktu dalam hari, bulan, dan tahun|almanak||
+penanggalan|n|2|sistem pembagian waktu dalam hari dan bulan|almanak||
 penat|a|2|lelah sekali|lelah,letih||
 pencemaran|n|1|proses membuat lingkungan tercemar|kontaminasi,polusi||
 pendahuluan|n|1|bagian awal yang mengantar isi|mukadimah,prolog|epilog,penutup|
@@ -71,13 +71,13 @@ pendidikan|n|1|proses mengubah sikap lewat pengajaran|edukasi||
 penegasan|n|2|pernyataan yang menguatkan|afirmasi,konfirmasi|bantahan,negasi,penyangkalan,sanggahan|
 penerapan|n|1|perbuatan mempraktikkan teori atau aturan|aplikasi||
 penerimaan|n|1|proses menerima|akseptasi|penolakan|
-pengabdian|n|1|penyerahan diri untuk suatu tugas atau cita-cita|dedikasi||
-pengacara|n|1|orang yang mewakili dan membela pihak berperkara|advokat||
+pengabdian|n|1|penyerahan diri untuk tugas atau cita-cita|dedikasi||
+pengacara|n|1|orang yang membela pihak berperkara|advokat||
 pengairan|n|1|pengaliran air ke sawah atau ladang|irigasi||
 pengamatan|n|1|perbuatan memperhatikan dengan teliti|observasi||
 pengambilalihan|n|2|perbuatan mengambil alih hak atau kekuasaan|akuisisi||
 pengasingan|n|2|proses menjauhkan dari pergaulan|alienasi,isolasi||
-pengembara|n|2|orang yang berjalan jauh tanpa tempat tinggal tetap|kelana||
+pengembara|n|2|orang yang berjalan jauh tanpa tempat tetap|kelana||
 pengembunan|n|2|proses uap berubah menjadi air|kondensasi|evaporasi,penguapan|
 pengepungan|n|2|perbuatan mengelilingi dan menutup jalan keluar|blokade||
 pengesahan|n|2|proses menyatakan sah|ratifikasi||
@@ -88,7 +88,7 @@ penggolongan|n|1|proses membagi dalam golongan|klasifikasi||
 penggugat|n|2|pihak yang mengajukan gugatan||tergugat|
 penghabisan|n|2|bagian yang terakhir|akhir|awal,permulaan|
 penghargaan|n|1|perbuatan menghargai atau menghormati|apresiasi||
-pengikisan|n|2|proses terkikisnya permukaan tanah atau batuan|abrasi,erosi||
+pengikisan|n|2|proses terkikisnya tanah atau batuan|abrasi,erosi||
 penguapan|n|1|proses zat cair berubah menjadi uap|evaporasi|kondensasi,pengembunan|
 pengulangan|n|1|proses melakukan lagi|repetisi||
 pengungkapan|n|2|proses menyatakan sesuatu yang ada dalam hati|ekspresi||
@@ -97,8 +97,8 @@ penilaian|n|1|proses menentukan nilai|evaluasi||
 penindasan|n|2|perbuatan menekan dengan sewenang-wenang|represi||
 peningkatan|n|1|proses menjadi lebih tinggi atau banyak|eskalasi||
 penjahat|n|1|orang yang melakukan kejahatan|durjana||
-penjatahan|n|2|pembagian menurut bagian yang telah ditetapkan|alokasi||
-penjelajahan|n|1|perjalanan menjelajahi daerah yang belum dikenal|eksplorasi||
+penjatahan|n|2|pembagian menurut bagian yang ditetapkan|alokasi||
+penjelajahan|n|1|perjalanan ke daerah yang belum dikenal|eksplorasi||
 penjiplakan|n|2|perbuatan meniru karya orang lain|plagiat||
 penolakan|n|1|proses menolak||akseptasi,penerimaan|
 penuh|a|1|berisi sampai tidak muat lagi|sarat|hampa,kosong,nihil|
@@ -121,9 +121,9 @@ penyingkiran|n|2|proses menyingkirkan|eliminasi||
 penyumbang|n|1|orang yang memberi sumbangan|donatur||
 penyusupan|n|2|perbuatan masuk secara diam-diam|infiltrasi||
 pepatah|n|2|kalimat kiasan yang berisi nasihat|peribahasa||
-peradaban|n|2|kemajuan kecerdasan dan kebudayaan suatu bangsa|sivilisasi,tamadun||
+peradaban|n|2|kemajuan kecerdasan dan kebudayaan bangsa|sivilisasi,tamadun||
 peradangan|n|2|reaksi tubuh berupa bengkak, merah, dan panas|inflamasi||
-peralihan|n|1|masa berpindah dari satu keadaan ke keadaan lain|transisi||
+peralihan|n|1|masa berpindah dari satu keadaan ke lain|transisi||
 perangai|n|2|sifat batin dan tingkah laku|karakter,tabiat,watak||
 perantara|n|1|orang yang menjadi penghubung|calo,makelar||
 peraturan|n|1|tataan atau ketentuan yang harus dipatuhi|regulasi||
@@ -132,7 +132,7 @@ percakapan|n|1|perbincangan antara beberapa orang|dialog|monolog|
 percepatan|n|1|hal bertambahnya kecepatan|akselerasi|deselerasi,perlambatan|
 perdagangan|n|1|kegiatan membeli dan menjual barang|niaga||
 perdamaian|n|1|keadaan berhenti bermusuhan|islah,rekonsiliasi|friksi,konflik,perselisihan,pertikaian,sengketa|
-peredaran|n|1|proses beredar dari satu tempat ke tempat lain|sirkulasi||
+peredaran|n|1|proses beredar dari tempat ke tempat|sirkulasi||
 perenungan|n|2|proses merenung|kontemplasi,renungan,tafakur||
 perhatian|n|1|hal mengamati sesuatu dengan sungguh-sungguh|atensi||
 perhitungan|n|1|hasil atau cara menghitung|kalkulasi||
@@ -141,12 +141,12 @@ perigi|n|3|sumur|sumur||
 perihal|n|2|hal atau soal|ihwal||
 perintah|n|1|perkataan yang bermaksud menyuruh|instruksi||
 perintis|n|2|orang yang memulai sesuatu|pelopor,pionir|epigon|
-periodik|a|3|muncul atau dilakukan pada selang waktu yang tetap|berkala,rutin|insidental,sporadis|
+periodik|a|3|muncul pada selang waktu yang tetap|berkala,rutin|insidental,sporadis|
 peristilahan|n|2|kumpulan istilah suatu bidang|terminologi||
 perkaratan|n|2|proses berkarat pada logam|korosi||
 perkasa|a|2|kuat dan berani|kuat,tangguh|daif,lemah,loyo|
 perkiraan|n|1|hasil memperkirakan|estimasi,proyeksi,taksiran||
-perkumpulan|n|1|kelompok orang yang berhimpun untuk tujuan tertentu|paguyuban||
+perkumpulan|n|1|kelompok orang yang berhimpun|paguyuban||
 perlambatan|n|1|hal berkurangnya kecepatan|deselerasi|akselerasi,percepatan|
 perlindungan|n|1|tempat atau perbuatan melindungi|proteksi||
 perlombaan|n|1|pertandingan adu kecepatan atau keahlian|kompetisi,kontes,persaingan,sayembara||
@@ -155,15 +155,15 @@ permai|a|3|indah dan sedap dipandang (pemandangan)|asri,elok,indah|jelek|
 permanen|a|2|tetap dan tidak berubah-ubah lagi||sementara,temporer|
 permulaan|n|1|bagian yang mula-mula|awal|akhir,penghabisan|
 pernapasan|n|1|hal mengambil dan mengeluarkan napas|respirasi||
-persaingan|n|1|usaha memperlihatkan keunggulan atas pihak lain|kompetisi,kontes,perlombaan,sayembara||
+persaingan|n|1|usaha mengungguli pihak lain|kompetisi,kontes,perlombaan,sayembara||
 persekongkolan|n|2|perbuatan berkomplot secara diam-diam|kolusi,komplotan,konspirasi||
-persekutuan|n|2|ikatan antara beberapa pihak untuk tujuan bersama|aliansi,koalisi||
+persekutuan|n|2|ikatan beberapa pihak untuk tujuan bersama|aliansi,koalisi||
 perselisihan|n|1|perbedaan pendapat yang menjadi pertengkaran|friksi,konflik,pertikaian,sengketa|islah,perdamaian,rekonsiliasi|
 persentase|n|2|bagian dari tiap seratus|||presentasi
 perseorangan|n|2|orang seorang; pribadi|individu||
-persepsi|n|2|tanggapan atau penerimaan langsung dari sesuatu|||resepsi
+persepsi|n|2|tanggapan langsung dari sesuatu|||resepsi
 perspektif|n|2|sudut pandang dalam menilai sesuatu|||prospektif
-pertanda|n|2|tanda akan terjadinya sesuatu|indikasi||
+pertanda|n|2|tanda akan terjadinya sesuatu|indikasi,tengara||
 pertentangan|n|1|keadaan saling berlawanan|kontradiksi||
 pertikaian|n|2|percekcokan atau perkelahian antarpihak|friksi,konflik,perselisihan,sengketa|islah,perdamaian,rekonsiliasi|
 perumpamaan|n|2|perbandingan dengan kiasan|ibarat,tamsil||
@@ -174,7 +174,7 @@ pesimis|a|1|selalu berpandangan buruk tentang masa depan||optimis|
 petaka|n|2|kejadian buruk yang mencelakakan|bencana,malapetaka,musibah||
 petikan|n|2|bagian yang diambil dari teks|kutipan,nukilan||
 petisi|n|3|surat permohonan resmi kepada pemerintah|||repetisi
-petualang|n|2|orang yang suka menjelajah untuk mencari pengalaman|avonturir||
+petualang|n|2|orang yang suka menjelajah mencari pengalaman|avonturir||
 piawai|a|2|sangat pandai dan cakap dalam bidangnya|mahir,mumpuni,terampil,ulung||
 pidato|n|1|uraian yang disampaikan di depan orang banyak|orasi||
 pikiran|n|1|hasil atau kegiatan berpikir|benak||
@@ -190,17 +190,17 @@ pondok|n|1|rumah kecil atau tempat tinggal sementara|dangau,gubuk||
 pongah|a|3|sombong karena merasa berkuasa atau hebat|angkuh,arogan,congkak,jemawa,sombong,takabur|tawaduk|
 populer|a|1|dikenal dan disukai banyak orang|kondang,masyhur,terkenal,ternama,tersohor||
 posisi|n|1|letak atau kedudukan sesuatu|letak,lokasi||oposisi
-postulat|n|3|anggapan dasar yang diterima tanpa perlu dibuktikan|aksioma||
+postulat|n|3|anggapan dasar yang diterima tanpa bukti|aksioma||
 pragmatis|a|3|mementingkan kegunaan praktis||idealis|dogmatis
 prahara|n|3|angin ribut yang sangat kencang|badai||
 prajurit|n|1|anggota tentara berpangkat rendah|serdadu,tentara||
 prakarsa|n|2|langkah permulaan untuk memulai sesuatu|inisiatif||
-prasarana|n|2|penunjang utama terselenggaranya suatu kegiatan|infrastruktur||
+prasarana|n|2|penunjang utama suatu kegiatan|infrastruktur||
 prasejarah|a|2|dari zaman sebelum ada catatan tertulis|nirleka||
-preferensi|n|3|hak atau kecenderungan untuk lebih memilih sesuatu|||referensi
+preferensi|n|3|kecenderungan untuk lebih memilih|||referensi
 premi|n|2|iuran berkala kepada perusahaan asuransi|||premis
-premis|n|3|pernyataan yang menjadi dasar penarikan simpulan|||premi
-preseden|n|3|peristiwa lampau yang menjadi contoh bagi kasus serupa|||presiden
+premis|n|3|pernyataan dasar penarikan simpulan|||premi
+preseden|n|3|peristiwa lampau yang menjadi contoh|||presiden
 presentasi|n|2|penyajian bahan di hadapan hadirin|penyajian||persentase,representasi
 presiden|n|1|kepala negara pada negara republik|||preseden
 presisi|n|3|tingkat ketelitian pengukuran|ketelitian||
@@ -213,8 +213,8 @@ probabilitas|n|3|besarnya kemungkinan sesuatu terjadi|kemungkinan,peluang||
 produksi|n|1|proses menghasilkan barang atau jasa||konsumsi|
 produktif|a|2|banyak mendatangkan hasil||konsumtif|
 profan|a|3|tidak berkaitan dengan agama; tidak kudus||keramat,kudus,sakral,suci|
-profesi|n|2|bidang pekerjaan yang dilandasi keahlian tertentu|||prosesi
-profesional|a|2|dikerjakan sebagai mata pencaharian dengan keahlian||amatir|
+profesi|n|2|bidang pekerjaan yang berlandaskan keahlian|||prosesi
+profesional|a|2|dikerjakan dengan keahlian sebagai mata pencaharian||amatir|
 progres|n|2|perkembangan menuju keadaan lebih baik|kemajuan|degradasi,dekadensi,kemerosotan,kemunduran,regresi|
 progresif|a|2|berhasrat maju dan mendukung pembaruan||kolot,konservatif,ortodoks,reaksioner|
 proklamasi|n|2|pemberitahuan resmi kepada seluruh rakyat|deklarasi,maklumat||reklamasi
@@ -227,7 +227,7 @@ prospektif|a|3|mempunyai harapan baik pada masa depan|||perspektif
 protagonis|n|3|tokoh utama dalam cerita||antagonis|
 proteksi|n|3|perlindungan terhadap sesuatu|perlindungan||proyeksi
 provinsi|n|1|wilayah pemerintahan di bawah negara|||provisi
-provisi|n|3|imbalan jasa yang dipungut bank atas suatu layanan|||provinsi
+provisi|n|3|imbalan jasa yang dipungut bank|||provinsi
 provokasi|n|2|perbuatan membangkitkan kemarahan orang lain|agitasi,hasutan||
 proyeksi|n|3|perkiraan keadaan pada masa mendatang|estimasi,perkiraan,taksiran||proteksi
 pualam|n|3|batu kapur keras yang dapat digosok mengilap|marmer||
@@ -244,9 +244,9 @@ putusan|n|1|hasil memutuskan (perkara)|vonis||
 radikal|a|2|keras menuntut perubahan secara menyeluruh|ekstrem|moderat|
 ragu|a|1|tidak tetap hati dalam mengambil keputusan|bimbang,sangsi|yakin|
 rahmat|n|2|belas kasih dan karunia Tuhan|anugerah,berkah,karunia|laknat|
-raib|a|3|hilang secara tiba-tiba tanpa jejak|lenyap,sirna||
+raib|a|3|hilang secara tiba-tiba tanpa jejak|lenyap,lesap,sirna||
 rajin|a|1|suka bekerja dan belajar|giat,tekun|enggan,malas,segan|
-rakus|a|1|ingin memperoleh lebih banyak dari yang diperlukan|loba,serakah,tamak||
+rakus|a|1|ingin memperoleh lebih dari yang diperlukan|loba,serakah,tamak||
 ramai|a|1|banyak orang dan penuh suara|gaduh,riuh|hening,lengang,sepi,sunyi|
 rampung|a|2|sudah selesai dikerjakan|selesai,tuntas,usai||
 ranah|n|3|lingkup kajian atau kegiatan|bidang||
@@ -262,19 +262,18 @@ reaksi|n|2|sikap atau tindakan menanggapi sesuatu|respons,tanggapan||redaksi
 realisasi|n|2|pelaksanaan nyata dari suatu rencana|implementasi,pelaksanaan||
 redaksi|n|2|badan yang menyusun dan menyunting terbitan|||reaksi
 reduksi|n|3|pengurangan atau pemotongan|pengurangan||deduksi
-redup|a|1|kurang terang cahayanya|temaram|benderang,terang|
+redup|a|1|kurang terang cahayanya|temaram|benderang,cerlang,terang|
 referensi|n|2|sumber yang dijadikan acuan|rujukan||inferensi,konferensi,preferensi
-regal|a|3|bersifat atau berkaitan dengan raja|||legal
 regresi|n|3|kemunduran ke tahap sebelumnya|degradasi,dekadensi,kemerosotan,kemunduran|kemajuan,progres|agresi
 regulasi|n|2|aturan yang dibuat untuk mengendalikan|peraturan||
-rehabilitasi|n|2|pemulihan kepada keadaan atau nama baik semula|pemulihan||
+rehabilitasi|n|2|pemulihan kepada nama baik semula|pemulihan||
 rehat|n|2|waktu istirahat sejenak|jeda||
 rekaan|n|2|hasil mengarang atau mengada-adakan|fiksi||
 rekan|n|1|teman sekerja|kolega,sejawat||
-rekapitulasi|n|3|ringkasan isi pada akhir laporan atau perhitungan|ikhtisar,rangkuman,ringkasan,sinopsis||
-reklamasi|n|3|pengurukan laut atau rawa untuk dijadikan lahan|||proklamasi,reklame
+rekapitulasi|n|3|ringkasan isi pada akhir laporan|ikhtisar,rangkuman,ringkasan,sinopsis||
+reklamasi|n|3|pengurukan laut atau rawa menjadi lahan|||proklamasi,reklame
 reklame|n|2|pemberitahuan untuk menarik pembeli|iklan||reklamasi
-rekonsiliasi|n|3|pemulihan hubungan baik antara pihak yang berseteru|islah,perdamaian|friksi,konflik,perselisihan,pertikaian,sengketa|
+rekonsiliasi|n|3|pemulihan hubungan baik pihak yang berseteru|islah,perdamaian|friksi,konflik,perselisihan,pertikaian,sengketa|
 rela|a|1|bersedia dengan ikhlas hati|ikhlas,tulus||
 relaksasi|n|2|pengenduran ketegangan otot atau pikiran|||relasi
 relasi|n|2|hubungan atau kenalan|||relaksasi
@@ -307,7 +306,7 @@ restitusi|n|3|ganti rugi atau pengembalian hak|||institusi
 restoran|n|1|rumah makan|||restorasi
 restorasi|n|3|pengembalian bangunan ke keadaan aslinya|pemugaran,renovasi||restoran
 retensi|n|3|kemampuan menahan atau menyimpan sesuatu|||atensi
-retribusi|n|3|pungutan daerah sebagai pembayaran pemakaian jasa|||distribusi
+retribusi|n|3|pungutan daerah atas pemakaian jasa|||distribusi
 revitalisasi|n|3|proses menghidupkan kembali sesuatu yang mati|||
 revolusi|n|2|perubahan yang cepat dan mendasar||evolusi|resolusi
 riang|a|1|gembira dan bersuka hati|ceria,gembira,girang|masygul,murung,pilu,sedih,sendu|
@@ -319,7 +318,7 @@ ringan|a|1|kecil bobotnya||berat|
 ringkas|a|1|singkat dan padat|singkat,sumir|bertele-tele|
 ringkasan|n|1|uraian singkat yang memuat pokok-pokok|ikhtisar,rangkuman,rekapitulasi,sinopsis||
 ringkih|a|3|lemah dan mudah patah|rapuh|kukuh,tegar,teguh|
-rintangan|n|1|sesuatu yang merintangi jalan|halangan,hambatan,kendala||
+rintangan|n|1|sesuatu yang merintangi jalan|aral,halangan,hambatan,kendala||
 risau|a|2|gelisah dan tidak tenteram|cemas,gelisah,khawatir,resah,waswas|tenang,tenteram|
 riskan|a|3|mengandung banyak risiko|gawat,genting,rawan||
 riuh|a|2|ramai dan gaduh|gaduh,ramai|hening,lengang,sepi,sunyi|

@@ -6,7 +6,7 @@ sahabat|n|1|kawan yang sangat akrab|kawan,teman|lawan,musuh,seteru|
 sahih|a|3|benar dan dapat dipertanggungjawabkan|valid||
 sakral|a|3|suci dan dihormati karena bersifat keagamaan|keramat,kudus,suci|profan|
 saksama|a|3|sangat teliti dan cermat|cermat,teliti|ceroboh,gegabah,lalai,sembrono,teledor|
-saksi|n|1|orang yang melihat atau mengetahui suatu kejadian|||sanksi
+saksi|n|1|orang yang melihat suatu kejadian|||sanksi
 samar|a|1|kurang terang sehingga sulit dikenali|kabur|gamblang,jelas|
 sanggahan|n|2|pernyataan yang membantah pendapat orang lain|bantahan,negasi,penyangkalan|afirmasi,konfirmasi,penegasan|
 sangkil|a|3|tepat guna tanpa membuang tenaga atau biaya|efisien,ekonomis,hemat|boros,royal|
@@ -59,16 +59,16 @@ senggang|a|2|tidak sibuk; sedang luang|luang|sibuk|
 sengketa|n|2|pertentangan yang belum terselesaikan|friksi,konflik,perselisihan,pertikaian|islah,perdamaian,rekonsiliasi|
 senjang|a|3|berbeda jauh dan tidak seimbang|timpang|proporsional,sebanding|
 sensitif|a|2|cepat menerima rangsangan atau tersinggung|peka||
-sensor|n|2|pemeriksaan isi tulisan atau film sebelum beredar|||sensus
+sensor|n|2|pemeriksaan isi tulisan atau film|||sensus
 sensus|n|2|pencacahan penduduk secara resmi|||konsensus,sensor
-sentimen|n|2|rasa tidak senang yang didasarkan pada prasangka|||sedimen
+sentimen|n|2|rasa tidak senang karena prasangka|||sedimen
 sentralisasi|n|3|pemusatan kekuasaan pada pemerintah pusat|pemusatan|desentralisasi|
 sepadan|a|2|sama nilai atau kekuatannya|ekuivalen,setara||
 sepele|a|1|kecil dan tidak perlu dipersoalkan|remeh,trivial|berarti,esensial,fundamental,mendasar,signifikan|
 sepi|a|1|tidak ada orang atau kegiatan|hening,lengang,sunyi|gaduh,ramai,riuh|
 sepihak|a|2|dari satu pihak saja|unilateral||
 seragam|a|1|sama ragam atau jenisnya|homogen|beragam,heterogen,majemuk|
-serakah|a|1|selalu ingin memiliki lebih dari yang dimiliki|loba,rakus,tamak||
+serakah|a|1|selalu ingin memiliki lebih|loba,rakus,tamak||
 serasi|a|1|cocok dan selaras|harmonis,selaras||
 serbuan|n|2|serangan yang dilakukan dengan tiba-tiba|agresi,invasi,penyerangan||
 serdadu|n|2|anggota angkatan bersenjata|prajurit,tentara||
@@ -87,23 +87,23 @@ signifikan|a|2|cukup besar dan berarti|berarti|remeh,sepele,trivial|
 silam|a|2|telah lalu|lampau|mendatang|
 simbol|n|1|tanda yang menyatakan suatu maksud|lambang||
 simetris|a|2|sama bentuk dan ukuran pada kedua sisinya||asimetris|
-simpati|n|1|rasa senang dan ikut merasakan keadaan orang lain||antipati|
+simpati|n|1|rasa ikut merasakan keadaan orang lain||antipati|
 simpulan|n|2|pendapat yang diambil dari uraian sebelumnya|inferensi,kesimpulan,konklusi||
 simulasi|n|2|peragaan yang menyerupai keadaan sebenarnya|||stimulasi
 simultan|a|3|terjadi pada waktu yang sama|serempak,serentak||
-sindiran|n|1|perkataan yang mengkritik secara tidak langsung|insinuasi||
+sindiran|n|1|kritik yang disampaikan tidak langsung|insinuasi||
 sinergi|n|2|kerja sama yang hasilnya melebihi usaha sendiri|||
 singkat|a|1|pendek (waktu atau uraian)|ringkas,sumir|bertele-tele|
 sinonim|n|2|kata yang maknanya sama atau mirip||antonim|
 sinopsis|n|3|ringkasan cerita atau karangan|ikhtisar,rangkuman,rekapitulasi,ringkasan||
-sintetis|a|2|dibuat secara kimiawi sebagai pengganti bahan alam|artifisial,buatan|alami,alamiah,natural|
+sintetis|a|2|dibuat secara kimiawi pengganti bahan alam|artifisial,buatan|alami,alamiah,natural|
 sirkulasi|n|3|peredaran udara, darah, atau uang|peredaran||
-sirna|a|3|hilang tanpa bekas|lenyap,raib||
+sirna|a|3|hilang tanpa bekas|lenyap,lesap,raib||
 sistematis|a|2|teratur menurut suatu cara atau sistem|koheren,runtut|rancu|
 situasi|n|1|keadaan pada suatu waktu|keadaan,kondisi||
 sivilisasi|n|3|kemajuan budaya dan teknologi suatu bangsa|peradaban,tamadun||
-skeptis|a|2|kurang percaya atau meragukan kebenaran sesuatu|||
-slogan|n|2|kalimat pendek yang mudah diingat untuk propaganda|moto,semboyan||
+skeptis|a|2|meragukan kebenaran sesuatu|||
+slogan|n|2|kalimat pendek untuk propaganda|moto,semboyan||
 solidaritas|n|2|sifat setia kawan|kesetiakawanan||
 solusi|n|1|jalan keluar dari suatu masalah|penyelesaian||polusi
 sombong|a|1|menghargai diri sendiri secara berlebihan|angkuh,arogan,congkak,jemawa,pongah,takabur|tawaduk|
@@ -113,7 +113,7 @@ spesifik|a|2|khusus untuk satu hal saja|khusus,partikular|umum,universal|
 sporadis|a|3|muncul sesekali dan tersebar di sana-sini|insidental|berkala,berkesinambungan,kontinu,periodik,rutin|
 stabil|a|2|mantap dan tidak goyah|mantap|goyah,labil,volatil|
 stabilitas|n|2|keadaan yang mantap dan tidak goyah|kestabilan|fluktuasi|
-stagnan|a|3|berhenti, tidak berkembang, dan tidak mengalir|mandek|dinamis|
+stagnan|a|3|berhenti dan tidak berkembang|mandek|dinamis|
 standar|n|2|ukuran yang dipakai sebagai patokan|acuan,patokan,pedoman||
 statis|a|2|dalam keadaan diam atau tetap tidak berubah||dinamis|statistik
 statistik|n|2|data angka yang dikumpulkan dan disajikan|||statis
@@ -157,7 +157,7 @@ tajam|a|1|bermata tipis sehingga mudah memotong||majal,tumpul|
 takabur|a|3|membesarkan diri di hadapan orang lain|angkuh,arogan,congkak,jemawa,pongah,sombong|tawaduk|
 takjub|a|2|merasa kagum dan heran|kagum||takzim
 takrif|n|3|rumusan tentang makna suatu istilah|batasan,definisi||tarif
-taksa|a|3|bermakna lebih dari satu sehingga membingungkan|ambigu||
+taksa|a|3|bermakna lebih dari satu|ambigu||
 taksiran|n|2|nilai yang ditentukan dengan menaksir|estimasi,perkiraan,proyeksi||
 taktik|n|2|cara jitu untuk mencapai tujuan|siasat,strategi||
 takut|a|1|merasa gentar menghadapi bahaya|gentar|berani|
@@ -181,19 +181,19 @@ tegar|a|2|kuat dan tabah menghadapi kesulitan|kukuh,teguh|goyah,labil,rapuh,ring
 teguh|a|1|kuat dan tidak goyah pendiriannya|kukuh,tegar|goyah,labil,rapuh,ringkih|
 tekun|a|1|rajin dan bersungguh-sungguh|giat,rajin|enggan,malas,segan|
 telaah|n|2|penyelidikan dan pemeriksaan yang mendalam|kajian||
-teledor|a|2|kurang berhati-hati sehingga terjadi kesalahan|ceroboh,gegabah,lalai,sembrono|cermat,saksama,teliti|
+teledor|a|2|kurang berhati-hati|ceroboh,gegabah,lalai,sembrono|cermat,saksama,teliti|
 teliti|a|1|cermat dan berhati-hati dalam bekerja|cermat,saksama|ceroboh,gegabah,lalai,sembrono,teledor|
 teman|n|1|orang yang bersama-sama bekerja atau berbuat|kawan,sahabat|lawan,musuh,seteru|
-temaram|a|3|agak gelap atau remang-remang|redup|benderang,terang|
+temaram|a|3|agak gelap atau remang-remang|redup|benderang,cerlang,terang|
 temporer|a|3|hanya berlaku untuk waktu tertentu|sementara|permanen|
 tenang|a|1|tidak gelisah dan tidak tergesa-gesa|tenteram|cemas,gelisah,khawatir,resah,risau,waswas|
 tentara|n|1|pasukan bersenjata suatu negara|prajurit,serdadu||
 tentatif|a|3|belum pasti dan masih dapat berubah||definitif|
 tenteram|a|2|aman dan tidak gelisah hatinya|tenang|cemas,gelisah,khawatir,resah,risau,waswas|
-teori|n|1|pendapat yang disusun untuk menjelaskan gejala|||teror
+teori|n|1|pendapat yang menjelaskan gejala|||teror
 tepercaya|a|2|dapat dipercaya|andal,bonafide,kredibel,reliabel||
 terampil|a|1|cakap dalam menyelesaikan tugas|mahir,mumpuni,piawai,ulung||
-terang|a|1|bercahaya dan tidak gelap|benderang|gelap,gulita,kelam,redup,temaram|
+terang|a|1|bercahaya dan tidak gelap|benderang,cerlang|gelap,gulita,kelam,redup,temaram|
 terbitan|n|2|hasil menerbitkan (buku, surat kabar)|edisi||
 terbuka|a|1|tidak dirahasiakan dari orang lain|transparan|tertutup|
 tergugat|n|2|pihak yang digugat di pengadilan||penggugat|
@@ -225,7 +225,7 @@ topografi|n|3|gambaran permukaan bumi suatu daerah|||tipografi
 tradisi|n|1|kebiasaan turun-temurun dalam masyarakat|adat||transisi
 tragedi|n|2|peristiwa atau cerita yang menyedihkan||komedi|
 transaksi|n|2|persetujuan jual beli dalam perdagangan|||transisi
-transisi|n|2|masa peralihan dari satu keadaan ke keadaan lain|peralihan||tradisi,transaksi
+transisi|n|2|masa peralihan antara dua keadaan|peralihan||tradisi,transaksi
 transparan|a|2|terbuka dan tidak ada yang disembunyikan|terbuka|tertutup|
 trivial|a|3|tidak penting dan mudah diabaikan|remeh,sepele|berarti,esensial,fundamental,mendasar,signifikan|
 tua|a|1|sudah lama hidup; lanjut usia|renta,uzur|belia,muda|
@@ -295,5 +295,5 @@ zalim|a|2|kejam dan tidak berbelas kasihan|lalim|adil|
 zaman|n|1|jangka waktu yang panjang dalam sejarah|era,kurun||
 zenit|n|3|titik tertinggi dari suatu keadaan|kulminasi,puncak|nadir|
 zona|n|2|daerah dengan ciri atau kegunaan tertentu|kawasan,wilayah||
-zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis|hedonis|
+zuhud|a|3|meninggalkan kesenangan dunia demi ibadah|asketis|hedonistis|
 `;

@@ -17,20 +17,20 @@ curam|a|2|miring sekali (tentang lereng atau tebing)|terjal|landai|
 deforestasi|n|3|penebangan hutan secara besar-besaran|penggundulan|penghijauan,reboisasi|
 digital|a|2|berupa angka atau sinyal yang terputus-putus||analog|
 dispensasi|n|3|pembebasan dari suatu kewajiban atau larangan|pengecualian||
-filantropi|n|3|cinta sesama yang diwujudkan dengan kemurahan hati|kedermawanan||
+filantropi|n|3|cinta sesama yang diwujudkan dengan derma|kedermawanan||
 garing|a|2|kering dan mudah dipatahkan (tentang makanan)|renyah|alot|
 gaung|n|2|bunyi yang terdengar kembali karena dipantulkan|bahana,gema||
 gema|n|1|bunyi pantulan sesudah suara aslinya|bahana,gaung||
 gramatika|n|3|kaidah susunan kata dan kalimat|paramasastra||
 individual|a|2|berkaitan dengan orang seorang||kolektif|
-insolvensi|n|3|keadaan tidak mampu membayar utang|kepailitan||
-isolator|n|2|bahan yang tidak menghantarkan listrik atau panas||konduktor,penghantar|
+insolvensi|n|3|keadaan tidak mampu membayar utang|||
+isolator|n|2|bahan yang tidak menghantarkan listrik||konduktor,penghantar|
 kedermawanan|n|2|sifat suka memberi kepada sesama|filantropi||
-kepailitan|n|3|keadaan bangkrut karena tak mampu melunasi utang|insolvensi||
-koersif|a|3|bersifat memaksa dengan ancaman atau kekerasan|represif|persuasif|
+kepailitan|n|3|keadaan bangkrut karena tak mampu melunasi utang|||
+koersif|a|3|bersifat memaksa dengan ancaman|represif|persuasif|
 kolateral|n|3|barang jaminan atas utang|agunan||
 kolektif|a|2|dilakukan atau dimiliki bersama-sama||individual|
-konduktor|n|2|bahan yang dapat mengalirkan listrik atau panas|penghantar|isolator|
+konduktor|n|2|bahan yang dapat mengalirkan listrik|penghantar|isolator|
 konstituen|n|3|warga pemilih yang diwakili wakil rakyat|pemilih||
 konsumen|n|2|pihak yang memakai barang atau jasa||produsen|
 kuratif|a|3|bersifat menyembuhkan penyakit yang telah ada||preventif|
@@ -41,19 +41,19 @@ matang|a|1|sudah tua dan siap dimakan (tentang buah)|ranum|mentah|
 melanglang|v|3|berjalan jauh menjelajahi banyak tempat|berkelana,mengembara||
 membatalkan|v|1|menyatakan batal atau tidak jadi|menganulir|mengesahkan|
 mengamini|v|3|menyatakan setuju terhadap perkataan orang|mengiyakan,menyetujui|menolak|
-menganulir|v|3|menyatakan tidak berlaku lagi (tentang keputusan)|membatalkan|mengesahkan|
+menganulir|v|3|menyatakan tidak berlaku lagi (keputusan)|membatalkan|mengesahkan|
 mengejawantahkan|v|3|menjadikan gagasan berwujud nyata|mewujudkan||
 mengembara|v|2|berjalan jauh ke mana-mana tanpa tempat tetap|berkelana,melanglang||
 mengesahkan|v|2|menyatakan sah dan berlaku||membatalkan,menganulir|
 menghelat|v|3|mengadakan perayaan atau pesta|menyelenggarakan||
-mengiyakan|v|2|mengatakan ya atas permintaan atau pendapat orang|mengamini,menyetujui|menolak|
+mengiyakan|v|2|mengatakan ya atas pendapat orang|mengamini,menyetujui|menolak|
 menolak|v|1|tidak mau menerima atau menyetujui||mengamini,mengiyakan,menyetujui|
 mentah|a|1|belum masak (tentang buah)||matang,ranum|
 menyelenggarakan|v|2|mengadakan dan mengurus suatu acara|menghelat||
 menyetujui|v|1|menyatakan setuju atau sepakat|mengamini,mengiyakan|menolak|
-merger|n|3|penggabungan dua perusahaan atau lebih menjadi satu|peleburan||
+merger|n|3|penggabungan dua perusahaan menjadi satu|peleburan||
 mewujudkan|v|2|menjadikan sesuatu benar-benar ada|mengejawantahkan||
-moratorium|n|3|penundaan sementara suatu kegiatan atau kewajiban|penangguhan||
+moratorium|n|3|penundaan sementara suatu kegiatan|penangguhan||
 necis|a|3|rapi dan bersih dalam berpakaian|perlente|kumal,lusuh|
 nyinyir|a|3|mengulang-ulang perkataan hingga menjemukan|bawel,cerewet||
 otomatis|a|2|bekerja sendiri dengan bantuan mesin||manual|
@@ -64,19 +64,19 @@ pemilih|n|1|orang yang memberikan suara dalam pemilihan|konstituen||
 penangguhan|n|2|penundaan sampai waktu yang lain|moratorium||
 pengecualian|n|2|hal dibebaskan dari aturan yang berlaku umum|dispensasi||
 penggundulan|n|2|penebangan pohon hingga hutan menjadi gundul|deforestasi|penghijauan,reboisasi|
-penghantar|n|2|benda yang meneruskan aliran listrik atau panas|konduktor|isolator|
+penghantar|n|2|benda yang meneruskan aliran listrik|konduktor|isolator|
 penghijauan|n|1|penanaman pohon pada lahan yang gundul|reboisasi|deforestasi,penggundulan|
 perlente|a|3|berpakaian bagus dan rapi serta bergaya|necis|kumal,lusuh|
 persuasif|a|3|bersifat membujuk secara halus||koersif,represif|
-plebisit|n|3|pemungutan suara seluruh rakyat atas suatu soal|referendum||
+plebisit|n|3|pemungutan suara seluruh rakyat|referendum||
 preventif|a|3|bersifat mencegah sebelum sesuatu terjadi||kuratif|
 produsen|n|2|pihak yang menghasilkan barang atau jasa||konsumen|
 ranum|a|3|masak benar dan siap dipetik (tentang buah)|matang|mentah|
 reboisasi|n|2|penanaman kembali hutan yang telah gundul|penghijauan|deforestasi,penggundulan|
-referendum|n|2|penentuan keputusan lewat pemungutan suara rakyat|plebisit||
+referendum|n|2|penentuan keputusan lewat suara rakyat|plebisit||
 renyah|a|2|mudah patah dan berbunyi saat dikunyah|garing|alot|
-represif|a|3|bersifat menekan dan mengekang dengan kekuasaan|koersif|persuasif|
+represif|a|3|bersifat menekan dan mengekang|koersif|persuasif|
 semampai|a|3|tinggi dan ramping (tentang tubuh)|lampai||
 serak|a|1|kasar dan tidak bening (tentang suara)|parau||
-terjal|a|3|sangat miring hingga hampir tegak (tentang lereng)|curam|landai|
+terjal|a|3|sangat miring hingga hampir tegak (lereng)|curam|landai|
 `;

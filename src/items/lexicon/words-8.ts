@@ -1337,7 +1337,7 @@ voltmeter|n|3|alat pengukur tegangan listrik|||
 wajan|n|1|wadah cekung untuk menggoreng|||
 wajik|n|2|penganan dari ketan dan gula merah yang dipotong belah ketupat|||
 waktu|n|1|rangkaian saat ketika peristiwa berlangsung|||
-wartawan|n|1|orang yang pekerjaannya mencari dan menulis berita|reporter||
+wartawan|n|1|orang yang mencari dan menulis berita|reporter||
 warung|n|1|tempat berjualan makanan atau barang kecil-kecilan|||
 wasit|n|1|pemimpin pertandingan yang menegakkan aturan|||
 wattmeter|n|3|alat pengukur daya listrik|||

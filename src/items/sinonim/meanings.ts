@@ -6,14 +6,15 @@ tetap selamanya, tidak berubah atau lenyap
 tetap tidak berubah dalam waktu yang lama
 orang yang mengabdikan diri untuk melayani
 orang yang mengabdi kepada tuan atau raja
+orang yang bekerja melayani tuannya
 penyimpangan dari keadaan yang wajar
 penyimpangan dari arah atau ukuran semula
 perbuatan menyimpang dari yang semestinya
 tidak sesuai dengan keadaan yang biasa
-penghapusan tuntutan pidana oleh kepala negara
+penghapusan tuntutan pidana oleh presiden
 pengikisan pantai oleh gelombang laut
-pengikisan tanah atau batuan oleh air dan angin
-proses terkikisnya permukaan tanah atau batuan
+pengikisan tanah oleh air dan angin
+proses terkikisnya tanah atau batuan
 memenuhi syarat menurut hukum
 sesuai dengan peraturan atau hukum
 sah menurut hukum atau aturan
@@ -21,7 +22,7 @@ dilakukan menurut hukum yang berlaku
 tidak masuk sekolah atau kerja
 tidak datang atau tidak hadir tanpa alasan
 berlaku tanpa syarat atau batas apa pun
-tidak terbatas dan tidak bergantung pada syarat
+tidak terbatas dan tanpa syarat
 penyerapan zat ke dalam zat lain
 hal masuknya zat cair atau gas ke dalam benda
 tidak berwujud dan tidak dapat diraba
@@ -46,6 +47,8 @@ gaya tarik antarpartikel zat yang berlainan
 
 karya yang paling bermutu
 karya terbesar dan teragung seseorang
+berada di luar kodrat alam
+tidak kelihatan; tersembunyi dari pancaindra
 ketergantungan kuat pada zat atau kebiasaan
 keadaan bergantung pada suatu zat
 keadaan terus ingin mengulang kebiasaan buruk
@@ -54,12 +57,12 @@ tidak berat sebelah; berpihak pada yang benar
 bermutu dan bernilai sangat tinggi
 penambahan atau tambahan
 zat yang ditambahkan pada makanan atau bahan
-pengangkatan anak orang lain menjadi anak sendiri
+pengangkatan anak orang lain sebagai anak sendiri
 penjerapan zat pada permukaan benda lain
 pembelaan atau dukungan bagi suatu pihak
 perbuatan membela
 ahli hukum yang membela perkara di pengadilan
-orang yang mewakili dan membela pihak berperkara
+orang yang membela pihak berperkara
 berkaitan dengan perasaan atau emosi
 pernyataan yang menegaskan kebenaran sesuatu
 penegasan tentang kebenaran suatu hal
@@ -83,7 +86,7 @@ orang yang mahir dan paham benar suatu ilmu
 orang yang sangat mahir dalam suatu ilmu
 tetap dan tidak berubah
 tetap dan tidak berubah
-bersifat keilmuan menurut kaidah perguruan tinggi
+bersifat keilmuan menurut kaidah akademi
 bersifat keilmuan dan memenuhi kaidah ilmu
 sangat besar (tentang acara atau kegiatan)
 lebih dari ukuran sedang
@@ -104,51 +107,51 @@ penambahan kecepatan suatu gerak atau proses
 hal bertambahnya kecepatan
 hal menerima atau menyetujui
 proses menerima
-jalan masuk atau kesempatan memperoleh sesuatu
-pernyataan yang dianggap benar tanpa perlu pembuktian
-anggapan dasar yang diterima tanpa perlu dibuktikan
+jalan masuk atau kesempatan memperoleh
+pernyataan yang dianggap benar tanpa bukti
+anggapan dasar yang diterima tanpa bukti
 
 betul-betul ada dan sedang hangat dibicarakan
 paling baru atau paling maju
 paling baru pada saat ini
-pengambilalihan suatu perusahaan oleh pihak lain
+pengambilalihan suatu perusahaan
 perbuatan mengambil alih hak atau kekuasaan
-berbaurnya dua budaya dengan ciri masing-masing tetap ada
-pengumpulan yang bertambah sedikit demi sedikit
+berbaurnya dua budaya tanpa hilang cirinya
+pengumpulan yang bertambah sedikit-sedikit
 proses atau hasil menumpuk
 datang mendadak dan cepat memburuk (penyakit)
 terjadi dengan sendirinya di alam
 bersifat seperti yang terjadi di alam
-berasal dari alam, tanpa campur tangan manusia
-cerita yang melambangkan hal lain sebagai kiasan
-kepekaan berlebihan tubuh terhadap zat tertentu
+berasal dari alam tanpa campur tangan manusia
+cerita yang melambangkan hal lain
+kepekaan berlebihan tubuh terhadap suatu zat
 ikatan kerja sama antara pihak-pihak
 kerja sama antarpartai untuk tujuan politik
-ikatan antara beberapa pihak untuk tujuan bersama
+ikatan beberapa pihak untuk tujuan bersama
 bukti tidak berada di tempat kejadian
-keadaan terasing dari orang lain atau lingkungan
+keadaan terasing dari lingkungan
 pemisahan dari lingkungan atau pergaulan
 proses menjauhkan dari pergaulan
 kalender berisi keterangan hari dan peristiwa
-sistem pembagian waktu dalam hari, bulan, dan tahun
+sistem pembagian waktu dalam hari dan bulan
 penentuan besar bagian untuk tiap keperluan
-pembagian menurut bagian yang telah ditetapkan
+pembagian menurut bagian yang ditetapkan
 liat dan sukar dikunyah
-lebih mementingkan orang lain daripada diri sendiri
+lebih mementingkan orang lain
 rujukan tidak langsung kepada tokoh atau peristiwa
 dapat dipercaya memegang tanggung jawab
 pesan atau perintah yang dipercayakan
-kuasa atau perintah yang diberikan kepada seseorang
+kuasa atau perintah yang diberikan
 perasaan sangat marah
 perasaan tidak senang yang meledak-ledak
-mengerjakan sesuatu sebagai kegemaran, bukan mata pencaharian
+mengerjakan sesuatu sebagai kegemaran saja
 dapat ditafsirkan lebih dari satu makna
-bermakna lebih dari satu sehingga membingungkan
+bermakna lebih dari satu
 keinginan keras untuk mencapai sesuatu
 berbau seperti ikan atau darah
 berbau amis seperti darah atau ikan
 hilangnya sebagian atau seluruh daya ingat
-pengampunan kepala negara bagi sekelompok terpidana
+pengampunan presiden bagi sekelompok terpidana
 sangat berkhasiat dan berhasil guna
 berkhasiat dan cepat menyembuhkan
 sangat berkhasiat (obat atau doa)
@@ -162,11 +165,11 @@ bagian yang membentuk suatu keseluruhan
 bagian yang penting dari keseluruhan
 bagian terkecil dari suatu benda atau hal
 dapat dipercaya dan diandalkan
-dapat dipercaya dengan baik karena jujur dan mampu
+dapat dipercaya karena jujur dan mampu
 layak dipercaya
 dapat diandalkan hasilnya
 dapat dipercaya
-tidak seperti yang biasa dilihat atau didengar
+tidak seperti yang biasa
 berperilaku aneh dan tidak lazim
 aneh dan tidak seperti biasanya
 aneh dan tidak seperti biasanya
@@ -181,22 +184,25 @@ ruang luas di atas bumi
 ruang udara di sekeliling bumi
 ruang di atas bumi; awang-awang
 merasa lebih tinggi dari orang lain
-merasa diri paling unggul dan meremehkan orang
-memandang rendah orang lain karena merasa lebih
+merasa paling unggul dan meremehkan orang
+memandang rendah orang lain
 sombong dan membanggakan diri
 sombong karena merasa berkuasa atau hebat
 menghargai diri sendiri secara berlebihan
 membesarkan diri di hadapan orang lain
+kunjungan untuk bersilaturahmi
+perbuatan datang untuk menemui
+kunjungan ke negeri lain
 elektrode bermuatan positif
 keadaan yang menyimpang dari yang biasa
 keadaan aneh dan tidak seperti biasanya
 keadaan berbeda dari yang umum atau normal
-tokoh cerita yang menjadi penentang tokoh utama
-penurunan mendadak setelah ketegangan memuncak
+tokoh cerita penentang tokoh utama
+penurunan mendadak setelah puncak ketegangan
 perhiasan yang dipasang pada cuping telinga
 perhiasan telinga yang menempel pada cuping
 rasa tidak suka yang kuat
-tindakan yang disiapkan sebelum sesuatu terjadi
+tindakan yang disiapkan sebelum terjadi
 pernyataan yang berlawanan dengan tesis
 kata yang maknanya berlawanan
 bergairah dan bersemangat tinggi
@@ -215,8 +221,13 @@ penghargaan terhadap suatu karya atau usaha
 perbuatan menghargai atau menghormati
 
 iring-iringan orang beramai-ramai
-iring-iringan orang yang berjalan beramai-ramai
+iring-iringan orang beramai-ramai
 iring-iringan orang dalam upacara
+sesuatu yang merintangi maksud atau usaha
+sesuatu yang menghalangi
+halangan yang membuat sesuatu tertunda
+faktor yang membatasi dan menghambat
+sesuatu yang merintangi jalan
 orang yang ditunjuk memutus sengketa
 ditentukan sesuka hati, tanpa alasan tertentu
 menurut kehendak hati sendiri
@@ -227,24 +238,25 @@ alasan untuk memperkuat pendapat
 keterangan yang dijadikan bukti kebenaran
 alasan yang dikemukakan sebagai bukti
 bijaksana dan berpengetahuan
+berpengetahuan luas dan berbudi baik
 pandai dan berhati-hati dalam menimbang
-selalu menggunakan akal budi dan pengalamannya
-berasal dari masa lampau dan kini tidak lazim lagi
+selalu memakai akal budi dan pengalamannya
+dari masa lampau dan kini tidak lazim lagi
 dari zaman dahulu kala
 dari zaman dahulu
 dari zaman yang sudah sangat lama
-dibuat oleh manusia, bukan terjadi secara alami
+dibuat manusia, bukan terjadi secara alami
 dibuat oleh manusia, tidak dari alam
-dibuat secara kimiawi sebagai pengganti bahan alam
+dibuat secara kimiawi pengganti bahan alam
 harapan dan semangat
 sesuatu yang diinginkan terjadi
-dasar yang menjadi tumpuan berpikir atau bertindak
+dasar tumpuan berpikir atau bertindak
 kebenaran dasar yang menjadi pokok pegangan
 barang atau harta yang bernilai
 barang berharga milik seseorang
 harta benda yang dimiliki
 tidak sama bentuk bagian kiri dan kanannya
-pembauran dua kebudayaan hingga lebur menjadi satu
+pembauran dua kebudayaan hingga lebur
 pembauran hingga menjadi kesatuan yang utuh
 hal berbaurnya beberapa unsur menjadi satu
 menjauhkan diri dari kesenangan duniawi
@@ -263,14 +275,14 @@ indah dan sedap dipandang (pemandangan)
 melanggar kesopanan dan kesusilaan
 minat dan kesungguhan dalam mengamati sesuatu
 hal mengamati sesuatu dengan sungguh-sungguh
-uji kemampuan calon penyanyi, penari, atau pemain
+uji kemampuan calon penyanyi atau pemain
 pemeriksaan pembukuan keuangan secara resmi
 pemerintahan yang dikuasai satu orang
 orang yang suka mencari pengalaman menantang
-orang yang suka menjelajah untuk mencari pengalaman
+orang yang suka menjelajah mencari pengalaman
 permulaan
 bagian yang mula-mula
-orang kebanyakan yang tidak ahli dalam suatu bidang
+orang kebanyakan yang tidak ahli
 kumpulan uap air yang melayang di udara
 angin kencang yang disertai hujan
 angin ribut yang sangat kencang
@@ -289,7 +301,7 @@ tidak mau mengeluarkan uang atau berbagi
 sukar diatur dan tidak mau menurut
 keras kepala dan tidak mau menurut
 jatuh miskin karena usahanya rugi besar
-jatuh bangkrut karena tidak mampu membayar utang
+jatuh bangkrut karena tak mampu membayar utang
 orang keturunan raja atau kaum terhormat
 orang golongan bangsawan
 perkataan yang menolak pendapat orang lain
@@ -319,11 +331,12 @@ tempat manusia berpikir
 hasil atau kegiatan berpikir
 tumbuhan yang hidup menumpang pada pohon lain
 makhluk yang hidup dari makanan makhluk lain
-kejadian yang menimbulkan kesusahan dan kerugian
+kejadian yang menimbulkan kesusahan
 kecelakaan besar dan kesengsaraan
 kejadian yang menyedihkan dan merugikan
 kejadian buruk yang mencelakakan
 sangat terang
+bersinar terang dan berkilau
 bercahaya dan tidak gelap
 terang dan tembus pandang
 tidak keruh; bersih
@@ -346,7 +359,7 @@ mempunyai arti dan penting
 cukup besar dan berarti
 besar bobotnya
 berdiri di atas kaki sendiri
-berdiri sendiri dan tidak bergantung pada pihak lain
+berdiri sendiri, tidak bergantung pada pihak lain
 sanggup berdiri sendiri
 berhak mengatur dan memerintah sendiri
 cerita atau keterangan tentang kejadian
@@ -354,7 +367,7 @@ berita tentang sesuatu
 kabar tentang suatu peristiwa
 melihat diri pada cermin
 dilakukan pada waktu tertentu secara tetap
-muncul atau dilakukan pada selang waktu yang tetap
+muncul pada selang waktu yang tetap
 dilakukan secara tetap dan teratur
 kumpulan dokumen yang berkaitan
 mengucapkan sesuatu dengan kata-kata
@@ -374,6 +387,7 @@ datang sebagai tamu ke rumah orang
 datang menjenguk ke tempat orang
 intan yang sudah diasah dan berkilauan
 batu permata paling keras dan berkilau
+ada ruang kosong di dalamnya
 berkata (tentang raja, nabi, atau Tuhan)
 berkata atau memberi perintah (tentang raja)
 wajar dan tidak berlebih-lebihan
@@ -395,10 +409,10 @@ ragu-ragu dan kurang percaya
 rusak sama sekali dan hilang
 binasa sama sekali
 habis sama sekali dan tidak berbekas
-penutupan jalur masuk dan keluar suatu wilayah
+penutupan jalur masuk dan keluar wilayah
 perbuatan mengelilingi dan menutup jalan keluar
 memakai uang atau barang secara berlebihan
-suka menghamburkan uang untuk bersenang-senang
+suka menghamburkan uang
 sudah tidak suka lagi karena terlalu sering
 bosan karena sudah terlalu lama
 merasa bosan karena terlalu lama atau sering
@@ -418,13 +432,13 @@ terang yang memungkinkan mata melihat
 pancaran terang
 sanggup dan pandai mengerjakan sesuatu
 memiliki kemampuan untuk melaksanakan tugas
-memiliki kemampuan dan kewenangan yang memadai
+memiliki kemampuan dan kewenangan memadai
 garis batas pertemuan langit dan bumi
 kaki langit yang tampak dari kejauhan
 kaki langit
 luas wilayah atau hal yang dijangkau
-batas ruang atau hal yang termasuk di dalamnya
-orang yang menjadi perantara dengan meminta upah
+batas hal yang termasuk di dalamnya
+perantara yang meminta upah
 perantara dalam jual beli
 orang yang menjadi penghubung
 orang yang akan menjadi sesuatu
@@ -446,13 +460,13 @@ ucapan yang menyatakan kekurangan seseorang
 teguran keras atau kritik tajam
 tidak tenteram hati karena takut
 tidak tenang hati karena cemas
-takut dan gelisah akan sesuatu yang belum pasti
+takut akan sesuatu yang belum pasti
 gelisah dan tidak tenang
 gelisah dan tidak tenteram
 ragu dan khawatir akan terjadi sesuatu
 melengkung ke luar
 melengkung ke luar
-
+bersinar terang; sangat bagus
 sangat baik dan mengagumkan (prestasi, masa)
 orang berpendidikan yang tajam pikirannya
 orang yang berpikir jernih berdasarkan ilmu
@@ -473,12 +487,12 @@ kurang hati-hati dalam bertindak
 terburu-buru tanpa pertimbangan
 kurang memperhatikan kewajiban
 tidak hati-hati dan asal bertindak
-kurang berhati-hati sehingga terjadi kesalahan
+kurang berhati-hati
 curang dan tidak jujur
-tidak jujur dan berbuat menyimpang dari aturan
+tidak jujur dan menyimpang dari aturan
 banyak akal yang buruk untuk menipu
 miring sekali (tentang lereng atau tebing)
-sangat miring hingga hampir tegak (tentang lereng)
+sangat miring hingga hampir tegak (lereng)
 catatan sejumlah hal yang disusun berurutan
 kumpulan nama atau hal yang tersusun
 merasa kering di tenggorokan dan ingin minum
@@ -506,8 +520,8 @@ jangka waktu sepuluh tahun
 
 pihak yang berutang
 pengorbanan tenaga dan pikiran demi tugas
-penyerahan diri untuk suatu tugas atau cita-cita
-penarikan simpulan dari hal umum ke hal khusus
+penyerahan diri untuk tugas atau cita-cita
+penarikan simpulan dari umum ke khusus
 
 sudah pasti dan tidak berubah lagi
 kekurangan karena pengeluaran melebihi pendapatan
@@ -534,7 +548,7 @@ pemerintahan oleh rakyat melalui wakilnya
 bersifat menghargai hak dan suara rakyat
 penurunan pangkat atau jabatan
 tidak senang melihat orang lain beruntung
-merasa tidak senang melihat orang lain beruntung
+tidak senang melihat orang lain beruntung
 nilai satuan pada uang kertas atau logam
 makna kata yang sebenarnya dan lugas
 gangguan jiwa berupa kemurungan yang berat
@@ -549,13 +563,13 @@ pengurangan kecepatan secara berangsur
 hal berkurangnya kecepatan
 penyerahan sebagian wewenang pusat kepada daerah
 pemaparan atau penggambaran dengan kata-kata
-uraian yang melukiskan sesuatu secara terperinci
+uraian yang melukiskan sesuatu secara rinci
 
 alat pembayaran dalam perdagangan luar negeri
 percakapan antara dua orang atau lebih
 perbincangan antara beberapa orang
 berupa angka atau sinyal yang terputus-putus
-pembagian atas dua kelompok yang saling berlawanan
+pembagian atas dua kelompok yang berlawanan
 kepala pemerintahan yang berkuasa mutlak
 penguasa yang lalim dan sewenang-wenang
 ukuran panjang, lebar, atau tinggi
@@ -581,10 +595,10 @@ proses atau cara membedakan
 penyaluran barang kepada banyak orang
 proses mengalirkan atau membagikan
 bergerak menyebar dari satu titik
-berpegang pada ajaran tanpa mau mempertanyakan
+berpegang pada ajaran tanpa mempertanyakan
 menutupi sifat pasangannya (sifat keturunan)
 penguasaan oleh pihak yang lebih kuat
-pengaruh kekuasaan suatu negara atas negara lain
+pengaruh kuasa suatu negara atas negara lain
 orang yang secara tetap menyumbang
 orang yang memberi sumbangan
 desakan dari dalam atau luar untuk berbuat
@@ -608,7 +622,7 @@ membawa hasil sesuai yang diharapkan
 berhasil guna sesuai tujuan
 hanya berlangsung sebentar lalu hilang
 dapat rusak dan lenyap, tidak kekal
-hemat waktu, tenaga, dan biaya untuk hasil yang sama
+hemat waktu, tenaga, dan biaya
 berhati-hati dalam membelanjakan uang
 memakai secukupnya, tidak berlebihan
 tepat guna tanpa membuang tenaga atau biaya
@@ -620,7 +634,7 @@ perwujudan perasaan atau pendapat
 proses atau hasil menjadi nyata
 ilmu hubungan makhluk hidup dan lingkungannya
 
-akibat buruk dari sesuatu yang melampaui batas
+akibat buruk dari yang melampaui batas
 hal berada atau keberadaan
 hal berada; kehadiran
 penggalian untuk menemukan benda purbakala
@@ -633,9 +647,9 @@ perluasan atau tambahan pada sesuatu
 proses membuat menjadi lebih luas
 dinyatakan dengan terang dan tegas
 tertulis atau dinyatakan dengan kata-kata
-pemanfaatan berlebihan demi keuntungan sendiri
+pemanfaatan berlebihan demi untung sendiri
 penjelajahan untuk menemukan hal baru
-perjalanan menjelajahi daerah yang belum dikenal
+perjalanan ke daerah yang belum dikenal
 pengiriman barang ke luar negeri
 pengungkapan perasaan atau gagasan
 proses menyatakan sesuatu yang ada dalam hati
@@ -643,15 +657,15 @@ bagian luar gedung atau benda
 sangat keras dan fanatik dalam sikap
 keras menuntut perubahan secara menyeluruh
 terbuka dan mudah bergaul dengan orang lain
-garis khayal yang membagi bumi menjadi dua belahan
+garis khayal yang membagi bumi dua belahan
 garis khayal yang membagi bumi menjadi dua
-keadaan seimbang antara kekuatan yang berlawanan
+keadaan seimbang antara dua kekuatan
 keadaan seimbang
 sama nilai, ukuran, atau artinya
 sama nilai atau kekuatannya
 sama tingkat atau kedudukannya
 penggarapan dan penjabaran secara terperinci
-mudah berubah bentuk lalu kembali seperti semula
+mudah berubah bentuk lalu kembali semula
 mudah disesuaikan dengan keadaan
 mudah dibengkokkan tanpa patah
 mudah menyesuaikan diri dengan keadaan
@@ -661,13 +675,13 @@ proses menyingkirkan
 hanya mengutamakan kalangan atas
 larangan berdagang dengan negara tertentu
 
-perpindahan penduduk ke luar negeri untuk menetap
+perpindahan penduduk ke luar negeri
 menonjol dan unggul dalam bidangnya
 paling menonjol di antara yang lain
 pancaran gas buang ke udara
 luapan perasaan yang kuat
-kemampuan menyelami perasaan dan pikiran orang lain
-berdasarkan pengalaman, pengamatan, atau percobaan
+kemampuan menyelami perasaan orang lain
+berdasarkan pengalaman atau pengamatan
 banyak airnya sehingga mudah mengalir
 benda yang turun ke dasar cairan
 benda yang mengendap di dasar air
@@ -675,10 +689,10 @@ tidak mau atau tidak suka
 tidak mau bekerja atau berbuat
 tidak mau atau enggan
 hal yang sulit dipahami atau diterka
-sesuatu yang belum terungkap atau sulit dipahami
+sesuatu yang belum terungkap
 penyakit menular yang cepat berjangkit
 penyakit menular yang menyerang banyak orang
-orang yang hanya meniru karya atau gaya orang lain
+orang yang hanya meniru karya orang lain
 bagian penutup sebuah karya
 bagian akhir yang mengakhiri
 syair panjang tentang kisah kepahlawanan
@@ -706,7 +720,7 @@ perkiraan tentang besar atau nilai sesuatu
 hasil memperkirakan
 perkiraan keadaan pada masa mendatang
 nilai yang ditentukan dengan menaksir
-ilmu tentang baik dan buruk serta kewajiban moral
+ilmu tentang baik dan buruk
 
 berkaitan dengan kelompok suku bangsa
 semangat yang menjadi ciri suatu kelompok
@@ -747,7 +761,7 @@ bersifat kiasan
 cerita rekaan, bukan kenyataan
 hasil mengarang atau mengada-adakan
 hanya ada dalam khayalan
-cinta sesama yang diwujudkan dengan kemurahan hati
+cinta sesama yang diwujudkan dengan derma
 sifat suka memberi kepada sesama
 berada pada tahap terakhir
 berkaitan dengan keuangan
@@ -777,7 +791,6 @@ banyak orang dan penuh suara
 ramai dan gaduh
 hasil pemikiran
 rancangan yang tersusun dalam pikiran
-tidak kelihatan dan tersembunyi dari pancaindra
 suka menyerang atau menggigit
 galak dan menakutkan
 kekeliruan dalam perhitungan atau data
@@ -828,12 +841,8 @@ ada di tempat pada waktu yang ditentukan
 sesungguhnya dan sebenarnya
 sebenarnya; tidak palsu
 diizinkan menurut agama
-sesuatu yang menghalangi
-halangan yang membuat sesuatu tertunda
-faktor yang membatasi dan menghambat
-sesuatu yang merintangi jalan
 uap air yang melayang di dekat tanah
-awan lembap yang melayang dekat permukaan tanah
+awan lembap yang melayang dekat tanah
 licin dan rata permukaannya
 tidak ada rasanya
 tidak berasa manis atau asin
@@ -860,7 +869,7 @@ keinginan yang sangat kuat
 daya jiwa yang mendorong makhluk berkehendak
 kemauan atau keinginan
 hal yang diinginkan
-memburu kesenangan sebagai tujuan hidup
+menjadikan kesenangan duniawi tujuan hidup
 sunyi dan tidak ada suara
 sepi dan kosong (jalan, kota)
 tidak ada orang atau kegiatan
@@ -873,7 +882,7 @@ sangat rendah dan tercela
 sangat rendah dan kotor perbuatannya
 hina dan rendah sekali
 orang yang berpura-pura baik
-orang yang berlainan antara ucapan dan perbuatan
+orang yang lain di mulut, lain di hati
 jaminan utang berupa harta tak bergerak
 dugaan sementara yang masih harus dibuktikan
 memandang sesuatu sebagai satu kesatuan utuh
@@ -893,7 +902,7 @@ perbuatan berbakti kepada Tuhan
 perbandingan untuk menggambarkan sesuatu
 perbandingan dengan kiasan
 perbandingan untuk menggambarkan sesuatu
-berpegang pada cita-cita yang dianggap sempurna
+berpegang pada cita-cita yang sempurna
 hal atau perkara
 hal atau soal
 bersih hati dan tanpa pamrih
@@ -904,7 +913,7 @@ usaha untuk mencapai maksud
 kegiatan mengerahkan tenaga dan pikiran
 pandangan ringkas tentang pokok-pokok uraian
 hasil meringkas pokok-pokok uraian
-ringkasan isi pada akhir laporan atau perhitungan
+ringkasan isi pada akhir laporan
 uraian singkat yang memuat pokok-pokok
 ringkasan cerita atau karangan
 berita pesanan untuk mendorong orang membeli
@@ -915,7 +924,7 @@ gagasan yang timbul tiba-tiba dalam pikiran
 berada dalam kesadaran atau batin, tidak di luarnya
 balasan atas jasa yang diberikan
 uang yang dibayarkan sebagai balasan jasa
-masuknya penduduk dari luar negeri untuk menetap
+masuknya penduduk dari luar negeri
 barang tiruan yang menyerupai aslinya
 hasil meniru sesuatu
 tidak memihak pihak mana pun
@@ -937,27 +946,28 @@ upacara pelantikan secara resmi
 upacara meresmikan seseorang dalam jabatan
 tanda bahwa sesuatu akan atau telah terjadi
 tanda akan terjadinya sesuatu
+tanda atau alamat akan datangnya sesuatu
 orang seorang sebagai satu kesatuan
 orang seorang; pribadi
 berkaitan dengan orang seorang
-penarikan simpulan dari hal khusus ke hal umum
+penarikan simpulan dari khusus ke umum
 sifat benda bertahan diam atau bergerak
-sifat benda untuk tetap diam atau tetap bergerak
+sifat benda untuk tetap diam atau bergerak
 masuknya kuman penyakit ke dalam tubuh
 simpulan yang ditarik dari premis
 pendapat akhir yang diperoleh dari uraian
 pendapat akhir yang ditarik dari uraian
 pendapat yang diambil dari uraian sebelumnya
 lebih rendah mutu atau kedudukannya
-penyusupan ke dalam wilayah atau kelompok lawan
+penyusupan ke dalam wilayah lawan
 perbuatan masuk secara diam-diam
 reaksi tubuh berupa peradangan
 reaksi tubuh berupa bengkak, merah, dan panas
-kemerosotan nilai uang karena harga terus naik
+kemerosotan nilai uang karena harga naik
 tidak resmi; santai
 santai dan tidak resmi (tentang pakaian)
 sarana dan prasarana dasar suatu wilayah
-penunjang utama terselenggaranya suatu kegiatan
+penunjang utama suatu kegiatan
 upacara penerimaan anggota baru
 usaha pertama untuk memulai sesuatu
 langkah permulaan untuk memulai sesuatu
@@ -965,7 +975,7 @@ pemasukan obat ke dalam tubuh dengan jarum
 pemasukan obat dengan jarum
 terbuka dan melibatkan semua pihak
 tidak memiliki kemampuan yang cukup
-pemeriksaan keras terhadap orang yang dituduh sesat
+pemeriksaan keras terhadap orang tertuduh
 penemuan baru yang memperbarui cara lama
 proses memperbarui
 sadar akan kesalahan dan ingin memperbaikinya
@@ -975,13 +985,11 @@ tambahan penghasilan sebagai perangsang kerja
 terjadi sewaktu-waktu, tidak tetap
 muncul sesekali dan tersebar di sana-sini
 tuduhan terselubung secara tidak langsung
-perkataan yang mengkritik secara tidak langsung
-keadaan tidak mampu membayar utang
-keadaan bangkrut karena tak mampu melunasi utang
+kritik yang disampaikan tidak langsung
 pemeriksaan secara saksama di tempat
 proses meneliti untuk mengetahui keadaan
 langsung dapat disajikan tanpa dimasak lama
-badan pemerintah yang menjalankan urusan tertentu
+badan pemerintah yang menjalankan urusan
 badan yang mengurus suatu bidang
 badan yang menjalankan usaha tertentu
 dorongan bawaan untuk bertindak tanpa belajar
@@ -991,15 +999,15 @@ perkataan yang bermaksud menyuruh
 orang yang bertugas melatih
 orang yang melatih
 tak terpisahkan dari keseluruhan
-mutu dan sifat jujur yang utuh dalam bertindak
+sifat jujur yang utuh dalam bertindak
 
 bagian dalam gedung atau ruangan
 hak dewan meminta keterangan pemerintah
-pemberian kesan atau pendapat tentang makna sesuatu
+pemberian pendapat tentang makna sesuatu
 hasil menafsirkan; penjelasan makna
 penyebaran kabar bohong untuk menjatuhkan lawan
 cenderung menutup diri
-penanaman uang atau modal untuk memperoleh untung
+penanaman modal untuk memperoleh untung
 proses menanamkan (modal, nilai)
 penyelidikan untuk mengungkap fakta
 usaha mencari keterangan secara teliti
@@ -1009,8 +1017,8 @@ pengaliran air ke sawah atau ladang
 rasa perih atau gatal akibat rangsangan
 penyelesaian pertikaian secara damai
 keadaan berhenti bermusuhan
-pemulihan hubungan baik antara pihak yang berseteru
-bahan yang tidak menghantarkan listrik atau panas
+pemulihan hubungan baik pihak yang berseteru
+bahan yang tidak menghantarkan listrik
 rumah kediaman resmi raja atau kepala negara
 istana atau rumah raja
 tinggi badannya melebihi kebanyakan orang
@@ -1026,7 +1034,7 @@ tidak sedap dipandang; buruk rupanya
 lucu dan menimbulkan tawa
 lucu dan jenaka
 menggelikan hati dan menimbulkan tawa
-enggan mengulangi karena pernah menanggung akibatnya
+enggan mengulangi karena pernah kena akibatnya
 tidak liar dan tidak menyerang
 orang yang tinggal berdekatan
 orang yang rumahnya berdekatan
@@ -1070,7 +1078,7 @@ dapat dilihat dengan mata
 sudah terlambat
 lewat dari waktu yang ditentukan
 kerdil dan sangat pendek badannya
-zat yang mempercepat reaksi tanpa ikut berubah
+zat yang mempercepat reaksi tanpa berubah
 daftar barang atau buku yang disusun teratur
 
 sayuran daun kecil pelancar air susu ibu
@@ -1095,10 +1103,10 @@ sesuai dengan keadaan masa kini
 termasuk masa kini
 sesuai dengan zaman sekarang
 perkataan untuk membuat orang tertawa
-perkataan atau tingkah yang membuat orang tertawa
+perkataan yang membuat orang tertawa
 cerita atau perbuatan yang lucu
-orang yang berjalan ke mana-mana tanpa tujuan tetap
-orang yang berjalan jauh tanpa tempat tinggal tetap
+orang yang berjalan ke mana-mana
+orang yang berjalan jauh tanpa tempat tetap
 perkembangan ke arah yang lebih baik
 perkembangan menuju keadaan lebih baik
 keadaan yang genting dan kacau
@@ -1108,15 +1116,15 @@ kesempatan atau kemungkinan terjadi
 besarnya kemungkinan sesuatu terjadi
 kuasa untuk mengatur jalannya sesuatu
 
-perjamuan makan untuk memperingati suatu peristiwa
+perjamuan makan memperingati peristiwa
 jamuan makan untuk memohon keselamatan
-tidak mudah mengalir karena banyak zat terlarutnya
+tidak mudah mengalir
 padat kandungannya sehingga lambat mengalir
 mudah dilihat; jelas tampak
 hewan bercangkang melingkar yang berjalan lambat
 hewan lunak bercangkang melingkar
 buku-buku bacaan tentang suatu ilmu
-bahan bacaan yang digunakan dalam suatu kajian
+bahan bacaan dalam suatu kajian
 buku atau kitab bacaan
 hewan primata berekor yang pandai memanjat
 hewan primata berekor panjang yang pandai memanjat
@@ -1162,12 +1170,12 @@ habis karena digosok atau tergerus
 penyusunan menurut golongan
 proses membagi dalam golongan
 puncak ketegangan dalam cerita
-bersifat memaksa dengan ancaman atau kekerasan
-bersifat menekan dan mengekang dengan kekuasaan
+bersifat memaksa dengan ancaman
+bersifat menekan dan mengekang
 bertalian secara logis sehingga runtut
 teratur dan berurutan dengan baik
 teratur menurut suatu cara atau sistem
-gaya tarik-menarik antara partikel zat yang sejenis
+gaya tarik antarpartikel zat yang sejenis
 perbuatan bekerja sama untuk suatu hasil
 teman satu profesi atau satu kantor
 teman sekerja
@@ -1175,11 +1183,11 @@ teman satu pekerjaan atau profesi
 kumpulan benda untuk disimpan atau dipamerkan
 dilakukan atau dimiliki bersama-sama
 berpegang pada kebiasaan lama
-cenderung mempertahankan keadaan dan kebiasaan lama
+cenderung mempertahankan kebiasaan lama
 berpegang teguh pada ajaran atau paham lama
 persekongkolan curang pejabat dan pengusaha
 gerombolan yang bersekutu berbuat jahat
-kerja sama diam-diam untuk melakukan kejahatan
+kerja sama diam-diam untuk berbuat jahat
 perbuatan berkomplot secara diam-diam
 sandiwara yang lucu dan berakhir bahagia
 bertujuan mendapatkan keuntungan dagang
@@ -1189,7 +1197,7 @@ kemampuan atau kewenangan untuk memutuskan sesuatu
 pertandingan untuk merebut kemenangan
 pertandingan untuk memilih yang terbaik
 pertandingan adu kecepatan atau keahlian
-usaha memperlihatkan keunggulan atas pihak lain
+usaha mengungguli pihak lain
 perlombaan yang berhadiah
 terdiri atas banyak unsur yang saling terkait
 sukar dan sulit dipecahkan
@@ -1197,7 +1205,7 @@ sulit dan banyak seluk-beluknya
 sukar diurai karena banyak bagiannya
 sesuatu yang melengkapi
 sesuatu yang menjadikan lengkap
-penyakit tambahan yang memperberat penyakit utama
+penyakit tambahan yang memperberat
 ucapan yang menyatakan kekaguman
 ungkapan yang menyatakan penghargaan
 pujian yang tinggi
@@ -1213,9 +1221,9 @@ mempunyai nama besar
 terkenal di mana-mana
 perubahan uap menjadi zat cair
 proses uap berubah menjadi air
-bahan yang dapat mengalirkan listrik atau panas
-benda yang meneruskan aliran listrik atau panas
-pertemuan untuk berunding tentang masalah bersama
+bahan yang dapat mengalirkan listrik
+benda yang meneruskan aliran listrik
+pertemuan untuk berunding
 bersikap menentang secara terbuka
 nyata wujudnya, dapat dilihat atau diraba
 benar-benar ada dan dapat dilihat
@@ -1225,7 +1233,7 @@ tetap dan tidak berubah-ubah pendiriannya
 mempunyai titik pusat yang sama
 pemeliharaan agar tidak rusak
 perlindungan dari kerusakan dan kemusnahan
-izin mengusahakan sesuatu yang diberikan pemerintah
+izin usaha yang diberikan pemerintah
 warga pemilih yang diwakili wakil rakyat
 orang yang memberikan suara dalam pemilihan
 undang-undang dasar suatu negara
@@ -1237,13 +1245,13 @@ cenderung menghabiskan tanpa menghasilkan
 pengotoran oleh zat yang berbahaya
 proses membuat lingkungan tercemar
 pengotoran lingkungan oleh zat berbahaya
-situasi yang melatari suatu kejadian atau ujaran
+situasi yang melatari suatu kejadian
 perenungan dengan sepenuh hati
 proses merenung
 hasil merenung
 perenungan dengan sungguh-sungguh
 rombongan yang dikirim mewakili suatu daerah
-pertentangan dua hal yang tak mungkin sama-sama benar
+pertentangan dua hal yang tak bisa sama-sama benar
 keadaan saling berlawanan
 pengerutan atau penyusutan otot atau ukuran
 andil dalam suatu kegiatan
@@ -1253,7 +1261,7 @@ perdebatan karena perbedaan pendapat
 perdebatan pendapat secara tertulis
 kesepakatan yang diterima sebagai kebiasaan
 bergerak menuju satu titik pertemuan
-perubahan dari satu bentuk atau sistem ke yang lain
+perubahan dari satu bentuk ke bentuk lain
 bersedia bekerja sama dengan pihak lain
 
 
@@ -1283,11 +1291,9 @@ kuat dan tidak goyah pendiriannya
 titik tertinggi dari suatu perkembangan
 bagian atau tingkat tertinggi
 titik tertinggi dari suatu keadaan
-pemujaan berlebihan terhadap seseorang atau sesuatu
+pemujaan berlebihan terhadap seseorang
 kotor dan kusut karena lama dipakai
 kusam dan tidak terawat (pakaian)
-perbuatan datang untuk menemui
-kunjungan ke negeri lain
 bersifat menyembuhkan penyakit yang telah ada
 kurang berdaging
 bagian yang diambil dari tulisan lain
@@ -1309,7 +1315,7 @@ langsing dan tinggi (tentang bentuk badan)
 tinggi dan ramping (tentang tubuh)
 sudah lewat atau sudah lalu
 telah lalu
-berani bertindak tanpa mengindahkan sopan santun
+berani bertindak tanpa sopan santun
 tiruan yang dibuat seolah-olah asli
 dibuat menyerupai aslinya untuk mengelabui
 miring sedikit dan tidak curam
@@ -1317,13 +1323,14 @@ sukar didapat karena jumlahnya sedikit
 keras dan nyaring (suara)
 luas dan tidak sempit
 lebar dan lapang
+banyak dibeli orang
 tersembunyi dan sewaktu-waktu dapat muncul
 tersimpan dan belum tampak
 pihak yang dihadapi dalam pertentangan
 orang atau pihak yang dimusuhi
 orang yang dimusuhi
 sudah lama dan tidak baru lagi
-cerita rakyat zaman dulu tentang peristiwa sejarah
+cerita rakyat tentang peristiwa zaman dulu
 merasa kehabisan tenaga
 lelah dan tidak bertenaga
 lelah sekali
@@ -1332,6 +1339,7 @@ lunak dan tidak kuat
 mudah berubah bentuk jika ditekan
 kurang berhati-hati dan kurang waspada
 hilang dan tidak tampak lagi
+hilang tanpa diketahui ke mana perginya
 hilang secara tiba-tiba tanpa jejak
 hilang tanpa bekas
 tetap seperti keadaan semula
@@ -1351,10 +1359,10 @@ teduh karena terlindung dari sinar matahari
 pelan dan tidak keras (suara)
 diucapkan, tidak ditulis
 secara lisan, tidak tertulis
-proses penyelesaian perkara melalui pengadilan
+penyelesaian perkara melalui pengadilan
 tamak dan rakus
-ingin memperoleh lebih banyak dari yang diperlukan
-selalu ingin memiliki lebih dari yang dimiliki
+ingin memperoleh lebih dari yang diperlukan
+selalu ingin memiliki lebih
 selalu ingin beroleh lebih banyak
 sesuai dengan logika; masuk akal
 masuk akal dan sesuai dengan penalaran
@@ -1369,10 +1377,11 @@ sangat sederhana dan kurang pengalaman
 jujur dan tidak berpura-pura
 tinggi dan mulia
 tinggi kedudukan atau budi pekertinya
+sudah dibayar semuanya
 paham dan tahu akan sesuatu
 mengerti dan dapat menerima keadaan
 tinggi harganya
-pemberian wajib dari mempelai laki-laki saat akad
+pemberian wajib mempelai laki-laki saat akad
 pemberian wajib mempelai pria saat akad nikah
 bebas dari penjajahan
 bebas dari penjajahan
@@ -1395,7 +1404,7 @@ selalu bernasib buruk
 
 
 terhenti dan tidak berjalan lagi
-berhenti, tidak berkembang, dan tidak mengalir
+berhenti dan tidak berkembang
 meninggal dunia (tentang raja)
 tidak bernyawa lagi
 meninggal dunia
@@ -1437,7 +1446,7 @@ menyatakan tidak setuju atau tidak benar
 tidak mengakui
 menyatakan tidak benar
 menyatakan batal atau tidak jadi
-menyatakan tidak berlaku lagi (tentang keputusan)
+menyatakan tidak berlaku lagi (keputusan)
 memarahi dengan suara keras
 memarahi dengan kata-kata keras
 
@@ -1468,7 +1477,7 @@ memeriksa dan menyelidiki secara mendalam
 
 menyatakan benar atau sah
 menyatakan setuju terhadap perkataan orang
-mengatakan ya atas permintaan atau pendapat orang
+mengatakan ya atas pendapat orang
 menyatakan setuju atau sepakat
 menjadikan gagasan berwujud nyata
 menjadikan sesuatu benar-benar ada
@@ -1493,7 +1502,7 @@ membersihkan lantai dengan sapu
 dekat dengan rakyat kebanyakan
 
 
-penggabungan dua perusahaan atau lebih menjadi satu
+penggabungan dua perusahaan menjadi satu
 penyatuan beberapa badan usaha menjadi satu
 ramai dan gembira
 meriah dan menarik
@@ -1503,21 +1512,23 @@ meriah dan menarik
 
 serba indah dan mahal
 sakit kepala sebelah yang datang berulang
-perpindahan penduduk atau hewan ke tempat lain
+perpindahan penduduk ke tempat lain
 dalam ukuran atau cakupan kecil
 serendah-rendahnya atau sesedikit-sedikitnya
 paling rendah atau paling sedikit
 upaya mengurangi risiko dan dampak bencana
-menghindari sikap berlebihan; mengambil jalan tengah
+mengambil jalan tengah
 pembicaraan yang dilakukan seorang diri
 selalu sama dan tidak bervariasi
-penundaan sementara suatu kegiatan atau kewajiban
+penundaan sementara suatu kegiatan
 penundaan sampai waktu yang lain
 angka kematian dalam suatu populasi
 kalimat pendek yang menjadi prinsip
 kalimat pendek yang menjadi pegangan
-kalimat pendek yang mudah diingat untuk propaganda
+kalimat pendek untuk propaganda
 tidak memerlukan banyak tenaga atau pikiran
+tidak mungkin terjadi atau diterima akal
+tidak mungkin terjadi
 bagian depan kepala dari dahi sampai dagu
 rupa wajah seseorang
 bagian depan kepala
@@ -1534,7 +1545,7 @@ hal yang menjadi asal terjadinya sesuatu
 hal yang menyebabkan sesuatu
 hal yang menjadikan timbulnya sesuatu
 titik terendah dari suatu keadaan
-pertimbangan tentang baik buruk berdasarkan akal
+pertimbangan baik buruk berdasarkan akal
 bingung dan tidak dapat melihat dengan jelas
 bersifat kebangsaan atau meliputi seluruh bangsa
 angka kelahiran dalam suatu populasi
@@ -1553,29 +1564,31 @@ perbandingan antara dua jumlah
 selisih atau kesamaan antara dua hal
 perbandingan bagian dengan keseluruhan
 perbandingan antara dua bilangan atau besaran
-hanya berlaku dalam perbandingan dengan hal lain
+hanya berlaku dalam perbandingan
 bergantung pada hal lain sebagai pembanding
 menurut aturan atau keadaan yang biasa
 sebagaimana adanya tanpa dibuat-buat
-sesuai kenyataan tanpa pengaruh pendapat pribadi
+sesuai kenyataan tanpa pendapat pribadi
 peninjauan secara cermat terhadap gejala
 perbuatan memperhatikan dengan teliti
-sudah ketinggalan zaman dan tidak dipakai lagi
+ketinggalan zaman dan tidak dipakai lagi
 sudah lama sehingga tidak layak dipakai lagi
 
 pikiran atau anggapan tentang suatu hal
 pikiran atau sikap tentang sesuatu
-partai atau kelompok yang menentang pemerintah
+kelompok yang menentang pemerintah
 paling baik dan paling menguntungkan
 selalu berpengharapan baik
 pidato di depan umum
 uraian yang disampaikan di depan orang banyak
 bekerja sendiri dengan bantuan mesin
 berkuasa sendiri dan sewenang-wenang
+rapat isinya dan tidak berongga
+padat dan tidak berongga di dalamnya
 batas tertinggi jumlah anggaran atau harga
 batas tertinggi anggaran atau kredit
 perkumpulan yang bersifat kekeluargaan
-kelompok orang yang berhimpun untuk tujuan tertentu
+kelompok orang yang berhimpun
 ganjaran Tuhan atas amal baik
 berasa tidak enak seperti empedu
 orang yang berjasa dan berani berkorban
@@ -1621,7 +1634,7 @@ perbaikan bangunan lama agar seperti semula
 perbaikan bangunan agar seperti baru
 pengembalian bangunan ke keadaan aslinya
 proses mengembalikan ke keadaan semula
-pemulihan kepada keadaan atau nama baik semula
+pemulihan kepada nama baik semula
 proses mengumpulkan pada satu titik
 pemusatan kekuasaan pada pemerintah pusat
 mudah merasa takut
@@ -1655,14 +1668,14 @@ jalan keluar dari suatu masalah
 hal berkurangnya jumlah atau ukuran
 kalimat kiasan yang berisi nasihat
 kalimat tetap yang mengiaskan maksud tertentu
-kemajuan kecerdasan dan kebudayaan suatu bangsa
+kemajuan kecerdasan dan kebudayaan bangsa
 kemajuan budaya dan teknologi suatu bangsa
 kemajuan lahir dan batin suatu bangsa
-masa berpindah dari satu keadaan ke keadaan lain
-masa peralihan dari satu keadaan ke keadaan lain
+masa berpindah dari satu keadaan ke lain
+masa peralihan antara dua keadaan
 tataan atau ketentuan yang harus dipatuhi
 aturan yang dibuat untuk mengendalikan
-proses beredar dari satu tempat ke tempat lain
+proses beredar dari tempat ke tempat
 peredaran udara, darah, atau uang
 sumur
 lubang di tanah untuk mengambil air
@@ -1674,23 +1687,23 @@ tetap dan tidak berubah-ubah lagi
 hal mengambil dan mengeluarkan napas
 proses bernapas pada makhluk hidup
 bagian dari tiap seratus
-tanggapan atau penerimaan langsung dari sesuatu
+tanggapan langsung dari sesuatu
 sudut pandang dalam menilai sesuatu
 bersifat membujuk secara halus
 orang atau badan yang mewakili
 keadaan atau perbuatan mewakili
 selalu berpandangan buruk tentang masa depan
 surat permohonan resmi kepada pemerintah
-pemungutan suara seluruh rakyat atas suatu soal
-penentuan keputusan lewat pemungutan suara rakyat
+pemungutan suara seluruh rakyat
+penentuan keputusan lewat suara rakyat
 mementingkan kegunaan praktis
 anggota tentara berpangkat rendah
 anggota angkatan bersenjata
 pasukan bersenjata suatu negara
-hak atau kecenderungan untuk lebih memilih sesuatu
+kecenderungan untuk lebih memilih
 iuran berkala kepada perusahaan asuransi
-pernyataan yang menjadi dasar penarikan simpulan
-peristiwa lampau yang menjadi contoh bagi kasus serupa
+pernyataan dasar penarikan simpulan
+peristiwa lampau yang menjadi contoh
 kepala negara pada negara republik
 bersifat mencegah sebelum sesuatu terjadi
 berada pada urutan pertama; utama
@@ -1699,8 +1712,8 @@ proses menghasilkan barang atau jasa
 banyak mendatangkan hasil
 pihak yang menghasilkan barang atau jasa
 tidak berkaitan dengan agama; tidak kudus
-bidang pekerjaan yang dilandasi keahlian tertentu
-dikerjakan sebagai mata pencaharian dengan keahlian
+bidang pekerjaan yang berlandaskan keahlian
+dikerjakan dengan keahlian sebagai mata pencaharian
 berhasrat maju dan mendukung pembaruan
 kenaikan pangkat atau jabatan
 sesuai dengan perbandingan atau ukurannya
@@ -1708,7 +1721,7 @@ seimbang dalam perbandingan
 
 tokoh utama dalam cerita
 wilayah pemerintahan di bawah negara
-imbalan jasa yang dipungut bank atas suatu layanan
+imbalan jasa yang dipungut bank
 
 
 harta peninggalan orang yang sudah meninggal
@@ -1737,8 +1750,7 @@ kurang terang cahayanya
 agak gelap atau remang-remang
 sumber yang dijadikan acuan
 sumber yang dirujuk
-bersifat atau berkaitan dengan raja
-pengurukan laut atau rawa untuk dijadikan lahan
+pengurukan laut atau rawa menjadi lahan
 
 hubungan atau kenalan
 orang yang bekerja dengan sukarela
@@ -1756,7 +1768,7 @@ sudah lama hidup; lanjut usia
 sudah lanjut usia dan lemah tenaganya
 mudah terkena penyakit atau bahaya
 orang yang mencari dan melaporkan berita
-orang yang pekerjaannya mencari dan menulis berita
+orang yang mencari dan menulis berita
 pertemuan resmi untuk menerima tamu
 masa istirahat para anggota dewan dari sidang
 kelesuan kegiatan ekonomi dalam waktu lama
@@ -1767,7 +1779,7 @@ cepat mengetahui dan menanggapi keadaan
 ganti rugi atau pengembalian hak
 rumah makan
 kemampuan menahan atau menyimpan sesuatu
-pungutan daerah sebagai pembayaran pemakaian jasa
+pungutan daerah atas pemakaian jasa
 proses menghidupkan kembali sesuatu yang mati
 perubahan yang cepat dan mendasar
 lebat daunnya
@@ -1782,7 +1794,7 @@ tahan menghadapi cobaan dan tidak lekas marah
 tetap kuat hati menghadapi cobaan
 benar dan dapat dipertanggungjawabkan
 sesuai dengan kenyataan dan dapat diterima
-orang yang melihat atau mengetahui suatu kejadian
+orang yang melihat suatu kejadian
 taat dan sungguh-sungguh menjalankan ibadah
 halus dan baik tutur katanya
 hormat dan tertib menurut adat
@@ -1803,9 +1815,9 @@ tidak lebar atau kurang luas
 tampak seperti yang sebenarnya tetapi bukan
 berbeda jauh dan tidak seimbang
 tidak seimbang; berat sebelah
-pemeriksaan isi tulisan atau film sebelum beredar
+pemeriksaan isi tulisan atau film
 pencacahan penduduk secara resmi
-rasa tidak senang yang didasarkan pada prasangka
+rasa tidak senang karena prasangka
 bergerak menjauhi titik pusat
 
 dari satu pihak saja
@@ -1820,11 +1832,11 @@ rencana cermat untuk mencapai sasaran
 cara jitu untuk mencapai tujuan
 banyak pekerjaan
 sama bentuk dan ukuran pada kedua sisinya
-rasa senang dan ikut merasakan keadaan orang lain
+rasa ikut merasakan keadaan orang lain
 peragaan yang menyerupai keadaan sebenarnya
 kerja sama yang hasilnya melebihi usaha sendiri
 kata yang maknanya sama atau mirip
-kurang percaya atau meragukan kebenaran sesuatu
+meragukan kebenaran sesuatu
 sanggup melunasi semua utangnya
 dugaan tentang sesuatu tanpa dasar kenyataan
 dalam keadaan diam atau tetap tidak berubah
@@ -1854,7 +1866,7 @@ tertarik kencang; tidak kendur
 tidak gelisah dan tidak tergesa-gesa
 aman dan tidak gelisah hatinya
 belum pasti dan masih dapat berubah
-pendapat yang disusun untuk menjelaskan gejala
+pendapat yang menjelaskan gejala
 tidak dirahasiakan dari orang lain
 terbuka dan tidak ada yang disembunyikan
 pihak yang digugat di pengadilan
@@ -1873,6 +1885,7 @@ gambaran permukaan bumi suatu daerah
 peristiwa atau cerita yang menyedihkan
 persetujuan jual beli dalam perdagangan
 melampaui batas pengalaman pancaindra
+dibayar langsung dengan uang
 berkaitan dengan kehidupan akhirat
 
 berlaku bagi semua, tidak khusus

@@ -29,10 +29,13 @@ describe('sinonim checker', () => {
       [1],
     ],
     ['the antonym as a trap', 'EFEMERAL', ['abadi', 'fana', 'laten', 'vital', 'sahih'], [2]],
-    ['two synonyms of the stem', 'ABADI', ['kekal', 'baka', 'fana', 'laten', 'vital'], [1, 2]],
-    ['a near sense of the key', 'ABADI', ['kekal', 'lestari', 'fana', 'laten', 'vital'], [1, 2]],
+    ['two synonyms of the stem', 'BAKA', ['kekal', 'abadi', 'fana', 'laten', 'vital'], [1, 2]],
+    ['a near sense of the key', 'BAKA', ['kekal', 'lestari', 'fana', 'laten', 'vital'], [1, 2]],
     // indah is no listed synonym of cantik, but both are the opposite of jelek.
-    ['an antonym of an antonym', 'CANTIK', ['jelita', 'indah', 'jelek', 'mewah', 'kasar'], [1, 2]],
+    ['an antonym of an antonym', 'CANTIK', ['rupawan', 'indah', 'jelek', 'mewah', 'kasar'], [1, 2]],
+    // gelap gulita is a fixed phrase: gelap names gulita without knowing it.
+    ["the stem's partner in a fixed phrase", 'GULITA', ['gelap', 'kering', 'tipis', 'alot', 'renyah'], []],
+    ['the same without the partner', 'GULITA', ['kelam', 'kering', 'tipis', 'alot', 'renyah'], [1]],
     [
       'a near sense the lexicon leaves unlinked',
       'CAKAP',

@@ -53,8 +53,15 @@ export function audit(
     }
   const stemLevel = plain.has(stem.word) ? 2 : stem.level;
   if (stemLevel !== item.level) out.level.push(`stem ${stem.word} ${stem.level}`);
-  const common = heads.filter((h, i) => h && i !== item.key - 1 && h.level === 1).length;
-  if (item.level === 3 && common > 1) out.level.push(`${common} common distractors`);
+  // A hard item keeps its options to the key's register: plain words beside a plain key, else loans
+  // and rare words only.
+  const keyLevel = heads[item.key - 1]?.level ?? 0;
+  const register = keyLevel === 1 ? [1] : [2, 3];
+  const off = heads.filter((h, i) => h && i !== item.key - 1 && !register.includes(h.level));
+  if (item.level === 3 && off.length)
+    out.level.push(`${off.map((h) => h?.word).join(',')} off the key's register`);
+  if (item.level === 3 && words.some((w) => w !== key && reverse.includes(w)))
+    out.level.push('a word in the reverse relation, which tells what the stem means');
   if (item.level === 1 && heads.some((h) => h && h.level === 3)) out.level.push('a rare word at level 1');
   return out;
 }

@@ -3,11 +3,12 @@
 // against what the generator meant: an option is right when the lexicon lists it in the tested
 // relation, and it is a second defensible answer when it stands in that relation through a synonym
 // of a synonym, a near sense or an unlinked opposite. A form that gives the answer away (the stem
-// with its prefix swapped, the stem copied into a synonym) voids the item.
+// with its prefix swapped, the stem copied into a synonym, the stem's partner in a fixed phrase)
+// voids the item.
 import type { Item } from '../types';
 import { relations, sameShape } from './relations';
 import type { Lex } from './split';
-import { INSTRUCTION, type Relation } from './words';
+import { INSTRUCTION, paired, type Relation } from './words';
 
 const body = (o: string) => o.replace(/^[A-E]\. /, '');
 
@@ -24,6 +25,8 @@ export function solveWord(lex: Lex, relation: Relation, item: Item): number[] {
   const os = opts as number[];
   if (new Set(os).size !== 5 || os.includes(s) || os.some((o) => lex.cls[o] !== lex.cls[s])) return [];
 
+  // The stem's partner in a fixed phrase names it: the item is void.
+  if (os.some((o) => paired(lex.words[s], lex.words[o]))) return [];
   const r = relations(lex);
   const listed = relation === 'sinonim' ? lex.syn[s] : lex.ant[s];
   const [defensible, other] =

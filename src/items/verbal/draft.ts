@@ -9,7 +9,7 @@ import type { Item, Level } from '../types';
 import { explain, type Reason } from './explain';
 import { lookAlikes, relations, sameShape } from './relations';
 import type { Lex } from './split';
-import { INSTRUCTION, type Relation, type Source } from './words';
+import { INSTRUCTION, paired, type Relation, type Source } from './words';
 
 export interface Recipe {
   name: string;
@@ -75,12 +75,17 @@ export const RECIPES: readonly Recipe[] = [
   },
 ];
 
-/** Levels a distractor may have at each item level: level 3 keeps to the academic and rare. */
+/** Levels a distractor may have at each item level. */
 const DISTRACTOR_LEVELS: Record<Level, readonly number[]> = { 1: [1, 2], 2: [1, 2, 3], 3: [2, 3] };
 /** Levels a key may have: a level-1 item is all common words, so its key is no rare one. */
 const KEY_LEVELS: Record<Level, readonly number[]> = { 1: [1, 2], 2: [1, 2, 3], 3: [1, 2, 3] };
-// Only the traps may reach down to a common word at level 3, and only one of them.
-const TRAPS: ReadonlySet<Source> = new Set(['trap', 'twinMeaning']);
+
+/**
+ * The levels a hard item's wrong options may have: those of its key's register, so that the key
+ * is never the one plain word among loans, nor the one loan among plain words. A rare stem with a
+ * common key (DANGAU: gubuk) is then hard by its stem alone.
+ */
+export const hardRegister = (keyLevel: number): readonly number[] => (keyLevel === 1 ? [1] : [2, 3]);
 
 const CLASSES = new Set(['n', 'a', 'v']);
 // Words that name the relation itself would read as a joke among the options.
@@ -100,7 +105,8 @@ const indexes = new WeakMap<Lex, Index>();
 /** The keys a stem offers in the relation: listed, of its class, not matched to it by form. */
 export function keysOf(lex: Lex, relation: Relation, s: number): number[] {
   const listed = relation === 'sinonim' ? lex.syn[s] : lex.ant[s];
-  return listed.filter((k) => lex.cls[k] === lex.cls[s] && !sameShape(lex.words[s], lex.words[k]));
+  const [w, ws] = [lex.words[s], lex.words];
+  return listed.filter((k) => lex.cls[k] === lex.cls[s] && !sameShape(w, ws[k]) && !paired(w, ws[k]));
 }
 
 function indexOf(lex: Lex): Index {
@@ -231,21 +237,19 @@ function fits(
 ): boolean {
   const r = relations(lex);
   const j = p.word;
-  if (j === s || j === k || lex.cls[j] !== lex.cls[s] || !lex.meaning[j] || NEVER.has(lex.words[j]))
-    return false;
+  const w = lex.words[j];
+  if (j === s || j === k || lex.cls[j] !== lex.cls[s] || !lex.meaning[j] || NEVER.has(w)) return false;
+  if (paired(lex.words[s], w)) return false;
   if (chosen.some((c) => c.word === j || r.akin(c.word).has(j))) return false;
   const [right, other] = relation === 'sinonim' ? [r.akin(s), r.opposite(s)] : [r.opposite(s), r.akin(s)];
   if (right.has(j) || r.akin(k).has(j)) return false;
-  // The other relation is a trap only where the recipe sets it; the sound-alikes must not be one.
-  if (other.has(j) && p.source !== 'trap' && p.source !== 'twinMeaning') return false;
+  // The other relation is a trap only where the recipe sets it; the sound-alikes must not be one. A
+  // hard item shows none: a synonym among antonym options (or the reverse) tells what the stem means.
+  if (other.has(j) && (level === 3 || (p.source !== 'trap' && p.source !== 'twinMeaning'))) return false;
   const shaped = sameShape(lex.words[s], lex.words[j]);
   if (relation === 'antonim' ? shaped : shaped && other.has(j)) return false;
-  if (!DISTRACTOR_LEVELS[level].includes(lex.level[j])) {
-    // At level 3 one common word may stand among the options: a trap, or a partner for a common key.
-    if (!(level === 3 && lex.level[j] === 1 && (TRAPS.has(p.source) || lex.level[k] === 1))) return false;
-    if (chosen.some((c) => lex.level[c.word] === 1)) return false;
-  }
-  return true;
+  const levels = level === 3 ? hardRegister(lex.level[k]) : DISTRACTOR_LEVELS[level];
+  return levels.includes(lex.level[j]);
 }
 
 /** A word of another field that fits, drawn at random; of the key's level when a partner is wanted. */
@@ -285,8 +289,8 @@ function fill(
   const chosen: Picked[] = [];
   for (const sl of recipe.slots) {
     let got: Picked | undefined;
-    // A hard item looks first among words of the stem's or the key's own group: a related sense,
-    // so no option falls away as plainly off the subject.
+    // A hard item looks first among words of the stem's or the key's own group: a related sense, so
+    // no option falls away as plainly off the subject.
     const order: readonly Source[] = (
       sl.core
         ? sl.from
@@ -301,9 +305,24 @@ function fill(
               'other',
             ]),
           ]
-    ).filter((f) => level < 3 || f !== 'other');
+    ).filter((f) => level < 3 || (f !== 'other' && f !== 'trap'));
     const wantsPartner = partner && !sl.core && !chosen.some((c) => lex.level[c.word] === lex.level[k]);
-    for (const source of order) {
+    // A hard item's free slot draws from all of its sources at once: a stem's group alone holds so
+    // few words that its items would come out the same again and again.
+    const pooled = level === 3 && !sl.core;
+    const pool: Picked[] = [];
+    for (const source of pooled ? order : []) {
+      const all = candidates(lex, relation, source as Exclude<Source, 'other'>, s, k).filter((p) =>
+        fits(lex, relation, level, s, k, chosen, p),
+      );
+      for (const p of source === 'twin' || source === 'keyTwin' ? all.slice(0, 4) : all)
+        if (!pool.some((q) => q.word === p.word)) pool.push(p);
+    }
+    if (pool.length) {
+      const same = wantsPartner ? pool.filter((p) => lex.level[p.word] === lex.level[k]) : [];
+      got = pick(rng, same.length ? same : pool);
+    }
+    for (const source of pooled ? [] : order) {
       // The words of other fields are many: a few random draws find one without listing them all.
       if (source === 'other') {
         got = drawOther(lex, relation, level, s, k, chosen, rng, wantsPartner);
@@ -383,9 +402,9 @@ export function draft(lex: Lex, relation: Relation, seed: number, level: Level):
     if (keys.length === 0) continue;
     // A hard item prefers the rarer of the stem's keys: both words of the pair are then to be known.
     const k = level === 3 ? weighted(rng, keys, (w) => lex.level[w]) : pick(rng, keys);
-    // A common key in a hard item needs a common partner, or it would be the one plain word; in
-    // other items a partner as common or as rare as the key comes now and then.
-    const partner = (level === 3 && lex.level[k] === 1) || rng() < PARTNER;
+    // A partner as common or as rare as the key comes now and then; in a hard item always, so that
+    // no key is the one academic word among rare ones.
+    const partner = level === 3 || rng() < PARTNER;
     // The recipes in a random order, the first that this stem can fill: every stem then comes up
     // about as often, whatever its neighbours in the lexicon.
     let recipe = RECIPES[0];

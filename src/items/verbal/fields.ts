@@ -29,7 +29,7 @@ delegasi kandidat presiden kontingen konstituen
 # ekonomi
 inflasi deflasi resesi devisa defisit surplus
 debitur kreditur hipotek premi provisi retribusi agunan
-investasi kapital aset komoditas akuisisi laba kerugian merger insolvensi liabilitas
+investasi kapital aset komoditas akuisisi laba kerugian merger liabilitas
 disparitas kesetaraan fluktuasi kestabilan kontradiksi disharmoni
 ekspor impor embargo niaga logistik alokasi
 produksi konsumsi sektor produsen konsumen
@@ -76,7 +76,7 @@ adat budaya peradaban akulturasi asimilasi
 komunitas perkumpulan aliansi
 rekan kawan lawan jiran famili
 akseptasi penolakan atensi aspirasi preferensi antisipasi
-eminen jelata regal etnis asusila masyhur
+jelata etnis asusila masyhur
 individu manusia khalayak bangsawan awam ahli cendekiawan wangsa
 pahlawan pelopor petualang pengembara relawan veteran durjana hipokrit kampiun epigon
 solidaritas empati simpati antipati sinergi kolaborasi partisipasi dedikasi filantropi
@@ -114,7 +114,7 @@ dangau mahligai selasar serambi pusara kancah
 angkuh tawaduk santun lancang polos cerewet vulgar
 dermawan bakhil loba egois altruistis
 jujur culas amanah setia patuh degil nista luhur durhaka
-ikhlas iri insaf fasik zuhud khidmat hedonis saleh
+ikhlas iri insaf fasik zuhud khidmat hedonistis saleh
 galak jinak
 # tabiat
 berani penakut takut gigih sabar
@@ -122,12 +122,12 @@ giat malas lengah waspada cermat ceroboh konsekuen responsif
 cerdas bebal arif cakap inkompeten mahir mafhum
 # sikap
 kolot progresif idealis pragmatis dogmatis skeptis optimis pesimis apatis antusias ekstrem moderat reaksioner
-ekstrover introver asosial egaliter otonom elitis merakyat mahardika feodal
+ekstrover introver asosial egaliter otonom elitis merakyat mahardika feodal eminen
 arbitrer fakultatif
 zalim adil otoriter demokratis netral partisan represif persuasif konfrontatif kooperatif
 # wujud
 berat ringan tebal tipis panjang pendek tinggi rendah dekat jauh besar kecil luas sempit dalam dangkal semampai renik tambun uzur belia jangkung katai
-keras lunak halus kasar tajam tumpul kaku lentur rapuh kukuh renyah alot
+keras lunak halus kasar tajam tumpul kaku lentur rapuh kukuh renyah alot padat berongga
 panas dingin sejuk basah kering jernih keruh terang gelap redup lindap
 harum busuk hambar ranum mentah
 bersih kotor murni asli palsu
@@ -142,7 +142,7 @@ akut kronis preventif kuratif
 abstrak konkret faktual fiktif maya semu hakiki
 suci profan duniawi agamis ukhrawi gaib kasatmata transenden
 kualitatif kuantitatif empiris objektif subjektif ilmiah
-absolut nisbi definitif tentatif
+absolut nisbi definitif tentatif muhal
 # mutu
 efektif efisien optimal produktif konsumtif boros mustajab
 esensial krusial signifikan remeh integral primer sekunder dominan resesif
@@ -163,7 +163,7 @@ analog digital manual otomatis
 vertikal horizontal sejajar simetris asimetris konsentrik cekung cembung konvergen divergen terjal landai sentrifugal
 # harta
 kaya miskin makmur bangkrut solven
-mahal murah komersial nirlaba partikelir finansial
+mahal murah komersial nirlaba partikelir finansial laris lunas tunai
 beruntung malang
 # rasa
 gembira sedih cemas tenang gundah marah bosan kagum sangsi yakin
@@ -189,6 +189,7 @@ cakap pandai
 mahir pandai
 bijak pandai
 meriah ramai
+padat keras kukuh
 tabah tegar
 tabah gigih
 gigih tekun
@@ -483,10 +484,12 @@ ragu mantap
 figuratif lugas
 bugar lesu lelah
 elitis egaliter
-kasatmata abstrak maya niskala
+kasatmata abstrak maya niskala transenden
 lindap terang
 penyusutan peningkatan
-saleh hedonis
+saleh hedonistis
+zuhud loba
+asketis loba
 tambun semampai tipis
 transenden duniawi profan
 celaan komplimen apresiasi
@@ -501,17 +504,32 @@ export const PLAIN = `
 absorpsi adiksi adidaya adikuasa advokasi agresi akuisisi akumulasi aliansi anarki artifisial
 asimilasi blokade degradasi deselerasi deviasi epidemi epilog eskalasi evaporasi eksistensi ekstensi
 ekuator generalisasi hierarki imunitas inaugurasi infiltrasi inflamasi institusi invasi kamuflase
-kapital kasual komplimen kondensasi konklusi konsensus konservasi konspirasi kontaminasi
-kontemporer kontradiksi korosi limitasi manifestasi meditasi moralitas orasi otoritas polemik
-presisi prestise probabilitas prosesi proteksi proyeksi reduksi repetisi representasi respirasi
-restorasi rigid sentralisasi simultan sinopsis sirkulasi stimulasi substitusi superior talenta
-temporer terminologi tipikal tiran trivial unilateral urgen vakansi virtual sporadis stagnan sekuler
-sakral irasional literal gradual fragmen falsafah impresi justifikasi mandat antagonis antiklimaks
-antitesis asimetris debitur kreditur deduksi induksi deflasi demosi denotasi konotasi
-desentralisasi disfemisme eufemisme disharmoni divergen konvergen eksterior ekstrover introver
-emigrasi embarkasi debarkasi faktual feminin maskulin fluktuatif inferior inklusif
-inkompeten irelevan kualitatif kuantitatif mortalitas natalitas monolog ofensif protagonis rural
-urban tesis variatif partisan pragmatis bahtera pualam
+kapital kasual komplimen kondensasi konklusi konsensus konservasi konspirasi kontaminasi kontemporer
+kontradiksi korosi limitasi manifestasi meditasi moralitas orasi otoritas polemik presisi prestise
+probabilitas prosesi proteksi proyeksi reduksi repetisi representasi respirasi restorasi rigid
+sentralisasi simultan sinopsis sirkulasi stimulasi substitusi superior talenta temporer terminologi
+tipikal tiran trivial unilateral urgen vakansi virtual sporadis stagnan sekuler sakral irasional
+literal gradual fragmen falsafah impresi justifikasi mandat antagonis antiklimaks antitesis
+asimetris debitur kreditur deduksi induksi deflasi demosi denotasi konotasi desentralisasi
+disfemisme eufemisme disharmoni divergen konvergen eksterior ekstrover introver emigrasi embarkasi
+debarkasi faktual feminin maskulin fluktuatif inferior inklusif inkompeten irelevan kualitatif
+kuantitatif mortalitas natalitas monolog ofensif protagonis rural urban tesis variatif partisan
+pragmatis bahtera pualam baka absah legitim adekuat afirmasi agitasi agunan kolateral imbas
+akseptasi aksioma postulat alienasi almanak mustajab anasir bonafide reliabel eksentrik bayu
+dirgantara pongah takabur kancah dalil baheula permai prahara bakhil pailit negasi nyinyir pandir
+buana berdikari otonom periodik kontinu bianglala ranah sangsi royal sekar kapabel ufuk konkaf
+konveks saksama culas terjal kilah guyub dangau superfisial deforestasi dekadensi regresi maklumat
+selentingan wangsa diskursus kesenjangan dispensasi hegemoni nestapa durjana ekuilibrium sedimen
+enigma epos wiracarita kurun wahid esensi substansi filantropi kekerapan friksi khilaf jamak riskan
+gulita penyamarataan gramatika hakiki harkat marwah karsa nista hipokrit holistis ihwal rekapitulasi
+inersia kelembaman insidental rekonsiliasi mahligai jiran sukma sanubari kelana kemelut
+kenduri kudus kesahihan validitas khidmat represif koheren sejawat ortodoks kolusi komplemen masyhur
+konsekuen konstituen kontemplasi tafakur pusara kulminasi zenit lawatan laik laten raib sirna mafhum
+mumpuni nahas ranum semadi merger moratorium mukadimah musabab necis pagu plafon paguyuban wira
+parau partisi pionir pemugaran ratifikasi represi sivilisasi ringkih temaram uzur responsif sahih
+senjang adiluhung anode katode anyar definitif elitis feodal figuratif hedonistis jangkung kasatmata
+katai khalik konfrontatif kuratif laknat lalim lawas nirlaba parsial persuasif preventif reaksioner
+resesif sentrifugal sentripetal tambun tentatif volatil vulgar egaliter
 `;
 
 // words-8 lists siang as a synonym of malam.
