@@ -36,11 +36,6 @@ function amount(option: string): number {
 
 /** x = −f(0) / slope, for an f that is affine in x. */
 const solveLinear = (f: (x: number) => number) => f(0) / (f(0) - f(1));
-/** x and y of a1·x + b1·y = c1, a2·x + b2·y = c2, by Cramer's rule. */
-function solve2(a1: number, b1: number, c1: number, a2: number, b2: number, c2: number) {
-  const d = a1 * b2 - a2 * b1;
-  return { x: (c1 * b2 - c2 * b1) / d, y: (a1 * c2 - a2 * c1) / d };
-}
 /** The two numbers with the given sum and product. */
 function fromSumProduct(s: number, p: number): [number, number] {
   const r = Math.sqrt(s * s - 4 * p);
@@ -78,6 +73,35 @@ function roots(a: number, b: number, c: number): number[] {
   const r = Math.sqrt(b * b - 4 * a * c);
   return [(-b - r) / (2 * a), (-b + r) / (2 * a)];
 }
+/** Roots of an f that is affine between consecutive breaks, each checked inside its own piece. */
+function piecewiseRoots(f: (x: number) => number, breaks: number[]): number[] {
+  const ends = [-1000, ...breaks, 1000];
+  const found: number[] = [];
+  for (let i = 0; i + 1 < ends.length; i++) {
+    const [lo, hi] = [ends[i], ends[i + 1]];
+    const p = lo + (hi - lo) / 3;
+    const q = lo + (2 * (hi - lo)) / 3;
+    if (same(f(p), f(q))) continue;
+    const r = p - (f(p) * (q - p)) / (f(q) - f(p));
+    if (r >= lo - 1e-12 && r <= hi + 1e-12 && !found.some((v) => same(v, r))) found.push(r);
+  }
+  for (const r of found) expect(f(r)).toBeCloseTo(0, 9);
+  return found;
+}
+/** The largest value of an f that rises then falls on [lo, hi], by ternary search. */
+function peak(f: (x: number) => number, lo: number, hi: number): number {
+  for (let i = 0; i < 300; i++) {
+    const m1 = lo + (hi - lo) / 3;
+    const m2 = hi - (hi - lo) / 3;
+    if (f(m1) < f(m2)) lo = m1;
+    else hi = m2;
+  }
+  return f((lo + hi) / 2);
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[(xs.length - 1) / 2];
+const sum = (xs: number[]) => xs.reduce((s, v) => s + v, 0);
+const factorial = (n: number) => range(1, n).reduce((p, k) => p * BigInt(k), 1n);
+const divisorCount = (n: number) => range(1, n).filter((d) => n % d === 0).length;
 
 const COMPARE = [
   'A. x > y',
@@ -101,7 +125,10 @@ const compareHolds = (pairs: Pair[]) => [
 type Case = { topic: string; value: number } | { topic: string; pairs: Pair[] };
 
 const SIM1: Case[] = [
-  { topic: 'common powers factored out', value: (5 ** 12 + 5 ** 11) / (5 ** 11 - 5 ** 9) },
+  {
+    topic: 'mean equal to median, x anywhere in the order',
+    value: sum(piecewiseRoots((x) => sum([3, 5, 8, 14, x]) / 5 - median([3, 5, 8, 14, x]), [5, 8])),
+  },
   { topic: 'four consecutive numbers, plus one, under a root', value: Math.sqrt(20 * 21 * 22 * 23 + 1) },
   {
     topic: 'three equations, product',
@@ -119,23 +146,48 @@ const SIM1: Case[] = [
     value: ((a) => solveLinear((c) => 0.8 * c - a) - 1)(1.25) * 100,
   },
   {
-    topic: 'telescoping sum over conjugates',
-    value: range(1, 99).reduce((s, k) => s + 1 / (Math.sqrt(k) + Math.sqrt(k + 1)), 0),
+    topic: 'rational inequality, sign of the denominator',
+    value: sum(range(-10, 10).filter((x) => x !== -2 && (x - 3) / (x + 2) >= 2)),
   },
   // Compared through logarithms, so the test does not lean on the shared exponent 10.
   { topic: 'compare powers through a common exponent', pairs: [[30 * Math.log(5), 70 * Math.log(2)]] },
-  { topic: 'exponents chained through a common base', value: Math.log2(3) * (Math.log(16) / Math.log(3)) },
+  {
+    topic: 'linear f from f(f(x)), then its inverse',
+    value: (() => {
+      // An affine f∘f is fixed by two points; search every small integer f with a < 0.
+      const fits = range(-20, -1).flatMap((a) =>
+        range(-20, 20)
+          .filter((b) => [0, 1].every((x) => a * (a * x + b) + b === 9 * x - 8))
+          .map((b) => (x: number) => a * x + b),
+      );
+      expect(fits).toHaveLength(1);
+      return solveLinear((x) => fits[0](x) - 7);
+    })(),
+  },
   { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
-  { topic: 'compare sums of roots', pairs: [[Math.sqrt(13) + Math.sqrt(7), Math.sqrt(12) + Math.sqrt(8)]] },
+  { topic: 'compare sums of roots', pairs: [[Math.sqrt(3) + Math.sqrt(11), Math.sqrt(5) + Math.sqrt(8)]] },
   { topic: 'compare a power with its factor taken out', pairs: [[(7 ** 21 - 7 ** 19) / 24, 2 * 7 ** 19]] },
-  { topic: 'products around a shared middle', value: 2021 * 2019 - 2018 * 2022 },
+  {
+    topic: 'multiples of one or the other, not both',
+    value: range(1, 200).filter((n) => (n % 6 === 0) !== (n % 8 === 0)).length,
+  },
   {
     topic: 'compare roots of two quadratics',
     pairs: roots(1, -7, 12).flatMap((x) => roots(1, -9, 20).map((y): Pair => [x, y])),
   },
-  { topic: 'a³ + b³ from a + b and ab', value: fromSumProduct(5, 3).reduce((s, v) => s + v ** 3, 0) },
+  {
+    topic: 'absolute values, a root outside its case',
+    value: sum(piecewiseRoots((x) => Math.abs(x - 1) + Math.abs(x - 5) - (x + 1), [1, 5])),
+  },
   { topic: 'compare fractions just short of 1', pairs: [[23456 / 23457, 12345 / 12346]] },
-  { topic: 'nested roots', value: Math.sqrt(3 + 2 * Math.sqrt(2)) - Math.sqrt(3 - 2 * Math.sqrt(2)) },
+  {
+    topic: 'largest power of 12 in 30!',
+    value: (() => {
+      let [f, n] = [factorial(30), 0];
+      while (f % 12n === 0n) [f, n] = [f / 12n, n + 1];
+      return n;
+    })(),
+  },
   {
     topic: 'x³ − 1/x³ from a quadratic',
     // Both roots must give the same value, or the stem would not fix one.
@@ -163,8 +215,20 @@ const SIM2: Case[] = [
     // 4ˣ − 4ˣ⁻¹ grows with x, so the root found by bisection is the only one.
     value: ((x) => (2 * x) ** x)(bisect((x) => 4 ** x - 4 ** (x - 1) - 24, -10, 10)),
   },
-  { topic: 'product of 1 − 1/k²', value: range(2, 10).reduce((p, k) => p * (1 - 1 / k ** 2), 1) },
-  { topic: 'last digit of a sum of powers', value: (powMod(3, 2025, 10) + powMod(7, 2025, 10)) % 10 },
+  {
+    topic: 'parts taken from what is left, worked back',
+    value: solveLinear((n) => {
+      let left = n;
+      left -= left / 3;
+      left -= left / 4;
+      left -= (2 * left) / 5;
+      return left - 54;
+    }),
+  },
+  {
+    topic: 'integer points of a difference of squares',
+    value: range(-40, 40).flatMap((x) => range(-40, 40).filter((y) => x * x - y * y === 32)).length,
+  },
   {
     topic: 'percents of sums, chained',
     // c = 1: b is 60% of b + c, then a is 25% of a + b.
@@ -175,7 +239,19 @@ const SIM2: Case[] = [
     // Squaring gives (x + 2)² = 2x + 7; only a root of that which satisfies the original counts.
     value: roots(1, 2, -3).filter((x) => same(Math.sqrt(2 * x + 7), x + 2))[0],
   },
-  { topic: 'common powers factored out', value: (3 ** 15 + 3 ** 13) / (3 ** 12 - 3 ** 10) },
+  {
+    topic: 'one value as a power of 2, 3 and 6',
+    // The common value k is free, so two choices of it must agree.
+    value: ((values) => {
+      expect(values[0]).toBeCloseTo(values[1], 9);
+      return values[0];
+    })(
+      [5, 0.3].map((k) => {
+        const [x, y, z] = [2, 3, 6].map((base) => Math.log(k) / Math.log(base));
+        return z / x + z / y;
+      }),
+    ),
+  },
   {
     topic: 'compare two counts',
     pairs: [
@@ -191,8 +267,16 @@ const SIM2: Case[] = [
     pairs: [[Math.sqrt(9 + 4 * Math.sqrt(5)) - Math.sqrt(9 - 4 * Math.sqrt(5)), Math.sqrt(17)]],
   },
   {
-    topic: 'system, difference of squares',
-    value: (({ x, y }) => x * x - y * y)(solve2(4, -3, 11, 3, -4, 3)),
+    topic: 'a + b = ab = a/b',
+    value: (() => {
+      // a + b = ab gives a = b/(b − 1); then ab − a/b rises through 0 once for b < 0 and stays positive for b > 0.
+      const a = (b: number) => b / (b - 1);
+      const gap = (b: number) => a(b) * b - a(b) / b;
+      for (const b of [0.2, 0.5, 2, 5]) expect(gap(b)).toBeGreaterThan(0);
+      const b = bisect(gap, -10, -0.1);
+      expect(a(b) + b).toBeCloseTo(a(b) / b, 9);
+      return a(b) - b;
+    })(),
   },
   {
     topic: 'exponent equation as a quadratic in 3ˣ',
@@ -213,29 +297,20 @@ const SIM2: Case[] = [
     pairs: roots(1, 0, -25).map((x): Pair => [x, x * x - 4 * x]),
   },
   { topic: 'compare differences of roots', pairs: [[Math.sqrt(10) - 3, Math.sqrt(11) - Math.sqrt(10)]] },
-  { topic: 'reciprocal powers', value: (2 ** -1 + 3 ** -1) ** -1 / (2 ** -1 - 3 ** -1) ** -1 },
+  { topic: 'largest product under a linear constraint', value: peak((y) => (10 - 2 * y) * y, 0, 5) },
   { topic: 'alternating squares', value: range(1, 50).reduce((s, k) => s + (k % 2 ? -1 : 1) * k * k, 0) },
+  { topic: 'compare counts of divisors', pairs: [[divisorCount(360), divisorCount(450)]] },
   {
-    topic: 'sum of cubes when the sum is zero',
-    // Every triple with sum 0 must give one value, or the stem would not fix it.
-    value: ((values) => {
-      for (const v of values) expect(v).toBeCloseTo(values[0], 9);
-      return values[0];
-    })(
-      [
-        [1, 2],
-        [2, 5],
-        [-4, 1.5],
-      ].map(([a, b]) => ((c) => (a ** 3 + b ** 3 + c ** 3) / (a * b * c))(-a - b)),
-    ),
+    topic: 'digit sum of a power of ten less a little',
+    value: sum([...(10n ** 25n - 25n).toString()].map(Number)),
   },
   {
-    topic: 'compare a telescoping sum',
-    pairs: [[range(1, 19).reduce((s, k) => s + 1 / (k * (k + 1)), 0), 18 / 19]],
-  },
-  {
-    topic: 'x⁴ + 1/x⁴ from x + 1/x',
-    value: ((x) => x ** 4 + 1 / x ** 4)(fromSumProduct(4, 1)[0]),
+    topic: 'x⁴ + y⁴ from x + y and x³ + y³',
+    value: (() => {
+      // x³ + y³ falls as xy grows, for x + y = 3 fixed.
+      const p = bisect((p) => 18 - fromSumProduct(3, p).reduce((s, v) => s + v ** 3, 0), -5, 2.25);
+      return fromSumProduct(3, p).reduce((s, v) => s + v ** 4, 0);
+    })(),
   },
 ];
 

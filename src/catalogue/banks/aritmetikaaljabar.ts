@@ -11,8 +11,10 @@ const COMPARE = [
 const bank: Bank = {
   questions: [
     {
-      stem: ['1. (5¹² + 5¹¹) : (5¹¹ − 5⁹) = ...'],
-      options: ['A. 1/4', 'B. 5', 'C. 6 1/4', 'D. 25', 'E. 30'],
+      stem: [
+        '1. Diketahui x bilangan real dan rata-rata data 3, 5, 8, 14, x sama dengan mediannya. Jumlah semua nilai x yang mungkin adalah ...',
+      ],
+      options: ['A. 5', 'B. 10', 'C. 12,5', 'D. 17,5', 'E. 22,5'],
     },
     {
       stem: ['2. √(20 × 21 × 22 × 23 + 1) = ...'],
@@ -29,23 +31,27 @@ const bank: Bank = {
       options: ['A. 31,25%', 'B. 36%', 'C. 45%', 'D. 50%', 'E. 56,25%'],
     },
     {
-      stem: ['5. 1/(√1 + √2) + 1/(√2 + √3) + 1/(√3 + √4) + ... + 1/(√99 + √100) = ...'],
-      options: ['A. 1/10', 'B. 9', 'C. 10', 'D. 11', 'E. 99'],
+      stem: [
+        '5. Jumlah semua bilangan bulat x dengan −10 ≤ x ≤ 10 yang memenuhi (x − 3)/(x + 2) ≥ 2 adalah ...',
+      ],
+      options: ['A. −34', 'B. −27', 'C. −25', 'D. −20', 'E. −18'],
     },
     {
       stem: ['6. Diketahui x = 5³⁰ dan y = 2⁷⁰. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['7. Jika 2ˣ = 3 dan 3ʸ = 16, nilai xy adalah ...'],
-      options: ['A. 1/4', 'B. 2', 'C. 4', 'D. 8', 'E. 48'],
+      stem: [
+        '7. Fungsi f(x) = ax + b dengan a < 0 memenuhi f(f(x)) = 9x − 8 untuk setiap x. Nilai f⁻¹(7) adalah ...',
+      ],
+      options: ['A. −17', 'B. −1', 'C. 3', 'D. 19', 'E. 55'],
     },
     {
       stem: ['8. ', { src: 'img/aritmatika1/8.png', width: 201, height: 42 }],
       options: ['A. 0,8', 'B. 5 1/3', 'C. 8', 'D. 10', 'E. 24'],
     },
     {
-      stem: ['9. Diketahui x = √13 + √7 dan y = √12 + √8. Hubungan x dan y yang benar adalah ...'],
+      stem: ['9. Diketahui x = √3 + √11 dan y = √5 + √8. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
@@ -53,8 +59,10 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['11. 2.021 × 2.019 − 2.018 × 2.022 = ...'],
-      options: ['A. −5', 'B. −3', 'C. 0', 'D. 1', 'E. 3'],
+      stem: [
+        '11. Banyak bilangan bulat dari 1 sampai dengan 200 yang habis dibagi 6 atau habis dibagi 8, tetapi tidak habis dibagi 6 dan 8 sekaligus, adalah ...',
+      ],
+      options: ['A. 42', 'B. 50', 'C. 54', 'D. 58', 'E. 66'],
     },
     {
       stem: [
@@ -63,16 +71,18 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['13. Jika a + b = 5 dan ab = 3, nilai a³ + b³ adalah ...'],
-      options: ['A. 80', 'B. 95', 'C. 116', 'D. 122', 'E. 125'],
+      stem: ['13. Jumlah semua nilai x yang memenuhi |x − 1| + |x − 5| = x + 1 adalah ...'],
+      options: ['A. 3', 'B. 7', 'C. 8 2/3', 'D. 10', 'E. 11 2/3'],
     },
     {
       stem: ['14. Diketahui x = 23.456/23.457 dan y = 12.345/12.346. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
-      stem: ['15. √(3 + 2√2) − √(3 − 2√2) = ...'],
-      options: ['A. 0', 'B. 1', 'C. √2', 'D. 2', 'E. 2√2'],
+      stem: [
+        '15. Bilangan bulat n terbesar sehingga 12ⁿ habis membagi 30! (yaitu 1 × 2 × 3 × ... × 30) adalah ...',
+      ],
+      options: ['A. 10', 'B. 13', 'C. 14', 'D. 15', 'E. 26'],
     },
     {
       stem: ['16. Jika x² − 3x − 1 = 0, nilai x³ − 1/x³ adalah ...'],

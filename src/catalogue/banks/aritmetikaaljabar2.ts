@@ -15,12 +15,14 @@ const bank: Bank = {
       options: ['A. 5√5', 'B. 25', 'C. 25√5', 'D. 125', 'E. 216'],
     },
     {
-      stem: ['2. (1 − 1/2²)(1 − 1/3²)(1 − 1/4²) ... (1 − 1/10²) = ...'],
-      options: ['A. 1/10', 'B. 9/20', 'C. 1/2', 'D. 11/20', 'E. 99/100'],
+      stem: [
+        '2. Dari suatu bilangan diambil sepertiganya. Dari sisanya diambil seperempatnya, lalu dari sisa berikutnya diambil dua perlimanya, sehingga tersisa 54. Bilangan semula adalah ...',
+      ],
+      options: ['A. 126', 'B. 180', 'C. 270', 'D. 540', 'E. 3.240'],
     },
     {
-      stem: ['3. Angka satuan dari 3²⁰²⁵ + 7²⁰²⁵ adalah ...'],
-      options: ['A. 0', 'B. 2', 'C. 4', 'D. 6', 'E. 8'],
+      stem: ['3. Banyak pasangan bilangan bulat (x, y) yang memenuhi x² − y² = 32 adalah ...'],
+      options: ['A. 2', 'B. 4', 'C. 6', 'D. 8', 'E. 12'],
     },
     {
       stem: [
@@ -33,8 +35,8 @@ const bank: Bank = {
       options: ['A. −3', 'B. −1', 'C. 1', 'D. 2', 'E. 3'],
     },
     {
-      stem: ['6. (3¹⁵ + 3¹³) : (3¹² − 3¹⁰) = ...'],
-      options: ['A. 21 3/5', 'B. 33 3/4', 'C. 54', 'D. 270', 'E. 729'],
+      stem: ['6. Jika 2ˣ = 3ʸ = 6ᶻ dengan x, y, dan z tidak nol, nilai z/x + z/y adalah ...'],
+      options: ['A. 5/6', 'B. 1', 'C. 2', 'D. 5', 'E. 6'],
     },
     {
       stem: [
@@ -51,8 +53,8 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['10. Jika 4x − 3y = 11 dan 3x − 4y = 3, nilai x² − y² adalah ...'],
-      options: ['A. 2', 'B. 4', 'C. 8', 'D. 16', 'E. 34'],
+      stem: ['10. Bilangan real a dan b, dengan b ≠ 0, memenuhi a + b = ab = a/b. Nilai a − b adalah ...'],
+      options: ['A. −1 1/2', 'B. −1/2', 'C. 1/2', 'D. 1', 'E. 1 1/2'],
     },
     {
       stem: ['11. Jumlah semua nilai x yang memenuhi 9ˣ − 10 × 3ˣ + 9 = 0 adalah ...'],
@@ -75,26 +77,26 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['16. (2⁻¹ + 3⁻¹)⁻¹ : (2⁻¹ − 3⁻¹)⁻¹ = ...'],
-      options: ['A. −5', 'B. 1/5', 'C. 1 1/5', 'D. 5', 'E. 7 1/5'],
+      stem: ['16. Bilangan real positif x dan y memenuhi x + 2y = 10. Nilai terbesar xy adalah ...'],
+      options: ['A. 8', 'B. 11 1/9', 'C. 12', 'D. 12 1/2', 'E. 25'],
     },
     {
       stem: ['17. 50² − 49² + 48² − 47² + ... + 2² − 1² = ...'],
       options: ['A. 25', 'B. 99', 'C. 1.225', 'D. 1.250', 'E. 1.275'],
     },
     {
-      stem: ['18. Jika a + b + c = 0 dan abc ≠ 0, nilai (a³ + b³ + c³)/(abc) adalah ...'],
-      options: ['A. −3', 'B. −1', 'C. 0', 'D. 1', 'E. 3'],
-    },
-    {
       stem: [
-        '19. Diketahui x = 1/(1 × 2) + 1/(2 × 3) + 1/(3 × 4) + ... + 1/(19 × 20) dan y = 18/19. Hubungan x dan y yang benar adalah ...',
+        '18. Diketahui x adalah banyak faktor positif dari 360 dan y adalah banyak faktor positif dari 450. Hubungan x dan y yang benar adalah ...',
       ],
       options: COMPARE,
     },
     {
-      stem: ['20. Jika x + 1/x = 4, nilai x⁴ + 1/x⁴ adalah ...'],
-      options: ['A. 14', 'B. 192', 'C. 194', 'D. 196', 'E. 254'],
+      stem: ['19. Jumlah angka-angka penyusun bilangan 10²⁵ − 25 adalah ...'],
+      options: ['A. 200', 'B. 207', 'C. 218', 'D. 219', 'E. 228'],
+    },
+    {
+      stem: ['20. Jika x + y = 3 dan x³ + y³ = 18, nilai x⁴ + y⁴ adalah ...'],
+      options: ['A. 47', 'B. 48', 'C. 49', 'D. 81', 'E. 119'],
     },
   ],
 };
