@@ -3,8 +3,14 @@ import type { Bank } from '../types';
 const bank: Bank = {
   questions: [
     {
-      stem: ['1. LABORATORIUM : EKSPERIMEN = OBSERVATORIUM : ...'],
-      options: ['A. teleskop', 'B. astronom', 'C. pengamatan', 'D. planetarium', 'E. bintang'],
+      stem: ['1. KARTOGRAF : PETA = ...'],
+      options: [
+        'A. filolog - naskah kuno',
+        'B. leksikograf - kamus',
+        'C. arkeolog - artefak',
+        'D. filatelis - prangko',
+        'E. pustakawan - buku',
+      ],
     },
     {
       stem: ['2. EPISTEMOLOGI : PENGETAHUAN = ...'],
@@ -23,7 +29,7 @@ const bank: Bank = {
         'B. uap - pembekuan',
         'C. embun - pencairan',
         'D. awan - penguapan',
-        'E. uap - pencairan',
+        'E. air - pencairan',
       ],
     },
     {
@@ -67,13 +73,13 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['8. AMNESIA : ... = ... : TIDUR'],
+      stem: ['8. VAKSINASI : CAMPAK = ...'],
       options: [
-        'A. ingatan - insomnia',
-        'B. otak - insomnia',
-        'C. ingatan - mimpi',
-        'D. kepikunan - kantuk',
-        'E. otak - kelelahan',
+        'A. kemoterapi - kanker',
+        'B. hemodialisis - gagal ginjal',
+        'C. rehidrasi - diare',
+        'D. fluoridasi - karies gigi',
+        'E. amputasi - gangren',
       ],
     },
     {
@@ -117,8 +123,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['13. REBAB : DIGESEK = SASANDO : ...'],
-      options: ['A. dipukul', 'B. dipetik', 'C. ditiup', 'D. digesek', 'E. digoyang'],
+      stem: ['13. GENUS : SPESIES = ...'],
+      options: [
+        'A. ordo - famili',
+        'B. famili - ordo',
+        'C. kelas - famili',
+        'D. filum - kingdom',
+        'E. kingdom - spesies',
+      ],
     },
     {
       stem: ['14. ... : SENGKETA = HAKIM : ...'],
@@ -151,13 +163,13 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['17. FILATELIS : PRANGKO = ...'],
+      stem: ['17. MANIFES : MUATAN KAPAL = ...'],
       options: [
-        'A. pialang - saham',
-        'B. kartunis - karikatur',
-        'C. juru lelang - barang antik',
-        'D. numismatis - mata uang',
-        'E. arsiparis - dokumen',
+        'A. notula - rapat',
+        'B. agenda - rapat',
+        'C. inventaris - aset kantor',
+        'D. kuitansi - pembayaran',
+        'E. disposisi - surat masuk',
       ],
     },
     {
@@ -181,8 +193,14 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['20. KOMPLIMEN : PUJIAN = KOMPLEMEN : ...'],
-      options: ['A. sanjungan', 'B. pelengkap', 'C. pengganti', 'D. imbalan', 'E. pembanding'],
+      stem: ['20. COBEK : ULEKAN = ...'],
+      options: [
+        'A. alu - lesung',
+        'B. lesung - alu',
+        'C. kukusan - dandang',
+        'D. parut - kelapa',
+        'E. tampah - beras',
+      ],
     },
   ],
 };

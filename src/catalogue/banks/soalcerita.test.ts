@@ -50,6 +50,11 @@ function choose(n: number, k: number): number {
 }
 /** from, from + 1, ..., to. */
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** Every choice of k of the items, each once, in the items' order. */
+function combinations<T>(items: T[], k: number): T[][] {
+  if (k === 0) return [[]];
+  return items.flatMap((x, i) => combinations(items.slice(i + 1), k - 1).map((rest) => [x, ...rest]));
+}
 /** Every order of the given items. */
 function permutations<T>(items: T[]): T[][] {
   if (items.length <= 1) return [items];
@@ -90,16 +95,60 @@ const SIM1: Case[] = [
       firstFit((s) => 46 - s - 8 === 5 * (s - 8), 9),
     ),
   },
-  { topic: 'committee with a girl', answer: choose(9, 3) - choose(5, 3) },
-  { topic: 'profit on part of stock', answer: 60 * 12_000 + (80 - 5 - 60) * 7_000 - 80 * 8_000 },
+  // Every 4 of the 9, kept when the mix of teachers and pupils fits and father and son are apart.
+  {
+    topic: 'committee with two conditions',
+    answer: ((people) =>
+      combinations(people, 4).filter((team) => {
+        const teachers = team.filter((p) => p.startsWith('guru')).length;
+        return (
+          teachers >= 1 && 4 - teachers >= 2 && !(team.includes('guru Hasan') && team.includes('siswa Dodi'))
+        );
+      }).length)([
+      'guru Hasan',
+      'guru 2',
+      'guru 3',
+      'guru 4',
+      'siswa Dodi',
+      'siswa 2',
+      'siswa 3',
+      'siswa 4',
+      'siswa 5',
+    ]),
+  },
+  // Shares above the cap flow to the teams still below it, by score, until none is over.
+  {
+    topic: 'sharing by score under a cap',
+    answer: ((scores: number[], total: number, cap: number) => {
+      const share = scores.map(() => 0);
+      let open = scores.map((_, i) => i);
+      let left = total;
+      while (left > 1e-6) {
+        const weight = open.reduce((sum, i) => sum + scores[i], 0);
+        const given = left;
+        for (const i of open) share[i] += (given * scores[i]) / weight;
+        left = share.reduce((over, v) => over + Math.max(0, v - cap), 0);
+        for (let i = 0; i < share.length; i++) share[i] = Math.min(share[i], cap);
+        open = open.filter((i) => share[i] < cap);
+      }
+      return share[2];
+    })([10, 7, 3], 6_000_000, 2_400_000),
+  },
   {
     topic: 'helper joins, pay by work',
     answer: ((harun, ilham) => 1_800_000 * ilham * ((1 - 2 * harun) / (harun + ilham)))(1 / 12, 1 / 18),
   },
   { topic: 'at least one, no replacement', answer: 1 - (5 / 8) * (4 / 7), reading: 'fraction' },
-  { topic: 'mark-up, discount, profit', answer: 36_000 / (1.5 * 0.8 - 1) },
-  // The 8 litres taken out carry syrup in the 3 : 1 ratio; topping up with water restores 40 litres.
-  { topic: 'part of a mix replaced', answer: (((40 - 8) * 3) / 4 / 40) * 100 },
+  // The supplier's discount applies because 260 bottles is more than 250.
+  {
+    topic: 'price cut, more sales, a bulk discount',
+    answer: ((sold) => sold * (100_000 * 0.8 - 60_000 * (sold > 250 ? 0.95 : 1)))(200 * 1.3),
+  },
+  // Each draw takes juice in the current strength; water tops the jar up to 20 litres again.
+  {
+    topic: 'a mix drawn off twice',
+    answer: ([4, 5].reduce((juice, drawn) => juice - (drawn * juice) / 20, 20) / 20) * 100,
+  },
   // They meet when Dimas's distance from Kediri reaches Eko's position; the stop is time standing still.
   {
     topic: 'meeting after a stop',
@@ -122,7 +171,14 @@ const SIM1: Case[] = [
       return Math.abs(r - s) === 1 && r !== 0 && r !== row.length - 1;
     }).length,
   },
-  { topic: 'walking on an escalator', answer: 1 / (1 / 60 + 1 / 40) },
+  // The clock gains 2 minutes an hour, so at 09.00 it shows 09.06; both hands are placed from that.
+  {
+    topic: 'hands of a fast clock',
+    answer: ((shown) => {
+      const gap = Math.abs(((shown / 2) % 360) - ((shown * 6) % 360));
+      return Math.min(gap, 360 - gap);
+    })(at(9, 0) + 3 * 2),
+  },
   {
     topic: 'dice, given their sum',
     answer: ((rolls) => rolls.filter((r) => r.includes(3)).length / rolls.length)(
@@ -132,7 +188,8 @@ const SIM1: Case[] = [
     ),
     reading: 'fraction',
   },
-  { topic: 'rest from the average speed', answer: (90 / 36 - 60 / 40 - (90 - 60) / 60) * 60 },
+  // Three years on, the six players are each three years older.
+  { topic: 'average with a new coach', answer: 7 * 26 - (6 * 22 + 6 * 3) },
   // The 12-minute stop makes the car start, in effect, at 07.32.
   {
     topic: 'overtaking after a stop',
@@ -203,18 +260,35 @@ const SIM2: Case[] = [
     reading: 'clock',
   },
   { topic: 'area on a map', answer: (12 * 2_000 ** 2) / 10_000 },
-  { topic: 'three changes undone', answer: 693_000 / (1.2 * 0.75 * 1.1) },
+  // Each kilometre of road is split among the hamlets whose people drive over it.
   {
-    topic: 'helper leaves, pay by work',
-    answer: ((ratna, sumi) => (900_000 * (3 * ratna + (300 - 3 * (ratna + sumi)))) / 300)(300 / 10, 300 / 15),
+    topic: 'cost shared by the users of each stretch',
+    answer: range(1, 12).reduce((c, km) => c + 3_000_000 / [4, 8, 12].filter((far) => far >= km).length, 0),
+  },
+  // Seat 0 is fixed to undo rotations; the other five fill seats 1-5 in every order.
+  {
+    topic: 'round table with two conditions',
+    answer: permutations(['Pak Dedi', 'Bu Dedi', 'Rina', 'X', 'Y']).filter((rest) => {
+      const seat = ['Z', ...rest];
+      const nextTo = (a: string, b: string) => {
+        const d = Math.abs(seat.indexOf(a) - seat.indexOf(b));
+        return d === 1 || d === 5;
+      };
+      return nextTo('Pak Dedi', 'Bu Dedi') && !nextTo('Pak Dedi', 'Rina');
+    }).length,
   },
   {
-    topic: 'same colour, no replacement',
-    answer: (choose(4, 2) + choose(6, 2)) / choose(10, 2),
+    topic: 'both odd, given an even sum',
+    answer: ((pairs) => pairs.filter(([a, b]) => a % 2 === 1 && b % 2 === 1).length / pairs.length)(
+      range(1, 9)
+        .flatMap((a) => range(a + 1, 9).map((b) => [a, b]))
+        .filter(([a, b]) => (a + b) % 2 === 0),
+    ),
     reading: 'fraction',
   },
-  { topic: 'speed after a jam', answer: (60 * 6 - 30 * 2) / (6 - 1 - 2) },
-  { topic: 'compound change', answer: (1.2 * 0.9 * 1.05 - 1) * 100 },
+  { topic: 'speed after a jam', answer: (60 * 6 - 40 * 1) / (6 - 1 - 1) },
+  // He leaves when his watch shows 07.40 (he takes off 5 minutes); the real time is 10 minutes later.
+  { topic: 'a watch wrongly trusted', answer: at(7, 35) + 5 + 10 + 25, reading: 'clock' },
   {
     topic: 'even numbers, distinct digits',
     answer: [...Array(900).keys()]
@@ -233,7 +307,12 @@ const SIM2: Case[] = [
     reading: 'clock',
   },
   { topic: 'distance from two speeds', answer: 20 / 60 / (1 / 48 - 1 / 60) },
-  { topic: 'profit and loss at one price', answer: 1_200_000 / 1.2 + 1_200_000 / 0.8 },
+  {
+    topic: 'tax in brackets',
+    answer: ((income) => 0.05 * Math.min(income, 60_000_000) + 0.15 * Math.max(0, income - 60_000_000))(
+      120_000_000 * 1.2,
+    ),
+  },
   // Gilang stands still from second 150 to 210; a lap ahead means 400 m more than Hendra.
   {
     topic: 'lapping after a rest',
@@ -242,7 +321,8 @@ const SIM2: Case[] = [
   { topic: 'rise to undo two falls', answer: (1 / (0.8 * 0.8) - 1) * 100 },
   { topic: 'workers of two speeds', answer: 1 / (1 / (6 * 8) + 3 / (8 * 9)) },
   { topic: 'average, one out two in', answer: ((8 - 1 + 2) * 46 - (8 * 45 - 50) + 6) / 2 },
-  { topic: 'margin after spoilage', answer: (5 * 300_000 * 1.2) / (5 * 25 * (1 - 0.1)) },
+  // Pure gold in grams: 18/24 of 30 g, then the added grams are all gold.
+  { topic: 'raising the carat', answer: firstFit((g) => 24 * ((30 * 18) / 24 + g) === 22 * (30 + g)) },
   { topic: 'fuel to add', answer: (30 + 30) / 10 + (780 - 30 - 30) / 15 - 35 },
   {
     topic: 'matches of a round robin',

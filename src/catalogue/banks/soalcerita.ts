@@ -22,20 +22,20 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Di kelas XI IPS ada 5 siswa putra dan 4 siswa putri yang bersedia menjadi panitia pentas seni. Wali kelas akan memilih 3 orang di antara mereka dengan syarat paling sedikit seorang di antaranya putri. Berapa banyak cara memilih ketiga panitia itu?',
+        '4. Sebuah panitia lomba beranggotakan 4 orang akan dipilih dari 4 guru dan 5 siswa. Panitia itu harus memuat paling sedikit 1 guru dan paling sedikit 2 siswa, tetapi Pak Hasan (salah seorang guru) dan Dodi (salah seorang siswa) tidak boleh bersama-sama menjadi anggota karena Pak Hasan adalah ayah Dodi. Berapa banyak susunan panitia yang mungkin?',
       ],
-      options: ['A. 40 cara', 'B. 70 cara', 'C. 74 cara', 'D. 84 cara', 'E. 112 cara'],
+      options: ['A. 82 cara', 'B. 88 cara', 'C. 94 cara', 'D. 100 cara', 'E. 126 cara'],
     },
     {
       stem: [
-        '5. Pak Usman membeli 80 kg salak pondoh dengan harga Rp8.000,00 per kg. Ternyata 5 kg salak busuk dan harus dibuang. Sebanyak 60 kg salak dijualnya dengan harga Rp12.000,00 per kg, dan sisanya dijual murah dengan harga Rp7.000,00 per kg. Berapa keuntungan Pak Usman?',
+        '5. Hadiah lomba inovasi desa sebesar Rp6.000.000,00 dibagikan kepada tiga tim pemenang sebanding dengan skor mereka, yaitu 10, 7, dan 3. Panitia menetapkan bahwa tidak ada tim yang boleh menerima lebih dari Rp2.400.000,00; kelebihan bagian sebuah tim dibagikan kepada tim lain yang bagiannya masih di bawah batas itu, sebanding dengan skor mereka. Berapa hadiah yang diterima tim dengan skor 3?',
       ],
       options: [
-        'A. Rp185.000,00',
-        'B. Rp220.000,00',
-        'C. Rp225.000,00',
-        'D. Rp240.000,00',
-        'E. Rp260.000,00',
+        'A. Rp900.000,00',
+        'B. Rp1.080.000,00',
+        'C. Rp1.200.000,00',
+        'D. Rp1.500.000,00',
+        'E. Rp2.400.000,00',
       ],
     },
     {
@@ -58,21 +58,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '8. Seorang pedagang menetapkan harga jual sebuah jaket 50% di atas harga belinya. Saat pameran, ia memberi potongan 20% dari harga jual itu, dan dari penjualan jaket tersebut ia masih memperoleh untung Rp36.000,00. Berapa harga beli jaket itu?',
+        '8. Sebuah toko menjual 200 botol madu sebulan dengan harga Rp100.000,00 per botol, sedangkan harga belinya Rp60.000,00 per botol. Bulan ini toko menurunkan harga jual 20%, dan banyak botol yang terjual naik 30%. Karena pembeliannya bulan ini lebih dari 250 botol, pemasok memberi potongan 5% dari harga beli. Berapa keuntungan toko bulan ini?',
       ],
       options: [
-        'A. Rp120.000,00',
-        'B. Rp144.000,00',
-        'C. Rp180.000,00',
-        'D. Rp216.000,00',
-        'E. Rp270.000,00',
+        'A. Rp4.000.000,00',
+        'B. Rp4.600.000,00',
+        'C. Rp5.200.000,00',
+        'D. Rp5.980.000,00',
+        'E. Rp8.320.000,00',
       ],
     },
     {
       stem: [
-        '9. Untuk hajatan, Bu Nining membuat 40 liter minuman dari sirup dan air dengan perbandingan 3 : 1. Karena terlalu manis, 8 liter minuman itu diambil, lalu diganti dengan 8 liter air. Berapa persen kadar sirup dalam minuman itu sekarang?',
+        '9. Bu Sari membuat 20 liter sari jeruk murni. Karena terlalu asam, 4 liter diambil lalu diganti dengan 4 liter air dan diaduk rata. Karena masih terlalu asam, 5 liter campuran itu diambil lagi lalu diganti dengan 5 liter air. Berapa persen kadar sari jeruk dalam minuman itu sekarang?',
       ],
-      options: ['A. 40%', 'B. 55%', 'C. 60%', 'D. 62,5%', 'E. 75%'],
+      options: ['A. 55%', 'B. 60%', 'C. 64%', 'D. 75%', 'E. 80%'],
     },
     {
       stem: [
@@ -100,9 +100,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '14. Di sebuah stasiun, Budi memerlukan 60 detik untuk berjalan menaiki eskalator yang sedang mati. Jika ia hanya berdiri di eskalator itu ketika bergerak naik, ia sampai di atas dalam 40 detik. Berapa detik yang diperlukannya jika ia berjalan dengan kecepatan yang sama di eskalator yang sedang bergerak naik?',
+        '14. Sebuah jam dinding disetel tepat pada pukul 06.00, tetapi jam itu lebih cepat 2 menit setiap satu jam waktu sebenarnya. Berapa derajat sudut terkecil antara jarum pendek dan jarum panjang jam itu ketika waktu yang sebenarnya pukul 09.00?',
       ],
-      options: ['A. 20 detik', 'B. 24 detik', 'C. 30 detik', 'D. 50 detik', 'E. 100 detik'],
+      options: ['A. 57°', 'B. 90°', 'C. 123°', 'D. 126°', 'E. 237°'],
     },
     {
       stem: [
@@ -112,9 +112,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Sebuah bus menempuh perjalanan 90 km dari Padang ke Bukittinggi. Sejauh 60 km pertama ditempuhnya dengan kecepatan rata-rata 40 km/jam dan sisanya dengan kecepatan rata-rata 60 km/jam. Di tengah perjalanan bus itu berhenti untuk beristirahat. Jika kecepatan rata-rata bus untuk seluruh perjalanan, termasuk waktu istirahat, adalah 36 km/jam, berapa lama bus itu beristirahat?',
+        '16. Rata-rata umur 6 pemain sebuah tim bola voli 22 tahun, dan jika umur pelatihnya ikut dihitung, rata-ratanya menjadi 25 tahun. Tiga tahun kemudian, dengan pemain yang sama, pelatih itu diganti oleh pelatih baru, dan rata-rata umur ketujuh orang itu menjadi 26 tahun. Berapa umur pelatih baru itu?',
       ],
-      options: ['A. 30 menit', 'B. 42 menit', 'C. 50 menit', 'D. 60 menit', 'E. 150 menit'],
+      options: ['A. 29 tahun', 'B. 32 tahun', 'C. 35 tahun', 'D. 46 tahun', 'E. 50 tahun'],
     },
     {
       stem: [

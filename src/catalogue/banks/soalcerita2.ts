@@ -46,45 +46,39 @@ const bank: Bank = {
     },
     {
       stem: [
-        '7. Harga sebuah penanak nasi dinaikkan 20%. Sebulan kemudian toko memberikan potongan 25% dari harga yang sudah naik itu. Saat membayar, Bu Wati masih dikenai pajak 10% dari harga setelah potongan, sehingga ia membayar Rp693.000,00. Berapa harga penanak nasi itu sebelum dinaikkan?',
+        '7. Tiga dusun, A, B, dan C, terletak di sepanjang jalan desa yang berpangkal di jalan raya; jaraknya dari jalan raya berturut-turut 4 km, 8 km, dan 12 km, dan Dusun C berada di ujung jalan itu. Jalan sepanjang 12 km itu diperbaiki dengan biaya Rp3.000.000,00 per km. Biaya setiap ruas jalan dibagi sama rata di antara dusun-dusun yang warganya melewati ruas itu untuk menuju jalan raya. Berapa bagian biaya Dusun C?',
       ],
       options: [
-        'A. Rp630.000,00',
-        'B. Rp660.000,00',
-        'C. Rp700.000,00',
-        'D. Rp762.300,00',
-        'E. Rp770.000,00',
+        'A. Rp12.000.000,00',
+        'B. Rp16.000.000,00',
+        'C. Rp18.000.000,00',
+        'D. Rp22.000.000,00',
+        'E. Rp24.000.000,00',
       ],
     },
     {
       stem: [
-        '8. Bu Ratna dan Bu Sumi menerima pesanan 300 potong kue lapis. Bu Ratna seorang diri dapat menyelesaikannya dalam 10 jam, sedangkan Bu Sumi dalam 15 jam. Mereka mulai bekerja bersama, tetapi setelah 3 jam Bu Sumi pulang dan Bu Ratna menyelesaikan sisanya sendiri. Upah Rp900.000,00 dibagi menurut banyak kue yang dibuat masing-masing. Berapa upah Bu Ratna?',
+        '8. Enam orang, di antaranya Pak Dedi, Bu Dedi, dan Rina, duduk mengelilingi sebuah meja bundar. Pak Dedi dan Bu Dedi harus duduk bersebelahan, sedangkan Rina tidak mau duduk di sebelah Pak Dedi. Susunan yang hanya berbeda karena diputar dianggap sama. Berapa banyak susunan duduk yang mungkin?',
       ],
-      options: [
-        'A. Rp180.000,00',
-        'B. Rp450.000,00',
-        'C. Rp540.000,00',
-        'D. Rp600.000,00',
-        'E. Rp720.000,00',
-      ],
+      options: ['A. 24 susunan', 'B. 36 susunan', 'C. 48 susunan', 'D. 120 susunan', 'E. 240 susunan'],
     },
     {
       stem: [
-        '9. Dalam sebuah kantong terdapat 4 kelereng merah dan 6 kelereng biru. Dua kelereng diambil sekaligus secara acak dari kantong itu. Berapa peluang kedua kelereng yang terambil berwarna sama?',
+        '9. Sembilan kartu diberi nomor 1 sampai dengan 9. Dua kartu diambil sekaligus secara acak. Jika diketahui jumlah kedua nomor kartu yang terambil genap, berapa peluang kedua nomor itu ganjil?',
       ],
-      options: ['A. 1/3', 'B. 7/15', 'C. 13/25', 'D. 8/15', 'E. 3/5'],
+      options: ['A. 5/18', 'B. 3/8', 'C. 1/2', 'D. 5/9', 'E. 5/8'],
     },
     {
       stem: [
-        '10. Dengan kecepatan rata-rata 60 km/jam, perjalanan mudik keluarga Pak Yusuf dari Jakarta ke Purwokerto biasanya memakan waktu 6 jam. Tahun ini mereka berangkat 1 jam lebih lambat daripada biasanya, dan selama 2 jam pertama mobil hanya dapat melaju dengan kecepatan rata-rata 30 km/jam karena macet. Agar tiba pada jam yang sama seperti biasanya, berapa kecepatan rata-rata yang diperlukan untuk sisa perjalanan?',
+        '10. Dengan kecepatan rata-rata 60 km/jam, perjalanan mudik keluarga Pak Yusuf dari Jakarta ke Purwokerto biasanya memakan waktu 6 jam. Tahun ini mereka berangkat 1 jam lebih lambat daripada biasanya, dan selama 1 jam pertama mobil hanya dapat melaju dengan kecepatan rata-rata 40 km/jam karena macet. Agar tiba pada jam yang sama seperti biasanya, berapa kecepatan rata-rata yang diperlukan untuk sisa perjalanan?',
       ],
-      options: ['A. 60 km/jam', 'B. 72 km/jam', 'C. 75 km/jam', 'D. 100 km/jam', 'E. 120 km/jam'],
+      options: ['A. 60 km/jam', 'B. 64 km/jam', 'C. 72 km/jam', 'D. 80 km/jam', 'E. 90 km/jam'],
     },
     {
       stem: [
-        '11. Harga bawang merah di sebuah pasar naik 20% pada bulan Januari, turun 10% pada bulan Februari, lalu naik lagi 5% pada bulan Maret. Dibandingkan dengan harga pada awal Januari, berapa persen kenaikan harga bawang merah itu pada akhir Maret?',
+        '11. Jam tangan Andi sebenarnya terlambat 10 menit, tetapi Andi mengira jam itu lebih cepat 5 menit. Ia ingin tiba di stasiun tepat pukul 08.00, dan perjalanan dari rumahnya ke stasiun memerlukan 25 menit. Ia berangkat ketika menurut perkiraannya waktu sebenarnya pukul 07.35. Pukul berapa sebenarnya Andi tiba di stasiun?',
       ],
-      options: ['A. 8%', 'B. 13%', 'C. 13,4%', 'D. 15%', 'E. 35%'],
+      options: ['A. pukul 07.45', 'B. pukul 08.00', 'C. pukul 08.05', 'D. pukul 08.10', 'E. pukul 08.15'],
     },
     {
       stem: [
@@ -112,14 +106,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Pak Made menjual dua sepeda bekas dengan harga yang sama, masing-masing Rp1.200.000,00. Dari sepeda pertama ia memperoleh untung 20% dari harga belinya, sedangkan dari sepeda kedua ia rugi 20% dari harga belinya. Berapa jumlah harga beli kedua sepeda itu?',
+        '16. Pajak penghasilan tahunan dihitung berlapis: 5% untuk Rp60.000.000,00 pertama dan 15% untuk bagian di atas Rp60.000.000,00 sampai Rp250.000.000,00. Penghasilan kena pajak Pak Rudi tahun lalu Rp120.000.000,00, dan tahun ini naik 20%. Berapa pajak penghasilan Pak Rudi tahun ini?',
       ],
       options: [
-        'A. Rp2.400.000,00',
-        'B. Rp2.440.000,00',
-        'C. Rp2.460.000,00',
-        'D. Rp2.500.000,00',
-        'E. Rp2.600.000,00',
+        'A. Rp7.200.000,00',
+        'B. Rp14.400.000,00',
+        'C. Rp15.600.000,00',
+        'D. Rp21.600.000,00',
+        'E. Rp24.600.000,00',
       ],
     },
     {
@@ -148,9 +142,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '21. Seorang pedagang buah membeli 5 peti mangga. Setiap peti berisi 25 kg mangga dan harganya Rp300.000,00. Ternyata 10% dari seluruh mangga itu busuk dan tidak dapat dijual. Pedagang itu ingin memperoleh untung 20% dari seluruh modalnya. Paling sedikit berapa harga jual per kg mangga yang tidak busuk?',
+        '21. Seorang perajin mempunyai 30 gram emas 18 karat, yaitu emas yang kadar emas murninya 18/24 bagian. Berapa gram emas murni (24 karat) yang harus ditambahkan agar campurannya menjadi emas 22 karat?',
       ],
-      options: ['A. Rp12.000,00', 'B. Rp14.400,00', 'C. Rp15.600,00', 'D. Rp15.840,00', 'E. Rp16.000,00'],
+      options: ['A. 5 gram', 'B. 15 gram', 'C. 60 gram', 'D. 90 gram', 'E. 120 gram'],
     },
     {
       stem: [
