@@ -5,7 +5,7 @@ const bank: Bank = {
     { stem: ['1. '], options: ['A. riang', 'B. gembira', 'C. lega', 'D. bungah', 'E. ria'] },
     {
       stem: ['2. '],
-      options: ['A. reduksi', 'B. depresiasi', 'C. degradasi', 'D. devaluasi', 'E. stagnasi'],
+      options: ['A. pirus', 'B. zamrud', 'C. baiduri', 'D. mirah', 'E. pualam'],
     },
     { stem: ['3. '], options: ['A. galib', 'B. garib', 'C. ganjil', 'D. janggal', 'E. eksentrik'] },
     { stem: ['4. '], options: ['A. hujah', 'B. argumen', 'C. dalil', 'D. dalih', 'E. alasan'] },
@@ -32,20 +32,20 @@ const bank: Bank = {
       stem: ['12. '],
       options: ['A. kafilah', 'B. rombongan', 'C. kontingen', 'D. delegasi', 'E. paguyuban'],
     },
-    { stem: ['13. '], options: ['A. laten', 'B. tersirat', 'C. implisit', 'D. inheren', 'E. terpendam'] },
+    { stem: ['13. '], options: ['A. kalbu', 'B. sanubari', 'C. nurani', 'D. benak', 'E. hati'] },
     {
       stem: ['14. '],
       options: ['A. konklusi', 'B. ikhtisar', 'C. rangkuman', 'D. sinopsis', 'E. rekapitulasi'],
     },
     { stem: ['15. '], options: ['A. silsilah', 'B. kronik', 'C. nasab', 'D. genealogi', 'E. trah'] },
-    { stem: ['16. '], options: ['A. remisi', 'B. abolisi', 'C. grasi', 'D. amnesti', 'E. restitusi'] },
+    { stem: ['16. '], options: ['A. besan', 'B. ipar', 'C. biras', 'D. menantu', 'E. kemenakan'] },
     { stem: ['17. '], options: ['A. kikir', 'B. loba', 'C. bakhil', 'D. lokek', 'E. pelit'] },
     { stem: ['18. '], options: ['A. aksioma', 'B. aforisme', 'C. pepatah', 'D. adagium', 'E. peribahasa'] },
     {
       stem: ['19. '],
       options: ['A. difusi', 'B. penyebarluasan', 'C. publikasi', 'D. disintegrasi', 'E. diseminasi'],
     },
-    { stem: ['20. '], options: ['A. jelita', 'B. semampai', 'C. molek', 'D. ayu', 'E. rupawan'] },
+    { stem: ['20. '], options: ['A. keraton', 'B. pendapa', 'C. puri', 'D. kedaton', 'E. istana'] },
   ],
 };
 

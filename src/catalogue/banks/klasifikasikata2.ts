@@ -3,18 +3,18 @@ import type { Bank } from '../types';
 const bank: Bank = {
   questions: [
     { stem: ['1. '], options: ['A. buana', 'B. jumantara', 'C. bentala', 'D. marcapada', 'E. mayapada'] },
-    { stem: ['2. '], options: ['A. zenit', 'B. kulminasi', 'C. nadir', 'D. puncak', 'E. klimaks'] },
+    { stem: ['2. '], options: ['A. uzur', 'B. renta', 'C. balig', 'D. sepuh', 'E. jompo'] },
     { stem: ['3. '], options: ['A. ironi', 'B. sinisme', 'C. sarkasme', 'D. satire', 'E. litotes'] },
     { stem: ['4. '], options: ['A. mangkir', 'B. mangkat', 'C. wafat', 'D. berpulang', 'E. tewas'] },
     {
       stem: ['5. '],
-      options: ['A. merger', 'B. fusi', 'C. peleburan', 'D. akuisisi', 'E. penggabungan'],
+      options: ['A. traktat', 'B. pakta', 'C. akad', 'D. klausul', 'E. konvensi'],
     },
     {
       stem: ['6. Manakah kata yang tidak termasuk kelompoknya?'],
       options: ['A. gundah', 'B. rikuh', 'C. masygul', 'D. gulana', 'E. nestapa'],
     },
-    { stem: ['7. '], options: ['A. replika', 'B. salinan', 'C. duplikat', 'D. purwarupa', 'E. faksimile'] },
+    { stem: ['7. '], options: ['A. kenduri', 'B. walimah', 'C. selamatan', 'D. takziah', 'E. hajatan'] },
     { stem: ['8. '], options: ['A. epidemi', 'B. wabah', 'C. pandemi', 'D. pagebluk', 'E. endemi'] },
     { stem: ['9. '], options: ['A. lalim', 'B. bengis', 'C. zalim', 'D. culas', 'E. kejam'] },
     { stem: ['10. '], options: ['A. rentenir', 'B. calo', 'C. pialang', 'D. tengkulak', 'E. makelar'] },
@@ -31,7 +31,7 @@ const bank: Bank = {
     },
     {
       stem: ['16. '],
-      options: ['A. hakikat', 'B. esensi', 'C. inti', 'D. eksistensi', 'E. substansi'],
+      options: ['A. dangau', 'B. teratak', 'C. pondok', 'D. bilik', 'E. gubuk'],
     },
     {
       stem: ['17. '],
@@ -43,7 +43,7 @@ const bank: Bank = {
     },
     {
       stem: ['19. '],
-      options: ['A. agresi', 'B. kudeta', 'C. makar', 'D. subversi', 'E. pemberontakan'],
+      options: ['A. blokade', 'B. aneksasi', 'C. okupasi', 'D. pendudukan', 'E. kolonisasi'],
     },
     {
       stem: ['20. '],
