@@ -37,6 +37,7 @@ interface Ctx {
   near?: Pos[][];
   /** The key's option index, 0–4. */
   k: number;
+  draft: number;
 }
 
 interface Built {
@@ -109,6 +110,9 @@ function conditions(
       // A condition no arrangement breaks alone is idle: the others already imply it. It goes
       // (leaving the same arrangements), and the draw goes on.
       const idle = conds.findIndex((_, j) => !miss.includes(j));
+      // An "if" whose premise every arrangement left meets only dresses up a fixed place.
+      if (live.length > 2 && conds.some((c) => c.r === 'ifThen' && live.every((pos) => pos[c.a] === c.p)))
+        return null;
       if (idle < 0) return { conds, live, all, miss };
       conds.splice(idle, 1);
       // Too few arrangements are left for the conditions still to come to cut one each.
@@ -326,9 +330,13 @@ const ROOM: Record<Level, number> = { 1: 4, 2: 4, 3: 6 };
 /** Deductions the key must need at each level, beyond reading a place off the passage. */
 const DEPTH: Record<Level, number> = { 1: 1, 2: 2, 3: 3 };
 
-/** Whether a chain is long enough for the level; at level 3 it also tries a case. */
+/**
+ * Whether a chain is long enough for the level; at level 3 it also tries a case, two in the first
+ * drafts (one forced run reads as medium), so that a passage rarely takes long to find.
+ */
 const enough = (x: Ctx, ch: Chain) =>
-  depth(ch, x.conds) >= DEPTH[x.level] && (x.level < 3 || ch.steps.some((s) => s.split));
+  depth(ch, x.conds) >= DEPTH[x.level] &&
+  (x.level < 3 || ch.steps.filter((s) => s.split).length > +(x.draft < 3));
 
 /**
  * At level 3, the test of keeping to the places left when `cs` and the conditions are read against
@@ -341,8 +349,8 @@ const keeps = (x: Ctx, cs: Cond[]) => {
   return dom ? (pos: Pos) => dom.every((m, e) => (m >> pos[e]) & 1) : null;
 };
 /** Whether that already rules a claim out. */
-const plain = (x: Ctx, c: Cond) => {
-  const k = keeps(x, [c]);
+const plain = (x: Ctx, cs: Cond[]) => {
+  const k = keeps(x, cs);
   return x.level > 2 && !(k && x.all.some(k));
 };
 
@@ -532,6 +540,8 @@ function must(x: Ctx, withIf: boolean): Built | null {
   const wrong = pool.filter((c) => {
     const t = tally(c);
     if (t === live.length || !alone.some(test(c, shape)) || settled(x, tr.tries[0], c, false)) return false;
+    // At level 3 each wrong option holds in most arrangements, so each takes a search to refute.
+    if (x.level > 2) return 2 * t >= live.length;
     return t > 0 || (g !== undefined && x.live.some(test(c, shape)));
   });
   const trap = wrong.reduce<Cond | undefined>(
@@ -593,7 +603,7 @@ function could(x: Ctx): Built | null {
   // just one condition can be given up to make it true.
   const wrong = shuffle(
     rng,
-    pool.filter((c) => !tally(c) && !settled(x, only(x), c, false) && !plain(x, c)),
+    pool.filter((c) => !tally(c) && !settled(x, only(x), c, false) && !plain(x, [c])),
   );
   const broken = (c: Cond) => conds.flatMap((_, j) => (near(x, j).some(test(c, shape)) ? [j] : []));
   const trap = wrong.find((c) => broken(c).length === 1) ?? wrong.find((c) => broken(c).length > 0);
@@ -637,20 +647,29 @@ function could(x: Ctx): Built | null {
 function cannot(x: Ctx): Built | null {
   const { rng, conds, all, shape, live } = x;
   const w = words(x);
-  const [every, tally] = claimsOver(x, live);
-  // A wrong option one condition makes always true is seen to be possible at a glance.
-  const pool = every.filter((c) => tally(c) === 0 || !settled(x, only(x), c, true));
-  const found = deepest(
-    x,
-    byRelation(
-      rng,
-      pool.filter((c) => tally(c) === 0 && !settled(x, only(x), c, false) && !plain(x, c)),
-    ).slice(0, 4),
-    (c) => reach(trace(within([c], all, shape), conds, shape), (S) => !S.length),
+  const [pool, tally] = claimsOver(x, live);
+  // No one condition, nor the places left, rules the key out; these tests are dear, so only the
+  // first few keys of the relation drawn take them.
+  const keys: Cond[] = [];
+  for (const c of byRelation(
+    rng,
+    pool.filter((c) => !tally(c)),
+  ))
+    if (keys.length < 6 && !settled(x, only(x), c, false) && !plain(x, [c])) keys.push(c);
+  const found = deepest(x, keys, (c) =>
+    reach(trace(within([c], all, shape), conds, shape), (S) => !S.length),
   );
   if (!found) return null;
   const { key, ch } = found;
-  const possible = pool.filter((c) => tally(c) > 0 && tally(c) < live.length);
+  // At level 3 each wrong option holds in few arrangements, so each takes a search to clear; one a
+  // condition makes always true is seen to be possible at a glance.
+  const possible = pool.filter(
+    (c) =>
+      tally(c) > 0 &&
+      tally(c) < live.length &&
+      (x.level < 3 || 3 * tally(c) <= live.length) &&
+      !settled(x, only(x), c, true),
+  );
   // The trap looks impossible the most: true in the fewest arrangements.
   const trap = possible.reduce<Cond | undefined>(
     (best, c) => (!best || tally(c) < tally(best) ? c : best),
@@ -716,12 +735,15 @@ function count(x: Ctx): Built | null {
     conds.map((_, i) => i),
   ).find((i) => forgot[i] <= 3 * c);
   if (j === undefined) return null;
-  const above = [...new Set([forgot[j], 2 * c, c + 1, c + 2, c + 3])].filter((v) => v > c).slice(0, 4 - k);
+  const above = [...new Set([forgot[j], c + 1, c + 2, c + 3, c + 4])].filter((v) => v > c).slice(0, 4 - k);
   const below = [...new Set([...shuffle(rng, sizes), c - 1, c - 2, c - 3])]
     .filter((v) => v > 0 && v < c)
     .slice(0, k);
   if (above.length < 4 - k || below.length < k) return null;
   const values = [...below, c, ...above].sort((p, q) => p - q);
+  // The one option whose double (or half) is offered too would point at the key.
+  const pair = (f: (v: number) => number) => values.filter((v) => values.includes(f(v)));
+  if ([pair((v) => 2 * v), pair((v) => v / 2)].some((h) => h.join() === String(c))) return null;
   const cases = open.at.map((p, i) => `bila ${w.at(open.e, p)}, ada ${sizes[i]} ${w.unit}`);
   const one = sizes.findIndex((v) => values.includes(v));
   const slipOne = values.includes(forgot[j])
@@ -772,20 +794,19 @@ const PLANS: Record<Level, Plan[]> = {
     ['kamar-pasti', (x) => must(x, false), [6, 7], 2, 6],
     ['jadwal-pasti', (x) => must(x, false), [6, 7], 2, 6],
   ],
-  // Level 3 leans on what readers find hard: counting, "cannot" where every option is tried, and
-  // keys no reading of the conditions without a case supposed gives.
+  // Level 3 is what readers find hard: counting, and keys that take two cases supposed. Two teams
+  // only count: with two places, a case there is a glance, and "not with Gita" chains give keys.
   3: [
-    ['baris-banyak', count, [6, 7], 3, 10],
-    ['jadwal-banyak', count, [6, 7], 3, 10],
-    ['kamar-banyak', count, [6, 7], 3, 10],
+    ['baris-banyak', count, [6, 7], 6, 14],
     ['baris-pasti-salah', cannot, [6, 6, 7], 3, 16],
     ['bundar-pasti-salah', cannot, [6], 3, 12],
-    ['jadwal-pasti-salah', cannot, [6, 7], 3, 12],
-    ['kamar-pasti-salah', cannot, [6, 7], 3, 8],
-    ['baris-mungkin', could, [6, 7], 3, 16],
-    ['kamar-mungkin', could, [7], 3, 8],
-    ['jadwal-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
+    ['bundar-jika-pasti', tries((x) => must(x, true)), [6], 3, 24],
+    ['regu-banyak', count, [8], 6, 14],
+    ['kamar-banyak', count, [6, 7], 6, 14],
     ['kamar-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
+    ['jadwal-banyak', count, [6, 7], 6, 14],
+    ['jadwal-pasti-salah', cannot, [6, 7], 3, 12],
+    ['jadwal-jika-pasti', tries((x) => must(x, true)), [7], 3, 12],
   ],
 };
 
@@ -819,7 +840,7 @@ export function generate(seed: number, level: Level): Item {
   let plan = pick(rng, PLANS[level]);
   for (let draft = 0; ; draft++) {
     // A setting that keeps refusing gives way to counting in it (or in a row), so no item takes long.
-    if (draft === 20)
+    if (draft === 6)
       plan = PLANS[level].find((p) => p[0] === plan[0].replace(/-.*/, '-banyak')) ?? PLANS[level][0];
     const [template, make, sizes, lo, hi] = plan;
     const scene = pick(
@@ -833,7 +854,7 @@ export function generate(seed: number, level: Level): Item {
     const names = shuffle(rng, poolOf(scene)).slice(0, n).sort();
     const got = conditions(rng, shape, relations(scene, level), [lo, hi], CONDS[level]);
     if (!got) continue;
-    const x: Ctx = { rng, level, scene, names, shape, k, ...got };
+    const x: Ctx = { rng, level, scene, names, shape, k, draft, ...got };
     const intro = scene.intro(rng, names, shape.caps);
     const lines = got.conds.map((c, i) => `(${i + 1}) ${cap(clause(scene, c, names))}.`);
     if (intro.length + lines.join(' ').length > 700) continue;

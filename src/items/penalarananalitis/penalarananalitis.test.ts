@@ -207,7 +207,7 @@ describe('penalarananalitis level 3', () => {
 
   it('asks under a supposition, about what must, may or cannot be, and how many', () => {
     const asks = new Set(sample[3].map((i) => i.puzzle.ask.t + ('given' in i.puzzle.ask ? '+if' : '')));
-    expect([...asks].sort()).toEqual(['cannot', 'could', 'count', 'must+if']);
+    expect([...asks].sort()).toEqual(['cannot', 'count', 'must+if']);
   });
 
   it('tells a must or cannot key by a case tried, not a straight run of forced places', () => {
@@ -281,6 +281,26 @@ describe('penalarananalitis options', () => {
       }
     },
   );
+});
+
+describe('penalarananalitis counts', () => {
+  it('level 3: the one count whose double (or half) is offered too is the key at most 30 % of the time', () => {
+    const items = (itemsOf(surveyed, 3, SURVEY_SEEDS) as AnalyticItem[]).filter(
+      (i) => i.puzzle.ask.t === 'count',
+    );
+    for (const f of [(v: number) => 2 * v, (v: number) => v / 2]) {
+      let applied = 0;
+      let hits = 0;
+      for (const item of items) {
+        const vs = item.options.map((o) => Number(body(o)));
+        const paired = vs.flatMap((v, i) => (vs.includes(f(v)) ? [i] : []));
+        if (paired.length !== 1) continue;
+        applied++;
+        if (paired[0] === item.key - 1) hits++;
+      }
+      if (applied >= 50) expect(hits / applied, `${hits}/${applied}`).toBeLessThanOrEqual(0.3);
+    }
+  });
 });
 
 describe('penalarananalitis places left without a case', () => {

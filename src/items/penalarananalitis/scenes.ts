@@ -242,7 +242,7 @@ export const SCENES: Scene[] = [
   {
     id: 'regu',
     family: 'regu',
-    caps: (n) => [n - 3, 3],
+    caps: (n) => [n - (n >> 1), n >> 1],
     intro(rng, names, caps) {
       const event = pick(rng, ['lomba cerdas cermat', 'lomba tarik tambang', 'kerja bakti', 'lomba debat']);
       const sizes =
