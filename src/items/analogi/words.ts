@@ -25,7 +25,7 @@ agunan|n|3|harta tanggungan atas pinjaman|kolateral||
 ahli|n|1|orang yang mahir dan paham benar suatu ilmu|pakar||
 ajek|a|3|tetap dan tidak berubah|konstan|fluktuatif|
 akar|n|1|bagian tumbuhan di dalam tanah yang menyerap air|||
-aksioma|n|3|pernyataan yang dianggap benar tanpa perlu pembuktian|postulat||
+aksioma|n|3|pernyataan yang dianggap benar tanpa bukti|postulat||
 akta|n|2|surat tanda bukti yang disahkan oleh pejabat resmi|||
 aktual|a|2|betul-betul ada dan sedang hangat dibicarakan|mutakhir|obsolet,usang|
 akut|a|2|datang mendadak dan cepat memburuk (penyakit)||kronis,menahun|
@@ -33,7 +33,7 @@ album|n|1|kumpulan lagu yang direkam dan diterbitkan bersama|||
 aliansi|n|3|ikatan kerja sama antara pihak-pihak|koalisi||
 altimeter|n|3|alat penunjuk tinggi tempat dari permukaan laut|||
 aluminium|n|2|logam ringan berwarna putih keperakan|||
-amatir|a|2|mengerjakan sesuatu sebagai kegemaran, bukan mata pencaharian||profesional|
+amatir|a|2|mengerjakan sesuatu sebagai kegemaran saja||profesional|
 ambigu|a|2|dapat ditafsirkan lebih dari satu makna|taksa||
 amperemeter|n|3|alat pengukur besar arus listrik|||
 ampuh|a|1|sangat berkhasiat dan berhasil guna|mustajab||
@@ -54,7 +54,7 @@ arbitrer|a|3|ditentukan sesuka hati, tanpa alasan tertentu|manasuka||
 arca|n|2|patung dari batu, terutama peninggalan masa lampau|||
 argometer|n|3|alat pada taksi yang menghitung biaya perjalanan|||
 arit|n|1|pisau melengkung bertangkai untuk memotong rumput|||
-arkais|a|3|berasal dari masa lampau dan kini tidak lazim lagi|baheula|kontemporer|
+arkais|a|3|dari masa lampau dan kini tidak lazim lagi|baheula|kontemporer|
 armada|n|2|kesatuan kapal perang atau pesawat dalam jumlah besar|||
 arsitek|n|2|ahli yang merancang bangunan|||
 arus|n|2|aliran muatan listrik dalam penghantar|||
@@ -82,7 +82,6 @@ bandara|n|1|tempat pesawat berangkat dan mendarat|||
 bandel|a|1|sukar diatur dan tidak mau menurut|degil|patuh,taat|
 bandeng|n|1|ikan bersisik perak yang banyak dipelihara di tambak|||
 bandrek|n|3|minuman hangat dari jahe dan gula merah|||
-bangkrut|a|1|jatuh miskin karena usahanya rugi besar|pailit|solven|
 bangsal|n|2|ruang rawat inap yang berisi banyak tempat tidur pasien|||
 banjir|n|1|air yang meluap menggenangi daratan|||
 bank|n|1|badan usaha yang menyimpan dan meminjamkan uang|||
@@ -177,7 +176,7 @@ busur|n|2|alat berbentuk lengkung bertali untuk melepaskan anak panah|||
 cahaya|n|1|terang yang memungkinkan mata melihat|||
 cakalang|n|3|ikan laut sejenis tongkol berperut belang|||
 cakrawala|n|2|garis batas pertemuan langit dan bumi|ufuk||
-calo|n|1|orang yang menjadi perantara dengan meminta upah|makelar||
+calo|n|1|perantara yang meminta upah|makelar||
 canggung|a|1|kaku dan tidak terampil karena belum biasa|kikuk||
 cangkul|n|1|alat bermata lebar dan bertangkai untuk menggali tanah|||
 capung|n|1|serangga bersayap tipis panjang yang terbang di dekat air|||
@@ -257,18 +256,18 @@ durjana|n|3|orang yang berbuat jahat|penjahat||
 eboni|n|3|pohon berkayu hitam yang keras dan mahal|||
 efektif|a|2|membawa hasil sesuai yang diharapkan|mangkus||
 efemeral|a|3|hanya berlangsung sebentar lalu hilang|fana|abadi,baka|
-efisien|a|2|hemat waktu, tenaga, dan biaya untuk hasil yang sama|hemat,sangkil|boros|
+efisien|a|2|hemat waktu, tenaga, dan biaya|hemat,sangkil|boros|
 ekspor|n|1|pengiriman barang ke luar negeri||impor|
-ekuator|n|3|garis khayal yang membagi bumi menjadi dua belahan|khatulistiwa||
+ekuator|n|3|garis khayal yang membagi bumi dua belahan|khatulistiwa||
 elang|n|1|burung pemangsa berparuh bengkok dan bercakar tajam|||
-elastis|a|2|mudah berubah bentuk lalu kembali seperti semula||rigid|
+elastis|a|2|mudah berubah bentuk lalu kembali semula||rigid|
 elegi|n|3|syair atau lagu ratapan tentang duka cita|||
 emas|n|1|logam mulia berwarna kuning|||
 emisi|n|3|pancaran gas buang ke udara|||
 empu|n|3|ahli pembuat keris|||
 enigma|n|3|hal yang sulit dipahami atau diterka|misteri||
 epidemi|n|3|penyakit menular yang cepat berjangkit|wabah||
-epigon|n|3|orang yang hanya meniru karya atau gaya orang lain||pelopor,pionir|
+epigon|n|3|orang yang hanya meniru karya orang lain||pelopor,pionir|
 epilog|n|3|bagian penutup sebuah karya||prolog|
 epos|n|3|syair panjang tentang kisah kepahlawanan|wiracarita||
 erupsi|n|3|semburan lava dan abu dari gunung berapi|||
@@ -293,7 +292,7 @@ gading|n|1|gigi panjang yang mencuat dari mulut gajah|||
 gadung|n|3|umbi hutan yang beracun bila tidak diolah dengan benar|||
 gagak|n|1|burung berbulu hitam berkilat|||
 gagasan|n|1|hasil pemikiran|ide||
-gaib|a|2|tidak kelihatan dan tersembunyi dari pancaindra||kasatmata|
+gaib|a|2|tidak kelihatan; tersembunyi dari pancaindra||kasatmata|
 gajah|n|1|hewan darat terbesar yang berbelalai|||
 galaksi|n|2|himpunan bintang yang sangat besar di alam semesta|||
 galat|n|3|kekeliruan dalam perhitungan atau data|kekeliruan||
@@ -347,7 +346,7 @@ harkat|n|3|derajat kemuliaan manusia|martabat||
 harum|a|1|berbau sedap|||
 hasutan|n|1|bujukan untuk berbuat jahat atau memberontak|agitasi||
 hedonis|a|3|memburu kesenangan sebagai tujuan hidup|||
-hegemoni|n|3|pengaruh kekuasaan suatu negara atas negara lain|dominasi||
+hegemoni|n|3|pengaruh kuasa suatu negara atas negara lain|dominasi||
 hemat|a|1|memakai secukupnya, tidak berlebihan|efisien,sangkil|boros|
 higrometer|n|3|alat pengukur kelembapan udara|||
 hikayat|n|2|cerita lama dalam bahasa Melayu tentang raja dan kesaktian|||
@@ -361,7 +360,7 @@ huruf|n|1|lambang bunyi dalam tulisan|||
 hutan|n|1|tanah luas yang ditumbuhi banyak pohon|||
 ibarat|n|2|perbandingan untuk menggambarkan sesuatu|tamsil||
 ide|n|1|rancangan yang tersusun dalam pikiran|gagasan||
-idealis|a|2|berpegang pada cita-cita yang dianggap sempurna||pragmatis|
+idealis|a|2|berpegang pada cita-cita yang sempurna||pragmatis|
 ijazah|n|1|surat tanda lulus ujian|diploma||
 ijuk|n|2|serat hitam dari pohon aren|||
 ikan|n|1|hewan air bersirip yang bernapas dengan insang|||
@@ -418,7 +417,7 @@ jumlah|n|1|banyaknya benda atau orang|||
 kabar|n|1|berita tentang sesuatu|berita||
 kabin|n|2|ruang penumpang di pesawat atau kapal|||
 kabinet|n|2|dewan menteri dalam pemerintahan|||
-kabut|n|1|awan lembap yang melayang dekat permukaan tanah|halimun||
+kabut|n|1|awan lembap yang melayang dekat tanah|halimun||
 kaca|n|1|benda bening dan keras yang mudah pecah|||
 kadang-kadang|adv|1|tidak selalu tetapi ada kalanya|||
 kafilah|n|3|rombongan pedagang berkendaraan unta di gurun|||
@@ -515,7 +514,7 @@ ketinggian|n|1|jarak tegak dari permukaan laut atau tanah|||
 ketulian|n|2|keadaan tidak dapat mendengar|||
 ketupat|n|1|nasi yang dimasak dalam anyaman janur|||
 khatulistiwa|n|2|garis khayal yang membagi bumi menjadi dua|ekuator||
-khawatir|a|1|takut dan gelisah akan sesuatu yang belum pasti|cemas||
+khawatir|a|1|takut akan sesuatu yang belum pasti|cemas||
 khidmat|a|3|penuh hormat dan tertib|takzim||
 kikir|a|1|sangat berat hati mengeluarkan uang|bakhil,pelit|dermawan|
 kikuk|a|2|serba salah dan kaku karena tidak biasa|canggung||
@@ -526,7 +525,7 @@ klinik|n|1|tempat berobat yang lebih kecil daripada rumah sakit|||
 klub|n|1|perkumpulan olahraga atau kegemaran|||
 koalisi|n|2|kerja sama antarpartai untuk tujuan politik|aliansi||
 kocak|a|2|lucu dan jenaka|jenaka||
-koersif|a|3|bersifat memaksa dengan ancaman atau kekerasan||persuasif|
+koersif|a|3|bersifat memaksa dengan ancaman||persuasif|
 koheren|a|3|bertalian secara logis sehingga runtut||rancu|
 koki|n|1|juru masak|||
 kokpit|n|2|ruang pilot di pesawat|||
@@ -544,7 +543,7 @@ kondensasi|n|3|perubahan uap menjadi zat cair||evaporasi,penguapan|
 konkaf|a|3|melengkung ke dalam|cekung|cembung,konveks|
 konkret|a|2|nyata wujudnya, dapat dilihat atau diraba||abstrak,niskala|
 konsensus|n|3|kesepakatan kata atau pendapat dalam kelompok|kesepakatan,mufakat||
-konservatif|a|2|cenderung mempertahankan keadaan dan kebiasaan lama||progresif|
+konservatif|a|2|cenderung mempertahankan kebiasaan lama||progresif|
 konsorsium|n|3|himpunan beberapa perusahaan untuk usaha bersama|||
 konstan|a|2|tetap dan tidak berubah|ajek|fluktuatif|
 konsumtif|a|2|cenderung menghabiskan tanpa menghasilkan||produktif|
@@ -739,7 +738,7 @@ meneropong|v|2|melihat dari jauh dengan teropong|||
 mengadili|v|2|memeriksa dan memutus perkara|||
 mengamini|v|3|menyatakan setuju terhadap perkataan orang|mengiyakan|menolak|
 mengangkat|v|1|membawa ke atas|||
-menganulir|v|3|menyatakan tidak berlaku lagi (tentang keputusan)|membatalkan|mengesahkan|
+menganulir|v|3|menyatakan tidak berlaku lagi (keputusan)|membatalkan|mengesahkan|
 menganyam|v|2|menjalin bilah bambu, rotan, atau daun|||
 mengayuh|v|2|menggerakkan dayung atau pedal|||
 mengecat|v|1|melapisi dengan cat|||
@@ -756,7 +755,7 @@ menghindar|v|1|menjauhkan diri dari sesuatu|mengelak||
 menghitung|v|1|mencari jumlah dengan menjumlahkan atau membilang|||
 menghujat|v|3|mencela dengan kata-kata kasar||memuji|
 menginap|v|1|bermalam di tempat lain|||
-mengiyakan|v|2|mengatakan ya atas permintaan atau pendapat orang|mengamini|menolak|
+mengiyakan|v|2|mengatakan ya atas pendapat orang|mengamini|menolak|
 mengukus|v|2|memasak dengan uap air panas|||
 mengulek|v|2|menghaluskan bumbu di cobek dengan ulekan|||
 menguleni|v|3|meremas-remas adonan supaya rata dan kalis|||
@@ -792,11 +791,11 @@ mikrometer|n|3|alat pengukur ketebalan benda yang sangat tipis|||
 mimbar|n|2|panggung kecil tempat berpidato atau berceramah|||
 mirah|n|3|batu permata berwarna merah|||
 miskin|a|1|serba kekurangan dan berpenghasilan rendah||kaya|
-misteri|n|1|sesuatu yang belum terungkap atau sulit dipahami|enigma||
+misteri|n|1|sesuatu yang belum terungkap|enigma||
 mobil|n|1|kendaraan bermotor beroda empat|||
 monoton|a|2|selalu sama dan tidak bervariasi||variatif|
 montir|n|1|ahli memperbaiki mesin kendaraan|||
-moratorium|n|3|penundaan sementara suatu kegiatan atau kewajiban|penangguhan||
+moratorium|n|3|penundaan sementara suatu kegiatan|penangguhan||
 motel|n|3|penginapan di tepi jalan raya bagi pengendara|||
 muara|n|1|tempat sungai bertemu laut|||
 mudah|a|1|tidak memerlukan banyak tenaga atau pikiran||musykil|
@@ -832,7 +831,7 @@ nira|n|2|cairan manis yang disadap dari bunga palem|||
 nirlaba|a|3|tidak bertujuan mencari keuntungan||komersial|
 nirleka|a|3|dari masa sebelum manusia mengenal tulisan|prasejarah||
 nisbah|n|3|perbandingan antara dua jumlah|rasio||
-nisbi|a|3|hanya berlaku dalam perbandingan dengan hal lain||absolut|
+nisbi|a|3|hanya berlaku dalam perbandingan||absolut|
 niskala|a|3|tidak berwujud; hanya ada dalam pikiran|abstrak|konkret|
 nista|a|3|hina dan rendah sekali||luhur|
 niyaga|n|3|penabuh gamelan|||
@@ -843,7 +842,7 @@ nyamuk|n|1|serangga kecil pengisap darah|||
 obeng|n|1|alat pemutar sekrup|||
 obor|n|1|suluh dari bambu berisi minyak yang dinyalakan|||
 observatorium|n|3|bangunan untuk mengamati bintang dan cuaca|||
-obsolet|a|3|sudah ketinggalan zaman dan tidak dipakai lagi|usang|aktual,mutakhir|
+obsolet|a|3|ketinggalan zaman dan tidak dipakai lagi|usang|aktual,mutakhir|
 odometer|n|3|alat penunjuk jarak tempuh kendaraan|||
 ohmmeter|n|3|alat pengukur hambatan listrik|||
 oksidasi|n|3|peristiwa bersenyawanya suatu zat dengan oksigen|||
@@ -858,7 +857,6 @@ padi|n|1|tanaman yang bulirnya menjadi beras|||
 pagu|n|3|batas tertinggi jumlah anggaran atau harga|plafon||
 pahat|n|1|alat besi bermata tajam untuk melubangi atau mengukir kayu|||
 pahlawan|n|1|orang yang berjasa dan berani berkorban|wira||
-pailit|a|3|jatuh bangkrut karena tidak mampu membayar utang|bangkrut|solven|
 pakaian|n|1|barang yang dikenakan pada tubuh|||
 pakar|n|2|orang yang sangat mahir dalam suatu ilmu|ahli||
 palet|n|3|papan tempat pelukis mencampur cat|||
@@ -916,7 +914,7 @@ pendangkalan|n|3|hal menjadi dangkal pada sungai atau danau|||
 pendek|a|1|dekat jarak dari ujung ke ujung||panjang|
 pendengaran|n|2|kemampuan telinga menangkap bunyi|||
 penebang|n|2|orang yang memotong pohon|||
-pengacara|n|1|orang yang mewakili dan membela pihak berperkara|advokat||
+pengacara|n|1|orang yang membela pihak berperkara|advokat||
 pengadilan|n|1|badan tempat perkara diperiksa dan diputus|||
 pengangguran|n|2|keadaan tidak mempunyai pekerjaan|||
 pengayoman|n|3|perlindungan yang menenteramkan|||
@@ -930,7 +928,7 @@ penyair|n|2|pengarang sajak|||
 penyanyi|n|1|orang yang bernyanyi|||
 penyebab|n|1|hal yang menyebabkan sesuatu|musabab||
 penyu|n|1|reptil laut bercangkang dengan kaki seperti dayung|||
-peradaban|n|2|kemajuan kecerdasan dan kebudayaan suatu bangsa|tamadun||
+peradaban|n|2|kemajuan kecerdasan dan kebudayaan bangsa|tamadun||
 perak|n|1|logam mulia berwarna putih|||
 perancang|n|2|orang yang merancang pakaian atau barang|||
 perangkap|n|1|alat untuk menangkap hewan|||
@@ -938,7 +936,7 @@ perawat|n|1|petugas yang merawat orang sakit|||
 perdamaian|n|1|keadaan berhenti bermusuhan|islah|friksi,pertikaian,sengketa|
 perhiasan|n|1|benda indah yang dipakai untuk berhias|||
 perigi|n|3|sumur|sumur||
-periodik|a|3|muncul atau dilakukan pada selang waktu yang tetap|berkala|insidental,sporadis|
+periodik|a|3|muncul pada selang waktu yang tetap|berkala|insidental,sporadis|
 perisai|n|2|alat pelindung tubuh dari tusukan atau pukulan|||
 perkaratan|n|2|proses berkarat pada logam|||
 perkasa|a|2|kuat dan berani|kuat|daif,lemah|
@@ -971,11 +969,11 @@ pintar|a|1|cepat mengerti dan banyak tahu|cerdas|pandir|
 pionir|n|3|orang yang pertama merintis jalan|pelopor|epigon|
 pisang|n|1|tanaman berbatang lunak yang buahnya bertandan|||
 plafon|n|3|batas tertinggi anggaran atau kredit|pagu||
-plebisit|n|3|pemungutan suara seluruh rakyat atas suatu soal|referendum||
+plebisit|n|3|pemungutan suara seluruh rakyat|referendum||
 pohon|n|1|tumbuhan berbatang keras dan besar|||
 polusi|n|1|pengotoran lingkungan oleh zat berbahaya|||
 pongah|a|3|sombong karena merasa berkuasa atau hebat||tawaduk|
-postulat|n|3|anggapan dasar yang diterima tanpa perlu dibuktikan|aksioma||
+postulat|n|3|anggapan dasar yang diterima tanpa bukti|aksioma||
 pragmatis|a|3|mementingkan kegunaan praktis||idealis|
 prajurit|n|1|anggota tentara berpangkat rendah|||
 prakata|n|3|kata pengantar di awal buku|||
@@ -985,7 +983,7 @@ preventif|a|3|bersifat mencegah sebelum sesuatu terjadi||kuratif|
 primer|a|2|berada pada urutan pertama; utama||sekunder|
 produktif|a|2|banyak mendatangkan hasil||konsumtif|
 profan|a|3|tidak berkaitan dengan agama; tidak kudus||sakral|
-profesional|a|2|dikerjakan sebagai mata pencaharian dengan keahlian||amatir|
+profesional|a|2|dikerjakan dengan keahlian sebagai mata pencaharian||amatir|
 progresif|a|2|berhasrat maju dan mendukung pembaruan||konservatif|
 prolog|n|2|bagian pembuka sebuah karya||epilog|
 prosa|n|2|karangan bebas yang tidak terikat rima dan irama|||
@@ -1004,7 +1002,7 @@ radiasi|n|3|pancaran energi yang dapat membahayakan tubuh|||
 rahmat|n|2|belas kasih dan karunia Tuhan||laknat|
 raib|a|3|hilang secara tiba-tiba tanpa jejak|lenyap||
 raja|n|1|penguasa tertinggi sebuah kerajaan|||
-rakus|a|1|ingin memperoleh lebih banyak dari yang diperlukan|loba,serakah,tamak||
+rakus|a|1|ingin memperoleh lebih dari yang diperlukan|loba,serakah,tamak||
 rambutan|n|1|buah berkulit merah berambut dengan daging manis|||
 ramuan|n|2|campuran bahan obat atau jamu|||
 rana|n|3|tirai kecil pada kamera yang membuka menutup saat memotret|||
@@ -1018,7 +1016,7 @@ rebung|n|3|tunas bambu yang masih muda|||
 redaksi|n|2|badan yang menyusun dan menyunting terbitan|||
 redaktur|n|3|penyunting naskah di surat kabar atau penerbit|||
 redup|a|1|kurang terang cahayanya|temaram|benderang|
-referendum|n|2|penentuan keputusan lewat pemungutan suara rakyat|plebisit||
+referendum|n|2|penentuan keputusan lewat suara rakyat|plebisit||
 reklame|n|2|pemberitahuan untuk menarik pembeli|iklan||
 rem|n|1|alat untuk memperlambat atau menghentikan kendaraan|||
 remeh|a|1|kecil dan kurang berarti|sepele||
@@ -1102,7 +1100,7 @@ senjata|n|1|alat untuk berkelahi atau berperang|||
 senyum|n|1|gerak bibir tanpa suara tanda senang|||
 sepele|a|1|kecil dan tidak perlu dipersoalkan|remeh||
 sepihak|a|2|dari satu pihak saja|unilateral||
-serakah|a|1|selalu ingin memiliki lebih dari yang dimiliki|loba,rakus,tamak||
+serakah|a|1|selalu ingin memiliki lebih|loba,rakus,tamak||
 serambi|n|1|bagian rumah yang beratap tanpa dinding|||
 serangga|n|1|hewan kecil berkaki enam|||
 serentak|a|1|bersama-sama pada waktu yang sama|simultan||
@@ -1124,7 +1122,6 @@ sipir|n|3|penjaga penjara|||
 sirip|n|1|anggota tubuh ikan untuk berenang|||
 skripsi|n|2|karya ilmiah sebagai syarat lulus sarjana|||
 skuadron|n|3|satuan pesawat atau kapal perang|||
-solven|a|3|sanggup melunasi semua utangnya||bangkrut,pailit|
 sopan|a|1|hormat dan tertib menurut adat|santun|vulgar|
 spidometer|n|3|alat penunjuk kecepatan kendaraan|||
 sporadis|a|3|muncul sesekali dan tersebar di sana-sini|insidental|berkala,periodik|
@@ -1156,7 +1153,7 @@ tajak|n|3|alat bertangkai untuk membersihkan rumput di sawah|||
 tajam|a|1|bermata tipis sehingga mudah memotong||majal|
 taji|n|2|kuku runcing di belakang kaki ayam jantan|||
 takometer|n|3|alat pengukur kecepatan putaran mesin|||
-taksa|a|3|bermakna lebih dari satu sehingga membingungkan|ambigu||
+taksa|a|3|bermakna lebih dari satu|ambigu||
 takzim|a|3|amat hormat dan sopan|khidmat||
 talas|n|1|umbi berdaun lebar seperti telinga gajah|||
 talenta|n|3|kemampuan istimewa yang dibawa sejak lahir|bakat||
@@ -1202,7 +1199,7 @@ teratai|n|2|tumbuhan air berdaun lebar dan berbunga indah|||
 terbahak-bahak|v|2|tertawa dengan suara keras dan lepas|||
 terbuka|a|1|tidak dirahasiakan dari orang lain||tertutup|
 terigu|n|2|tepung dari biji gandum|||
-terjal|a|3|sangat miring hingga hampir tegak (tentang lereng)||landai|
+terjal|a|3|sangat miring hingga hampir tegak (lereng)||landai|
 terlambat|a|1|lewat dari waktu yang ditentukan|kasip||
 termometer|n|1|alat pengukur suhu|||
 terpendam|a|2|tersimpan dan belum tampak|laten|manifes|
@@ -1272,7 +1269,7 @@ wajan|n|1|wadah cekung untuk menggoreng|||
 wajib|a|1|harus dilakukan dan tidak boleh ditinggalkan||fakultatif|
 waktu|n|1|rangkaian saat ketika peristiwa berlangsung|||
 wangsa|n|3|keturunan raja-raja dari satu leluhur|dinasti||
-wartawan|n|1|orang yang pekerjaannya mencari dan menulis berita|||
+wartawan|n|1|orang yang mencari dan menulis berita|||
 wasit|n|1|pemimpin pertandingan yang menegakkan aturan|||
 wattmeter|n|3|alat pengukur daya listrik|||
 wayang|n|2|boneka tiruan tokoh cerita yang dimainkan dalang|||

@@ -269,7 +269,7 @@ export const RELATIONS: readonly RelationData[] = [
       koersif:persuasif kuratif:preventif dominan:resesif agamis:sekuler ajek:fluktuatif asketis:hedonis
       elastis:rigid fasik:saleh idealis:pragmatis komersial:nirlaba laten:manifes monoton:variatif
       periodik:sporadis pelopor:epigon gaib:kasatmata hakiki:semu koheren:rancu landai:terjal
-      pailit:solven sangsi:yakin santun:vulgar epilog:prolog konkaf:konveks kontemporer:arkais
+      sangsi:yakin santun:vulgar epilog:prolog konkaf:konveks kontemporer:arkais
       mengamini:menolak menganulir:mengesahkan`,
   },
   {
@@ -288,7 +288,7 @@ export const RELATIONS: readonly RelationData[] = [
       advokat:pengacara ahli:pakar belantara:rimba calo:makelar dasawarsa:dekade delegasi:utusan
       derma:sedekah iklan:reklame insting:naluri benalu:parasit abstrak:niskala absurd:irasional
       adekuat:memadai ambigu:taksa ampuh:mustajab apatis:indiferen arbitrer:manasuka asketis:zuhud
-      bahari:maritim bangkrut:pailit bandel:degil berkala:periodik bimbang:sangsi efektif:mangkus
+      bahari:maritim bandel:degil berkala:periodik bimbang:sangsi efektif:mangkus
       efisien:sangkil gulana:gundah harfiah:literal kasip:terlambat khidmat:takzim laten:terpendam
       lenyap:raib mafhum:maklum mahardika:merdeka maya:virtual medioker:semenjana nirleka:prasejarah
       partikelir:swasta sepihak:unilateral serentak:simultan angin:bayu bianglala:pelangi
