@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import key1 from '../../src/catalogue/banks/penalarangambar.key';
 import key2 from '../../src/catalogue/banks/penalarangambar2.key';
-import { type Fig, invert } from '../../src/items/penalarangambar/geom';
+import { type Fig, inside, invert, type Pt } from '../../src/items/penalarangambar/geom';
 import { pictures, simulations } from './tes_gamar';
 import { type Cell, isCubeNet, opposite, viewPossible } from './tes_gamar/cube';
 import { figureSvg } from './tes_gamar/draw';
@@ -87,6 +87,34 @@ describe.each(simulations)('figure items of $screen', ({ screen, items }) => {
             `question ${q.n}: choices ${i + 1} and ${j + 1}`,
           ).toBe(false);
   });
+});
+
+describe('a shape drawn inside another', () => {
+  const segment = (p: Pt, a: Pt, b: Pt) => {
+    const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+    const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+  };
+  /** How far the inner polygon's corners stay inside the outer one (negative: one sticks out). */
+  const clearance = (outer: readonly Pt[], inner: readonly Pt[]) =>
+    Math.min(
+      ...inner.map(
+        (p) =>
+          (inside(p, outer) ? 1 : -1) *
+          Math.min(...outer.map((a, i) => segment(p, a, outer[(i + 1) % outer.length]))),
+      ),
+    );
+  const q20 = simulations[1].items[19];
+
+  it.each(q20.choices.map((f, i) => ({ choice: 'ABCDE'[i], f })))(
+    'stands clear of its outline in every choice of penalarangambar2 question 20 ($choice)',
+    ({ f }) => {
+      const [outer, inner] = f;
+      if (outer.t !== 'poly' || inner.t !== 'poly') throw new Error('two polygons expected');
+      // Both outlines are convex, so the inner corners come nearest; 2 of the gap is ink.
+      expect(clearance(outer.pts, inner.pts)).toBeGreaterThan(3.5);
+    },
+  );
 });
 
 // ---- what a guesser sees ----------------------------------------------------------------

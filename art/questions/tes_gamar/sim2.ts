@@ -382,10 +382,10 @@ const pointer = ({ bangun, arah }: Pointer): Fig => [
 
 // ---- question 20: one shape inside another ---------------------------------------------------
 
-const nested = ({ luar, dalam }: { luar: number; dalam: number }): Fig => [
-  ngon(luar, 23),
-  ngon(dalam, 12, 'none', [0, luar === 3 ? 5 : 0]),
-];
+// Every inner shape must stand clear of its outline, or the one that crosses it is a second odd
+// one. A triangle is narrow at the top, so it is drawn larger and holds its square low.
+const nested = ({ luar, dalam }: { luar: number; dalam: number }): Fig =>
+  luar === 3 ? [ngon(3, 28), ngon(dalam, 10, 'none', [0, 9])] : [ngon(luar, 23), ngon(dalam, 10)];
 const innerSides = (f: Fig) => sides([f[1]]);
 
 export const items2: Item[] = [
@@ -607,9 +607,11 @@ export const items2: Item[] = [
     n: 14,
     level: 'sulit',
     make: withCorner,
-    // The shape turns a quarter clockwise; the dot crosses to the opposite corner.
+    // The shape turns a quarter clockwise; the dot crosses to the opposite corner. The second
+    // figure's dot stands where the third's starts, so reading "the dot goes to that corner" would
+    // leave it in place, which no choice shows.
     rule: (t): Turned => ({ ...t, pose: chain(t.pose, 90), pojok: t.pojok + 2 }),
-    first: { bangun: 'bendera', pose: 0, pojok: 0 },
+    first: { bangun: 'bendera', pose: 0, pojok: 3 },
     third: { bangun: 'kait', pose: 0, pojok: 1 },
     wrong: [
       { bangun: 'kait', pose: 90, pojok: 2 },
