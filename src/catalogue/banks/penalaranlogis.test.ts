@@ -215,15 +215,32 @@ const SIM1: Item[] = [
       NONE,
     ],
   },
-  // p lembur, q menjemput anaknya
+  // p mendapat tiket pesawat, q berangkat dengan kapal laut, r menghadiri rapat pembukaan
   {
     q: 2,
-    premises: [['Jika Pak Rahmat tidak lembur, maka ia menjemput anaknya di sekolah', imp(not(p), q)]],
+    premises: [
+      [
+        'Jika Pak Harun tidak mendapat tiket pesawat, maka ia berangkat ke Makassar dengan kapal laut atau tidak menghadiri rapat pembukaan',
+        imp(not(p), or(q, not(r))),
+      ],
+    ],
     options: [
-      ['A. Pak Rahmat lembur atau ia menjemput', or(p, q)],
-      ['B. Pak Rahmat tidak lembur atau ia menjemput', or(not(p), q)],
-      ['Jika Pak Rahmat menjemput anaknya di sekolah, maka ia tidak lembur', imp(q, not(p))],
-      ['Jika Pak Rahmat lembur, maka ia tidak menjemput', imp(p, not(q))],
+      [
+        'A. Jika Pak Harun tidak mendapat tiket pesawat, tetapi menghadiri rapat pembukaan, maka ia berangkat',
+        imp(and(not(p), r), q),
+      ],
+      [
+        'B. Jika Pak Harun tidak berangkat ke Makassar dengan kapal laut atau menghadiri',
+        imp(or(not(q), r), p),
+      ],
+      [
+        'C. Jika Pak Harun berangkat ke Makassar dengan kapal laut atau tidak menghadiri',
+        imp(or(q, not(r)), not(p)),
+      ],
+      [
+        'D. Pak Harun tidak mendapat tiket pesawat, berangkat ke Makassar dengan kapal laut, atau tidak',
+        or(not(p), q, not(r)),
+      ],
       NONE,
     ],
   },
@@ -340,23 +357,23 @@ const SIM1: Item[] = [
       ['Rani menjuarai lomba pidato tingkat kabupaten hanya jika ia mewakili', imp(p, q)],
     ],
   },
-  // A pegawai Bank Sejahtera, B lulus uji sertifikasi, C wajib kelas persiapan; x Rina
+  // A penerima beasiswa unggulan, B IPK di bawah 3,00, C peserta magang industri, D mahasiswa tingkat akhir
   {
     q: 9,
     premises: [
-      ['Semua pegawai Bank Sejahtera telah lulus uji sertifikasi perbankan', all(A, B)],
       [
-        'Tidak ada orang yang telah lulus uji sertifikasi perbankan yang wajib mengikuti kelas persiapan',
-        none(B, C),
+        'Setiap peserta program magang industri adalah penerima beasiswa unggulan atau mahasiswa tingkat akhir',
+        all(C, either(A, D)),
       ],
-      ['Rina wajib mengikuti kelas persiapan', is(x, C)],
+      ['Tidak ada penerima beasiswa unggulan yang IPK-nya di bawah 3,00', none(A, B)],
+      ['Sebagian peserta program magang industri IPK-nya di bawah 3,00', some(C, B)],
     ],
     options: [
-      ['Rina telah lulus uji sertifikasi perbankan dan bukan pegawai', and(is(x, B), not(is(x, A)))],
-      ['Sebagian pegawai Bank Sejahtera wajib mengikuti', some(A, C)],
-      ['Rina bukan pegawai Bank Sejahtera dan belum lulus', and(not(is(x, A)), not(is(x, B)))],
-      ['Semua orang yang bukan pegawai Bank Sejahtera wajib', all(non(A), C)],
-      ['Rina adalah pegawai Bank Sejahtera yang belum lulus', and(is(x, A), not(is(x, B)))],
+      ['Sebagian penerima beasiswa unggulan mengikuti program magang', some(A, C)],
+      ['Semua mahasiswa tingkat akhir peserta program magang industri IPK-nya', all(both(D, C), B)],
+      ['Ada mahasiswa tingkat akhir peserta program magang industri yang IPK-nya', exists(D, both(C, B))],
+      ['Tidak ada peserta program magang industri yang menerima beasiswa', none(C, A)],
+      NONE,
     ],
   },
   // A relawan dapur umum, B sudah mendapat vaksin tetanus, C anggota karang taruna; p sisa vaksin dikirim
@@ -393,43 +410,47 @@ const SIM1: Item[] = [
       NONE,
     ],
   },
-  // p datang terlambat, q seragam lengkap, r boleh ikut upacara
+  // A anggota paduan suara, B berlatih di aula, C pulang sebelum 16.00; p gladi resik dibatalkan
   {
     q: 12,
     premises: [
       [
-        'Jika Dodi datang terlambat atau tidak memakai seragam lengkap, maka ia tidak boleh mengikuti upacara bendera',
-        imp(or(p, not(q)), not(r)),
+        'Jika gladi resik dibatalkan, maka semua anggota paduan suara sekolah berlatih di aula dan pulang sebelum pukul 16.00',
+        not(imp(p, all(A, both(B, C)))),
       ],
-      ['Senin ini Dodi boleh mengikuti upacara bendera', r],
     ],
     options: [
-      ['Dodi tidak datang terlambat dan memakai seragam', and(not(p), q)],
-      ['Dodi tidak datang terlambat, tetapi tidak memakai seragam', and(not(p), not(q))],
-      ['Dodi datang terlambat atau tidak memakai seragam', or(p, not(q))],
-      ['Dodi datang terlambat, tetapi memakai seragam', and(p, q)],
+      ['yang tidak berlatih di aula atau tidak pulang', and(p, exists(A, either(non(B), non(C))))],
+      ['yang tidak berlatih di aula dan tidak pulang', and(p, exists(A, both(non(B), non(C))))],
+      [
+        'tetapi tidak ada anggota paduan suara sekolah yang berlatih di aula dan pulang',
+        and(p, none(A, both(B, C))),
+      ],
+      ['Gladi resik tidak dibatalkan atau semua anggota', or(not(p), all(A, both(B, C)))],
       NONE,
     ],
   },
-  // A toko di Pasar Kembang, B tutup lebih awal hari ini; x Toko Melati; p hari libur nasional
+  // p izin keramaian, q di alun-alun, r di aula perpustakaan, s menyewa pengeras suara
   {
     q: 13,
     premises: [
+      ['Jika pemerintah kota memberi izin keramaian, maka bazar buku digelar di alun-alun', imp(p, q)],
       [
-        'Jika hari ini hari libur nasional, maka semua toko di Pasar Kembang tutup lebih awal',
-        imp(p, all(A, B)),
+        'Jika pemerintah kota tidak memberi izin keramaian, maka bazar buku digelar di aula perpustakaan daerah',
+        imp(not(p), r),
       ],
       [
-        'Toko Melati berada di Pasar Kembang dan hari ini tidak tutup lebih awal',
-        and(is(x, A), not(is(x, B))),
+        'Jika panitia tidak menyewa pengeras suara, maka bazar buku tidak digelar di alun-alun',
+        imp(not(s), not(q)),
       ],
+      ['Bazar buku digelar di aula perpustakaan daerah hanya jika panitia menyewa pengeras suara', imp(r, s)],
     ],
     options: [
-      ['Hari ini hari libur nasional.', p],
-      ['Hari ini bukan hari libur nasional', not(p)],
-      ['Sebagian toko di Pasar Kembang hari ini tutup', some(A, B)],
-      ['Jika hari ini bukan hari libur nasional, maka tidak ada toko', imp(not(p), none(A, B))],
-      ['Tidak ada toko di Pasar Kembang yang tutup lebih awal hari ini', none(A, B)],
+      ['A. Bazar buku digelar di alun-alun.', q],
+      ['B. Panitia menyewa pengeras suara.', s],
+      ['maka panitia tidak menyewa pengeras suara', imp(not(p), not(s))],
+      ['di aula perpustakaan daerah dan panitia menyewa', and(r, s)],
+      NONE,
     ],
   },
   // p lulus tes tertulis, q lulus wawancara, r diterima di tim debat
@@ -453,36 +474,55 @@ const SIM1: Item[] = [
       ['Tono tidak lulus tes tertulis, tidak lulus wawancara, atau diterima', or(not(p), not(q), r)],
     ],
   },
-  // p naik sepeda, q diantar ayah, r jas hujan
+  // A lolos seleksi olimpiade, B pembinaan hari Sabtu, C anggota klub robotik; p tambahan dana
   {
     q: 15,
     premises: [
-      ['Raka berangkat ke sekolah naik sepeda atau diantar ayahnya', or(p, q)],
-      ['Jika Raka naik sepeda, maka ia membawa jas hujan', imp(p, r)],
-      ['Pagi ini Raka tidak membawa jas hujan', not(r)],
+      [
+        'Tidak ada siswa yang lolos seleksi olimpiade sains tingkat kota yang tidak mengikuti pembinaan pada hari Sabtu',
+        none(A, non(B)),
+      ],
+      ['Hanya siswa yang mengikuti pembinaan pada hari Sabtu yang menjadi anggota klub robotik', all(C, B)],
+      [
+        'Jika ada anggota klub robotik yang lolos seleksi olimpiade sains tingkat kota, maka klub robotik mendapat tambahan dana',
+        imp(exists(C, A), p),
+      ],
     ],
     options: [
-      ['Raka naik sepeda ke sekolah.', p],
-      ['Raka tidak diantar ayahnya', not(q)],
-      ['Jika Raka tidak naik sepeda, maka ia tidak diantar', imp(not(p), not(q))],
-      ['Raka diantar ayahnya ke sekolah', q],
-      ['naik sepeda, tetapi lupa membawa jas hujan', and(p, not(r))],
+      ['A. Klub robotik mendapat tambahan dana', p],
+      ['B. Klub robotik tidak mendapat tambahan dana', not(p)],
+      ['Sebagian anggota klub robotik lolos seleksi', some(C, A)],
+      NONE,
+      [
+        'Semua siswa yang mengikuti pembinaan pada hari Sabtu lolos seleksi olimpiade sains tingkat kota atau menjadi',
+        all(B, either(A, C)),
+      ],
     ],
   },
-  // A peserta cerdas cermat, B kelas IX, C OSIS
+  // A diberangkatkan ke Kejuaraan Asia, B lulus tes fisik, C sedang cedera; x Raka; p turnamen di Surabaya
   {
     q: 16,
     ask: 'false',
     premises: [
-      ['Semua peserta lomba cerdas cermat adalah siswa kelas IX', all(A, B)],
-      ['Sebagian anggota OSIS bukan siswa kelas IX', someNot(C, B)],
+      [
+        'Semua atlet pelatnas bulu tangkis yang diberangkatkan ke Kejuaraan Asia sudah lulus tes fisik dan tidak sedang cedera',
+        all(A, both(B, non(C))),
+      ],
+      [
+        'Raka adalah atlet pelatnas bulu tangkis yang sedang cedera atau belum lulus tes fisik',
+        is(x, either(C, non(B))),
+      ],
+      [
+        'Jika Raka tidak diberangkatkan ke Kejuaraan Asia, maka ia mengikuti turnamen nasional di Surabaya',
+        imp(not(is(x, A)), p),
+      ],
     ],
     options: [
-      ['Sebagian anggota OSIS adalah peserta', some(C, A)],
-      ['Tidak ada peserta lomba cerdas cermat yang menjadi anggota OSIS', none(A, C)],
-      ['Sebagian siswa kelas IX adalah anggota OSIS', some(B, C)],
-      ['Semua anggota OSIS adalah peserta', all(C, A)],
-      ['Sebagian siswa kelas IX tidak mengikuti', someNot(B, A)],
+      ['Raka sedang cedera dan belum lulus', and(is(x, C), not(is(x, B)))],
+      ['Raka tidak diberangkatkan ke Kejuaraan Asia, tetapi sudah lulus', and(not(is(x, A)), is(x, B))],
+      ['Sebagian atlet pelatnas bulu tangkis yang sedang cedera sudah lulus', some(C, B)],
+      ['Raka diberangkatkan ke Kejuaraan Asia atau tidak mengikuti', or(is(x, A), not(p))],
+      ['Semua atlet pelatnas bulu tangkis yang sudah lulus tes fisik diberangkatkan', all(B, A)],
     ],
   },
   // A anggota koperasi sekolah, B potongan harga di kantin, C siswa kelas VII, D pemain tim voli
@@ -521,20 +561,27 @@ const SIM1: Item[] = [
       ['Pertandingan final digelar di lapangan kabupaten', r],
     ],
   },
-  // p membeli mobil, q renovasi, r tabungan berkurang, s pinjaman bank
+  // p membagikan sisa hasil usaha, q menaikkan simpanan wajib, r kuorum, s meminjam dana dari bank
   {
     q: 19,
     premises: [
-      ['Bu Rina membeli mobil atau merenovasi rumahnya', or(p, q)],
-      ['Jika Bu Rina membeli mobil, maka tabungannya berkurang', imp(p, r)],
-      ['Jika Bu Rina merenovasi rumahnya, maka ia mengambil pinjaman bank', imp(q, s)],
+      [
+        'Tidak benar bahwa tahun ini Koperasi Tani Makmur membagikan sisa hasil usaha dan menaikkan simpanan wajib',
+        not(and(p, q)),
+      ],
+      [
+        'Jika koperasi itu tidak membagikan sisa hasil usaha, maka rapat anggota tahunannya tidak mencapai kuorum',
+        imp(not(p), not(r)),
+      ],
+      ['Koperasi itu tidak meminjam dana dari bank hanya jika ia menaikkan simpanan wajib', imp(not(s), q)],
+      ['Rapat anggota tahunan Koperasi Tani Makmur tahun ini mencapai kuorum', r],
     ],
     options: [
-      ['Tabungan Bu Rina berkurang atau Bu Rina mengambil pinjaman', or(r, s)],
-      ['Tabungan Bu Rina berkurang.', r],
-      ['Bu Rina mengambil pinjaman bank.', s],
-      ['Jika tabungan Bu Rina berkurang, maka ia membeli mobil', imp(r, p)],
-      ['Jika Bu Rina tidak membeli mobil, maka tabungannya tidak berkurang', imp(not(p), not(r))],
+      ['membagikan sisa hasil usaha dan meminjam dana', and(p, s)],
+      ['tidak membagikan sisa hasil usaha dan tidak menaikkan', and(not(p), not(q))],
+      ['menaikkan simpanan wajib, tetapi tidak meminjam', and(q, not(s))],
+      ['membagikan sisa hasil usaha, tetapi tidak meminjam', and(p, not(s))],
+      NONE,
     ],
   },
   // A klub catur, B kelas X, C kemah bakti, D Pramuka

@@ -16,13 +16,13 @@ const bank: Bank = {
     },
     {
       stem: [
-        '2. Jika Pak Rahmat tidak lembur, maka ia menjemput anaknya di sekolah. Simpulan yang tepat dari pernyataan tersebut adalah ...',
+        '2. Jika Pak Harun tidak mendapat tiket pesawat, maka ia berangkat ke Makassar dengan kapal laut atau tidak menghadiri rapat pembukaan. Simpulan yang tepat dari pernyataan tersebut adalah ...',
       ],
       options: [
-        'A. Pak Rahmat lembur atau ia menjemput anaknya di sekolah.',
-        'B. Pak Rahmat tidak lembur atau ia menjemput anaknya di sekolah.',
-        'C. Jika Pak Rahmat menjemput anaknya di sekolah, maka ia tidak lembur.',
-        'D. Jika Pak Rahmat lembur, maka ia tidak menjemput anaknya di sekolah.',
+        'A. Jika Pak Harun tidak mendapat tiket pesawat, tetapi menghadiri rapat pembukaan, maka ia berangkat ke Makassar dengan kapal laut.',
+        'B. Jika Pak Harun tidak berangkat ke Makassar dengan kapal laut atau menghadiri rapat pembukaan, maka ia mendapat tiket pesawat.',
+        'C. Jika Pak Harun berangkat ke Makassar dengan kapal laut atau tidak menghadiri rapat pembukaan, maka ia tidak mendapat tiket pesawat.',
+        'D. Pak Harun tidak mendapat tiket pesawat, berangkat ke Makassar dengan kapal laut, atau tidak menghadiri rapat pembukaan.',
         'E. Tidak dapat ditarik simpulan.',
       ],
     },
@@ -100,14 +100,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '9. Semua pegawai Bank Sejahtera telah lulus uji sertifikasi perbankan. Tidak ada orang yang telah lulus uji sertifikasi perbankan yang wajib mengikuti kelas persiapan. Rina wajib mengikuti kelas persiapan. Simpulan yang tepat adalah ...',
+        '9. Setiap peserta program magang industri adalah penerima beasiswa unggulan atau mahasiswa tingkat akhir. Tidak ada penerima beasiswa unggulan yang IPK-nya di bawah 3,00. Sebagian peserta program magang industri IPK-nya di bawah 3,00. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Rina telah lulus uji sertifikasi perbankan dan bukan pegawai Bank Sejahtera.',
-        'B. Sebagian pegawai Bank Sejahtera wajib mengikuti kelas persiapan.',
-        'C. Rina bukan pegawai Bank Sejahtera dan belum lulus uji sertifikasi perbankan.',
-        'D. Semua orang yang bukan pegawai Bank Sejahtera wajib mengikuti kelas persiapan.',
-        'E. Rina adalah pegawai Bank Sejahtera yang belum lulus uji sertifikasi perbankan.',
+        'A. Sebagian penerima beasiswa unggulan mengikuti program magang industri.',
+        'B. Semua mahasiswa tingkat akhir peserta program magang industri IPK-nya di bawah 3,00.',
+        'C. Ada mahasiswa tingkat akhir peserta program magang industri yang IPK-nya di bawah 3,00.',
+        'D. Tidak ada peserta program magang industri yang menerima beasiswa unggulan.',
+        'E. Tidak dapat ditarik simpulan.',
       ],
     },
     {
@@ -136,26 +136,26 @@ const bank: Bank = {
     },
     {
       stem: [
-        '12. Jika Dodi datang terlambat atau tidak memakai seragam lengkap, maka ia tidak boleh mengikuti upacara bendera. Senin ini Dodi boleh mengikuti upacara bendera. Simpulan yang tepat adalah ...',
+        '12. Pernyataan “Jika gladi resik dibatalkan, maka semua anggota paduan suara sekolah berlatih di aula dan pulang sebelum pukul 16.00” ternyata salah. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Senin ini Dodi tidak datang terlambat dan memakai seragam lengkap.',
-        'B. Senin ini Dodi tidak datang terlambat, tetapi tidak memakai seragam lengkap.',
-        'C. Senin ini Dodi datang terlambat atau tidak memakai seragam lengkap.',
-        'D. Senin ini Dodi datang terlambat, tetapi memakai seragam lengkap.',
+        'A. Gladi resik dibatalkan dan ada anggota paduan suara sekolah yang tidak berlatih di aula atau tidak pulang sebelum pukul 16.00.',
+        'B. Gladi resik dibatalkan dan ada anggota paduan suara sekolah yang tidak berlatih di aula dan tidak pulang sebelum pukul 16.00.',
+        'C. Gladi resik dibatalkan, tetapi tidak ada anggota paduan suara sekolah yang berlatih di aula dan pulang sebelum pukul 16.00.',
+        'D. Gladi resik tidak dibatalkan atau semua anggota paduan suara sekolah berlatih di aula dan pulang sebelum pukul 16.00.',
         'E. Tidak dapat ditarik simpulan.',
       ],
     },
     {
       stem: [
-        '13. Jika hari ini hari libur nasional, maka semua toko di Pasar Kembang tutup lebih awal. Toko Melati berada di Pasar Kembang dan hari ini tidak tutup lebih awal. Simpulan yang tepat adalah ...',
+        '13. Jika pemerintah kota memberi izin keramaian, maka bazar buku digelar di alun-alun. Jika pemerintah kota tidak memberi izin keramaian, maka bazar buku digelar di aula perpustakaan daerah. Jika panitia tidak menyewa pengeras suara, maka bazar buku tidak digelar di alun-alun. Bazar buku digelar di aula perpustakaan daerah hanya jika panitia menyewa pengeras suara. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Hari ini hari libur nasional.',
-        'B. Hari ini bukan hari libur nasional.',
-        'C. Sebagian toko di Pasar Kembang hari ini tutup lebih awal.',
-        'D. Jika hari ini bukan hari libur nasional, maka tidak ada toko di Pasar Kembang yang tutup lebih awal.',
-        'E. Tidak ada toko di Pasar Kembang yang tutup lebih awal hari ini.',
+        'A. Bazar buku digelar di alun-alun.',
+        'B. Panitia menyewa pengeras suara.',
+        'C. Jika pemerintah kota tidak memberi izin keramaian, maka panitia tidak menyewa pengeras suara.',
+        'D. Bazar buku digelar di aula perpustakaan daerah dan panitia menyewa pengeras suara.',
+        'E. Tidak dapat ditarik simpulan.',
       ],
     },
     {
@@ -172,26 +172,26 @@ const bank: Bank = {
     },
     {
       stem: [
-        '15. Pagi ini Raka berangkat ke sekolah naik sepeda atau diantar ayahnya. Jika Raka naik sepeda, maka ia membawa jas hujan. Pagi ini Raka tidak membawa jas hujan. Simpulan yang tepat adalah ...',
+        '15. Tidak ada siswa yang lolos seleksi olimpiade sains tingkat kota yang tidak mengikuti pembinaan pada hari Sabtu. Hanya siswa yang mengikuti pembinaan pada hari Sabtu yang menjadi anggota klub robotik. Jika ada anggota klub robotik yang lolos seleksi olimpiade sains tingkat kota, maka klub robotik mendapat tambahan dana dari sekolah. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Pagi ini Raka naik sepeda ke sekolah.',
-        'B. Pagi ini Raka tidak diantar ayahnya.',
-        'C. Jika Raka tidak naik sepeda, maka ia tidak diantar ayahnya.',
-        'D. Pagi ini Raka diantar ayahnya ke sekolah.',
-        'E. Pagi ini Raka naik sepeda, tetapi lupa membawa jas hujan.',
+        'A. Klub robotik mendapat tambahan dana dari sekolah.',
+        'B. Klub robotik tidak mendapat tambahan dana dari sekolah.',
+        'C. Sebagian anggota klub robotik lolos seleksi olimpiade sains tingkat kota.',
+        'D. Tidak dapat ditarik simpulan.',
+        'E. Semua siswa yang mengikuti pembinaan pada hari Sabtu lolos seleksi olimpiade sains tingkat kota atau menjadi anggota klub robotik.',
       ],
     },
     {
       stem: [
-        '16. Semua peserta lomba cerdas cermat adalah siswa kelas IX. Sebagian anggota OSIS bukan siswa kelas IX. Jika kedua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
+        '16. Semua atlet pelatnas bulu tangkis yang diberangkatkan ke Kejuaraan Asia sudah lulus tes fisik dan tidak sedang cedera. Raka adalah atlet pelatnas bulu tangkis yang sedang cedera atau belum lulus tes fisik. Jika Raka tidak diberangkatkan ke Kejuaraan Asia, maka ia mengikuti turnamen nasional di Surabaya. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
       ],
       options: [
-        'A. Sebagian anggota OSIS adalah peserta lomba cerdas cermat.',
-        'B. Tidak ada peserta lomba cerdas cermat yang menjadi anggota OSIS.',
-        'C. Sebagian siswa kelas IX adalah anggota OSIS.',
-        'D. Semua anggota OSIS adalah peserta lomba cerdas cermat.',
-        'E. Sebagian siswa kelas IX tidak mengikuti lomba cerdas cermat.',
+        'A. Raka sedang cedera dan belum lulus tes fisik.',
+        'B. Raka tidak diberangkatkan ke Kejuaraan Asia, tetapi sudah lulus tes fisik.',
+        'C. Sebagian atlet pelatnas bulu tangkis yang sedang cedera sudah lulus tes fisik.',
+        'D. Raka diberangkatkan ke Kejuaraan Asia atau tidak mengikuti turnamen nasional di Surabaya.',
+        'E. Semua atlet pelatnas bulu tangkis yang sudah lulus tes fisik diberangkatkan ke Kejuaraan Asia.',
       ],
     },
     {
@@ -220,14 +220,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '19. Tahun ini Bu Rina membeli mobil atau merenovasi rumahnya. Jika Bu Rina membeli mobil, maka tabungannya berkurang. Jika Bu Rina merenovasi rumahnya, maka ia mengambil pinjaman bank. Simpulan yang tepat adalah ...',
+        '19. Tidak benar bahwa tahun ini Koperasi Tani Makmur membagikan sisa hasil usaha dan menaikkan simpanan wajib. Jika koperasi itu tidak membagikan sisa hasil usaha, maka rapat anggota tahunannya tidak mencapai kuorum. Koperasi itu tidak meminjam dana dari bank hanya jika ia menaikkan simpanan wajib. Rapat anggota tahunan Koperasi Tani Makmur tahun ini mencapai kuorum. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Tabungan Bu Rina berkurang atau Bu Rina mengambil pinjaman bank.',
-        'B. Tabungan Bu Rina berkurang.',
-        'C. Bu Rina mengambil pinjaman bank.',
-        'D. Jika tabungan Bu Rina berkurang, maka ia membeli mobil.',
-        'E. Jika Bu Rina tidak membeli mobil, maka tabungannya tidak berkurang.',
+        'A. Koperasi Tani Makmur membagikan sisa hasil usaha dan meminjam dana dari bank.',
+        'B. Koperasi Tani Makmur tidak membagikan sisa hasil usaha dan tidak menaikkan simpanan wajib.',
+        'C. Koperasi Tani Makmur menaikkan simpanan wajib, tetapi tidak meminjam dana dari bank.',
+        'D. Koperasi Tani Makmur membagikan sisa hasil usaha, tetapi tidak meminjam dana dari bank.',
+        'E. Tidak dapat ditarik simpulan.',
       ],
     },
     {
