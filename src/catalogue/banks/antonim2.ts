@@ -13,24 +13,15 @@ const bank: Bank = {
       options: ['A. generalisasi', 'B. sinestesia', 'C. peyorasi', 'D. spesialisasi', 'E. asosiasi'],
     },
     { stem: ['3. JAMAK'], options: ['A. majemuk', 'B. lazim', 'C. jemu', 'D. janggal', 'E. kolektif'] },
-    {
-      stem: ['4. ASKETIS'],
-      options: ['A. hedonis', 'B. zuhud', 'C. estetis', 'D. bersahaja', 'E. religius'],
-    },
-    {
-      stem: ['5. INDIFEREN'],
-      options: ['A. apatis', 'B. berlainan', 'C. netral', 'D. skeptis', 'E. antusias'],
-    },
-    { stem: ['6. PROFAN'], options: ['A. senonoh', 'B. bidah', 'C. duniawi', 'D. sakral', 'E. sekuler'] },
+    { stem: ['4. LEMBAM'], options: ['A. tangkas', 'B. limbung', 'C. gemulai', 'D. kaku', 'E. ceroboh'] },
+    { stem: ['5. CUAI'], options: ['A. cekatan', 'B. culas', 'C. lancang', 'D. saksama', 'E. kikuk'] },
+    { stem: ['6. PEJAL'], options: ['A. getas', 'B. bergerigi', 'C. berongga', 'D. lentur', 'E. kesat'] },
     {
       stem: ['7. ABDIKASI'],
       options: ['A. suksesi', 'B. penobatan', 'C. aneksasi', 'D. aklamasi', 'E. pemakzulan'],
     },
-    { stem: ['8. BAKA'], options: ['A. fana', 'B. kekal', 'C. bakal', 'D. lampau', 'E. ukhrawi'] },
-    {
-      stem: ['9. MUDARAT'],
-      options: ['A. kerugian', 'B. musibah', 'C. maslahat', 'D. muslihat', 'E. bahaya'],
-    },
+    { stem: ['8. TAMBUN'], options: ['A. kerempeng', 'B. jangkung', 'C. bongsor', 'D. kekar', 'E. bungkuk'] },
+    { stem: ['9. MUSTAHAK'], options: ['A. niscaya', 'B. pelik', 'C. absah', 'D. remeh', 'E. hakiki'] },
     {
       stem: ['10. RESIPROKAL'],
       options: ['A. bilateral', 'B. kolateral', 'C. unilateral', 'D. komplementer', 'E. multilateral'],
@@ -47,15 +38,9 @@ const bank: Bank = {
       stem: ['13. FLUKTUATIF'],
       options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
     },
-    {
-      stem: ['14. KRONIS'],
-      options: ['A. menahun', 'B. endemis', 'C. akut', 'D. degeneratif', 'E. infeksius'],
-    },
+    { stem: ['14. TAWADUK'], options: ['A. kanaah', 'B. istikamah', 'C. takabur', 'D. tamak', 'E. bakhil'] },
     { stem: ['15. DEGIL'], options: ['A. bandel', 'B. penurut', 'C. dekil', 'D. gigih', 'E. pendendam'] },
-    {
-      stem: ['16. KONVEKS'],
-      options: ['A. konsentris', 'B. konvergen', 'C. kongruen', 'D. konkaf', 'E. konstan'],
-    },
+    { stem: ['16. LIRIH'], options: ['A. parau', 'B. sengau', 'C. sumbang', 'D. merdu', 'E. lantang'] },
     {
       stem: ['17. EGALITER'],
       options: ['A. demokratis', 'B. populis', 'C. otonom', 'D. komunal', 'E. hierarkis'],
