@@ -593,7 +593,6 @@ lambaian|n|2|gerak tangan yang dilambai-lambaikan|||
 lambat|a|1|memakan waktu lama||cekatan,cepat,sigap|
 lampau|a|2|sudah lewat atau sudah lalu|silam|mendatang|
 lancung|a|3|tiruan yang dibuat seolah-olah asli|palsu||
-landai|a|2|miring sedikit dan tidak curam||terjal|
 langkah|n|1|gerakan kaki maju ke depan ketika berjalan|||
 lantang|a|2|keras dan nyaring (suara)||lirih|
 lapang|a|1|luas dan tidak sempit||sempit|
@@ -1199,7 +1198,6 @@ teratai|n|2|tumbuhan air berdaun lebar dan berbunga indah|||
 terbahak-bahak|v|2|tertawa dengan suara keras dan lepas|||
 terbuka|a|1|tidak dirahasiakan dari orang lain||tertutup|
 terigu|n|2|tepung dari biji gandum|||
-terjal|a|3|sangat miring hingga hampir tegak (lereng)||landai|
 terlambat|a|1|lewat dari waktu yang ditentukan|kasip||
 termometer|n|1|alat pengukur suhu|||
 terpendam|a|2|tersimpan dan belum tampak|laten|manifes|

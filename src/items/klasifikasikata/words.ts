@@ -698,7 +698,7 @@ waswas|ragu dan khawatir akan terjadi sesuatu|cemas,gelisah,khawatir,resah,risau
 #n3
 abolisi|penghapusan tuntutan pidana oleh presiden
 adisi|penambahan atau tambahan|||edisi
-aforisme|ungkapan ringkas yang berisi kebenaran umum|maksim
+aforisme|ungkapan ringkas yang berisi kebenaran umum
 agitasi|hasutan kepada orang banyak untuk bergerak
 agresi|penyerangan suatu negara terhadap negara lain|invasi,penyerangan,serbuan||regresi
 aksioma|pernyataan yang dianggap benar tanpa bukti|postulat
@@ -832,7 +832,6 @@ lurik|kain tenun bergaris-garis dari Jawa
 lutung|kera hitam berekor panjang yang hidup di hutan
 maharaja|raja besar yang membawahkan raja-raja kecil
 maizena|tepung halus dari jagung
-maksim|pernyataan ringkas tentang prinsip umum|aforisme
 mandat|kuasa atau perintah yang diberikan|amanat
 mandolin|alat musik petik kecil berdawai rangkap
 marimba|alat musik dari bilah kayu bertabung gema yang dipukul

@@ -187,7 +187,7 @@ export const GROUPS = `
 3|termasuk satuan hitungan barang|lusin kodi gros rim slop|gram liter ons|satuan
 3|termasuk istilah bidang hukum|remisi litigasi vonis dakwaan alibi paten arbiter advokat restitusi mediasi sanksi +imunitas +provisi||istilah:hukum
 3|termasuk istilah bidang ekonomi|inflasi deflasi resesi devisa defisit surplus debitur kreditur hipotek premi investasi kapital komoditas akuisisi provisi embargo tarif subsidi insentif niaga +restitusi +paten +sanksi||istilah:ekonomi
-3|termasuk istilah bidang bahasa dan sastra|alegori alusi aforisme elegi epos denotasi konotasi eufemisme disfemisme epilog prolog klimaks antiklimaks protagonis antagonis monolog maksim fragmen tragedi komedi wiracarita||istilah:bahasa
+3|termasuk istilah bidang bahasa dan sastra|alegori alusi aforisme elegi epos denotasi konotasi eufemisme disfemisme epilog prolog klimaks antiklimaks protagonis antagonis monolog fragmen tragedi komedi wiracarita||istilah:bahasa
 3|termasuk istilah bidang politik dan pemerintahan|demokrasi autokrasi hegemoni oposisi koalisi diplomasi desentralisasi sentralisasi interpelasi petisi ratifikasi mandat resolusi proklamasi +embargo +sanksi +imunitas||istilah:politik
 3|termasuk istilah bidang kesehatan|epidemi inflamasi iritasi alergi infeksi imunitas migrain amnesia komplikasi injeksi respirasi vaksin wabah peradangan +remisi +inspeksi||istilah:kesehatan
 3|termasuk istilah bidang kependudukan|sensus natalitas mortalitas migrasi imigrasi emigrasi||istilah:kependudukan

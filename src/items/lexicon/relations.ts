@@ -268,7 +268,7 @@ export const RELATIONS: readonly RelationData[] = [
       afirmasi:negasi definitif:tentatif evaporasi:kondensasi feminin:maskulin imanen:transenden
       koersif:persuasif kuratif:preventif dominan:resesif agamis:sekuler ajek:fluktuatif asketis:hedonis
       elastis:rigid fasik:saleh idealis:pragmatis komersial:nirlaba laten:manifes monoton:variatif
-      periodik:sporadis pelopor:epigon gaib:kasatmata hakiki:semu koheren:rancu landai:terjal
+      periodik:sporadis pelopor:epigon gaib:kasatmata hakiki:semu koheren:rancu
       sangsi:yakin santun:vulgar epilog:prolog konkaf:konveks kontemporer:arkais
       mengamini:menolak menganulir:mengesahkan`,
   },
