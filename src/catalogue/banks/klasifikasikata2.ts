@@ -3,9 +3,9 @@ import type { Bank } from '../types';
 const bank: Bank = {
   questions: [
     { stem: ['1. '], options: ['A. buana', 'B. jumantara', 'C. bentala', 'D. marcapada', 'E. mayapada'] },
-    { stem: ['2. '], options: ['A. uzur', 'B. renta', 'C. balig', 'D. sepuh', 'E. jompo'] },
+    { stem: ['2. '], options: ['A. apak', 'B. anyir', 'C. kelat', 'D. bacin', 'E. pesing'] },
     { stem: ['3. '], options: ['A. ironi', 'B. sinisme', 'C. sarkasme', 'D. satire', 'E. litotes'] },
-    { stem: ['4. '], options: ['A. mangkir', 'B. mangkat', 'C. wafat', 'D. berpulang', 'E. tewas'] },
+    { stem: ['4. '], options: ['A. cantrik', 'B. resi', 'C. zahid', 'D. rahib', 'E. petapa'] },
     {
       stem: ['5. '],
       options: ['A. traktat', 'B. pakta', 'C. akad', 'D. klausul', 'E. konvensi'],
@@ -16,12 +16,12 @@ const bank: Bank = {
     },
     { stem: ['7. '], options: ['A. kenduri', 'B. walimah', 'C. selamatan', 'D. takziah', 'E. hajatan'] },
     { stem: ['8. '], options: ['A. epidemi', 'B. wabah', 'C. pandemi', 'D. pagebluk', 'E. endemi'] },
-    { stem: ['9. '], options: ['A. lalim', 'B. bengis', 'C. zalim', 'D. culas', 'E. kejam'] },
+    { stem: ['9. '], options: ['A. biduk', 'B. sampan', 'C. jung', 'D. jukung', 'E. sekoci'] },
     { stem: ['10. '], options: ['A. rentenir', 'B. calo', 'C. pialang', 'D. tengkulak', 'E. makelar'] },
     { stem: ['11. '], options: ['A. nyinyir', 'B. bawel', 'C. sinis', 'D. ceriwis', 'E. cerewet'] },
     {
       stem: ['12. Manakah kata yang tidak termasuk kelompoknya?'],
-      options: ['A. menyetujui', 'B. mengamini', 'C. memaklumi', 'D. merestui', 'E. menyepakati'],
+      options: ['A. rinai', 'B. gerimis', 'C. renyai', 'D. halimun', 'E. rintik'],
     },
     { stem: ['13. '], options: ['A. pelik', 'B. musykil', 'C. rumit', 'D. sukar', 'E. mustahil'] },
     { stem: ['14. '], options: ['A. tuah', 'B. laknat', 'C. tulah', 'D. serapah', 'E. kutukan'] },
@@ -31,11 +31,11 @@ const bank: Bank = {
     },
     {
       stem: ['16. '],
-      options: ['A. dangau', 'B. teratak', 'C. pondok', 'D. bilik', 'E. gubuk'],
+      options: ['A. penyamun', 'B. lanun', 'C. begal', 'D. penadah', 'E. perompak'],
     },
     {
       stem: ['17. '],
-      options: ['A. eksodus', 'B. repatriasi', 'C. hijrah', 'D. emigrasi', 'E. transmigrasi'],
+      options: ['A. arif', 'B. bestari', 'C. cendekia', 'D. bijak', 'E. nirmala'],
     },
     {
       stem: ['18. Manakah kata yang tidak termasuk kelompoknya?'],
@@ -47,7 +47,7 @@ const bank: Bank = {
     },
     {
       stem: ['20. '],
-      options: ['A. ratifikasi', 'B. legalisasi', 'C. pengesahan', 'D. pengukuhan', 'E. verifikasi'],
+      options: ['A. tempayan', 'B. belanga', 'C. kendi', 'D. guci', 'E. gentong'],
     },
   ],
 };
