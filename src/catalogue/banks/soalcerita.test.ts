@@ -42,12 +42,6 @@ function firstFit(fits: (x: number) => boolean, from = 0): number {
   throw new Error('no whole number fits');
 }
 
-/** Ways to choose k of n, by multiplying out rather than by a table. */
-function choose(n: number, k: number): number {
-  let ways = 1;
-  for (let i = 0; i < k; i++) ways = (ways * (n - i)) / (i + 1);
-  return ways;
-}
 /** from, from + 1, ..., to. */
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 /** Every choice of k of the items, each once, in the items' order. */
@@ -138,7 +132,16 @@ const SIM1: Case[] = [
     topic: 'helper joins, pay by work',
     answer: ((harun, ilham) => 1_800_000 * ilham * ((1 - 2 * harun) / (harun + ilham)))(1 / 12, 1 / 18),
   },
-  { topic: 'at least one, no replacement', answer: 1 - (5 / 8) * (4 / 7), reading: 'fraction' },
+  // In the water's frame the hat stands still, so the boat's speed must not matter; 10 km/jam is any speed.
+  {
+    topic: 'a hat lost upstream',
+    answer:
+      firstFit((tenths) => {
+        const [current, boat] = [tenths / 10, 10];
+        const gap = ((boat - current) * 15) / 60 + (current * 15) / 60;
+        return same(current * (15 / 60 + gap / boat), 1.5);
+      }, 1) / 10,
+  },
   // The supplier's discount applies because 260 bottles is more than 250.
   {
     topic: 'price cut, more sales, a bulk discount',
@@ -159,7 +162,12 @@ const SIM1: Case[] = [
     ),
     reading: 'clock',
   },
-  { topic: 'two mixtures, then water', answer: (40 * 0.15 + 10 * 0.4) / 0.125 - (40 + 10) },
+  // Every clock reading in WIB minutes: WITA is an hour ahead; the answer is asked in WIB, not WIT.
+  {
+    topic: 'a flight across time zones',
+    answer: ((firstLeg) => at(10, 0) - 60 + 60 + firstLeg + 20)(at(10, 0) - 60 - at(6, 30)),
+    reading: 'clock',
+  },
   {
     topic: 'work with a break',
     answer: ((both) => 2 + 4 + (1 - 2 * both - 4 / 24) / both)(1 / 8 + 1 / 24),
@@ -180,13 +188,18 @@ const SIM1: Case[] = [
     })(at(9, 0) + 3 * 2),
   },
   {
-    topic: 'dice, given their sum',
-    answer: ((rolls) => rolls.filter((r) => r.includes(3)).length / rolls.length)(
-      [1, 2, 3, 4, 5, 6]
-        .flatMap((a) => [1, 2, 3, 4, 5, 6].map((b) => [a, b]))
-        .filter(([a, b]) => a + b === 8),
+    topic: 'whole animals for an exact sum, two conditions',
+    answer: ((buys) => {
+      expect(buys, 'one purchase fits every condition').toHaveLength(1);
+      return buys[0].ducks * 60_000;
+    })(
+      range(0, 16)
+        .flatMap((chickens) => range(0, 12).map((ducks) => ({ chickens, ducks })))
+        .filter(
+          ({ chickens, ducks }) =>
+            45_000 * chickens + 60_000 * ducks === 750_000 && chickens >= 4 && ducks >= 4 && ducks > chickens,
+        ),
     ),
-    reading: 'fraction',
   },
   // Three years on, the six players are each three years older.
   { topic: 'average with a new coach', answer: 7 * 26 - (6 * 22 + 6 * 3) },
@@ -197,10 +210,23 @@ const SIM1: Case[] = [
     reading: 'clock',
   },
   // Ani : Budi : Citra = 2·4 : 3·4 : 3·5 once Budi's parts agree.
-  { topic: 'chained ratio', answer: (1_750_000 * (3 * 5 - 2 * 4)) / (2 * 4 + 3 * 4 + 3 * 5) },
+  // Minute by minute from 21.40: 18 km/jam for ten minutes, then 36 km/jam; the rate follows the clock.
   {
-    topic: 'share of a group',
-    answer: ((girls, boys) => (girls / (girls + boys)) * 100)(0.4 * 0.3, 0.6 * 0.2),
+    topic: 'a night fare that starts mid-ride',
+    answer: ((fare) => {
+      let [km, minute] = [0, at(21, 40)];
+      while (km < 30 - 1e-9) {
+        const step = (minute < at(21, 50) ? 18 : 36) / 60;
+        fare += step * (minute < at(22, 0) ? 4_000 : 5_000);
+        km += step;
+        minute++;
+      }
+      return fare;
+    })(7_000),
+  },
+  {
+    topic: 'growth, then a harvest, month after month',
+    answer: firstFit((months) => range(1, months).reduce((fish) => fish * 1.5 - 60, 200) > 500, 1),
   },
   // The clock shows 56 minutes for every real hour.
   { topic: 'a slow clock', answer: at(6, 0) + ((at(13, 0) - at(6, 0)) * 60) / 56, reading: 'clock' },
@@ -208,7 +234,11 @@ const SIM1: Case[] = [
     topic: 'blend for a margin',
     answer: ((cost) => (30 * (14_000 - cost)) / (cost - 11_000))(15_600 / 1.2),
   },
-  { topic: 'trains passing', answer: (180 + 120) / (((54 + 36) * 1_000) / 3_600) },
+  // Legs until the third touch: the drop, then up and down after each of the first two bounces.
+  {
+    topic: 'a bouncing ball',
+    answer: ((legs: number[]) => legs.reduce((a, b) => a + b, 0))([10, 6, 6, 3.6, 3.6]),
+  },
   { topic: 'workers withdrawn, then added', answer: 4 + 6 + (18 * 20 - 18 * 4 - (18 - 6) * 6) / (18 + 6) },
   {
     topic: 'both red, given at least one red',
@@ -219,9 +249,14 @@ const SIM1: Case[] = [
     })([...Array(4).fill('merah'), ...Array(5).fill('putih')]),
     reading: 'fraction',
   },
+  // Played forward from the harvest; only one number ends at 18.
   {
-    topic: 'consecutive odds',
-    answer: firstFit((n) => n % 2 === 1 && n + (n + 2) + (n + 4) + (n + 6) + (n + 8) === 3 * (n + 8) + 30),
+    topic: 'working back through gifts',
+    answer: firstFit((picked) => {
+      const afterFirst = picked - (picked / 2 + 3);
+      const afterSecond = afterFirst - (afterFirst / 3 + 2);
+      return afterSecond - 10 === 18;
+    }, 1),
   },
   { topic: 'ages summed since a birth', answer: firstFit((child) => 52 + 2 * child + child === 85) },
   { topic: 'profit by capital and time', answer: (14_300_000 * (8 * 9)) / (5 * 12 + 8 * 9) },
@@ -259,7 +294,11 @@ const SIM2: Case[] = [
     answer: at(16, 0) + ((1 - 1 / 3 - 2 * (1 / 3 - 1 / 4)) / (1 / 3 + 1 / 6 - 1 / 4)) * 60,
     reading: 'clock',
   },
-  { topic: 'area on a map', answer: (12 * 2_000 ** 2) / 10_000 },
+  // Each dose halves every 6 hours; what is left at 06.00 the next day is summed with the third tablet.
+  {
+    topic: 'doses that decay between them',
+    answer: [0, 12, 24].reduce((mg, taken) => mg + 200 * 0.5 ** ((24 - taken) / 6), 0),
+  },
   // Each kilometre of road is split among the hamlets whose people drive over it.
   {
     topic: 'cost shared by the users of each stretch',
@@ -286,7 +325,14 @@ const SIM2: Case[] = [
     ),
     reading: 'fraction',
   },
-  { topic: 'speed after a jam', answer: (60 * 6 - 40 * 1) / (6 - 1 - 1) },
+  // The rate is decided each year by the balance of that moment, so it changes twice.
+  {
+    topic: 'interest that depends on the balance',
+    answer: [1, 2, 3].reduce((saldo, year) => {
+      const grown = saldo * (saldo >= 10_000_000 ? 1.05 : 1.03);
+      return year === 1 ? grown - 600_000 : grown;
+    }, 10_000_000),
+  },
   // He leaves when his watch shows 07.40 (he takes off 5 minutes); the real time is 10 minutes later.
   { topic: 'a watch wrongly trusted', answer: at(7, 35) + 5 + 10 + 25, reading: 'clock' },
   {
@@ -323,12 +369,23 @@ const SIM2: Case[] = [
   { topic: 'average, one out two in', answer: ((8 - 1 + 2) * 46 - (8 * 45 - 50) + 6) / 2 },
   // Pure gold in grams: 18/24 of 30 g, then the added grams are all gold.
   { topic: 'raising the carat', answer: firstFit((g) => 24 * ((30 * 18) / 24 + g) === 22 * (30 + g)) },
-  { topic: 'fuel to add', answer: (30 + 30) / 10 + (780 - 30 - 30) / 15 - 35 },
   {
-    topic: 'matches of a round robin',
-    answer: ((teams) => choose(teams + 2, 2) - 45)(firstFit((n) => choose(n, 2) === 45, 2)),
+    topic: 'a shared cost after some drop out',
+    answer: firstFit((planned) => same(3_200_000 / (planned - 4), 3_600_000 / planned + 20_000), 5) - 4,
   },
-  { topic: 'class size from a Venn share', answer: 18 / ((60 + 50 - (100 - 20)) / 100) },
+  // Both walk to the far end and straight back; positions are read every minute from P.
+  {
+    topic: 'second meeting of two walkers',
+    answer: ((along) => {
+      const meetings = range(1, 600).filter((t) => same(along((5 * t) / 60), 4 - along((3 * t) / 60)));
+      return along((5 * meetings[1]) / 60);
+    })((walked: number) => {
+      const x = walked % 8;
+      return x <= 4 ? x : 8 - x;
+    }),
+  },
+  // Lengths of the escalator a second: walking 1/20, with the escalator 1/15; going down, the escalator works against him.
+  { topic: 'walking down a rising escalator', answer: ((walk) => 1 / (walk - (1 / 15 - walk)))(1 / 20) },
   {
     topic: 'which bag, given green',
     answer: ((fromI, fromII) => fromI / (fromI + fromII))((2 / 6) * (4 / 8), (4 / 6) * (1 / 6)),
@@ -336,8 +393,13 @@ const SIM2: Case[] = [
   },
   { topic: 'averages after a transfer', answer: (30 * 72 - 5 * 80) / 25 - (20 * 65 + 5 * 80) / 25 },
   {
-    topic: 'common departures',
-    answer: Math.floor((at(9, 0) - at(6, 0)) / firstFit((m) => m % 12 === 0 && m % 18 === 0, 1)) + 1,
+    topic: 'relay orders with two conditions',
+    answer: combinations(['Andi', 'Budi', 'Cici', 'D', 'E', 'F', 'G'], 4)
+      .flatMap(permutations)
+      .filter((order) => {
+        const andiOk = !order.includes('Andi') || order[3] === 'Andi';
+        return andiOk && !(order.includes('Budi') && order.includes('Cici'));
+      }).length,
   },
   {
     topic: 'growing weekly savings',
@@ -354,7 +416,11 @@ const SIM2: Case[] = [
       1 / 20,
     ),
   },
-  { topic: 'raising a share', answer: firstFit((kg) => 5 * (40 * 0.25 + kg) === 2 * (40 + kg)) },
+  // A price of 100: the profit is a quarter of it, so the cost is 75.
+  {
+    topic: 'profit set on the price, measured on the cost',
+    answer: ((cost) => ((90 - cost) / cost) * 100)(100 - 25),
+  },
 ];
 
 const banks: { screen: string; bank: Bank; key: AnswerKey; cases: Case[] }[] = [

@@ -52,9 +52,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '7. Sebuah stoples berisi 5 permen rasa jeruk dan 3 permen rasa mint. Dina mengambil sebuah permen secara acak, lalu tanpa mengembalikannya Eka mengambil sebuah permen secara acak dari sisanya. Berapa peluang paling sedikit seorang di antara mereka mendapat permen rasa mint?',
+        '7. Sebuah perahu motor melaju ke arah hulu sungai. Tepat ketika perahu itu lewat di bawah sebuah jembatan, topi seorang penumpang jatuh ke air dan hanyut terbawa arus. Hal itu baru disadari 15 menit kemudian; perahu langsung berbalik arah dan mengejar topi itu dengan kecepatan terhadap air yang sama seperti sebelumnya. Topi itu tersusul di tempat yang berjarak 1,5 km ke arah hilir dari jembatan. Berapa kecepatan arus sungai itu?',
       ],
-      options: ['A. 3/28', 'B. 15/28', 'C. 39/64', 'D. 9/14', 'E. 3/4'],
+      options: ['A. 1,5 km/jam', 'B. 2 km/jam', 'C. 3 km/jam', 'D. 4,5 km/jam', 'E. 6 km/jam'],
     },
     {
       stem: [
@@ -82,9 +82,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '11. Seorang petugas laboratorium mencampur 40 liter cairan disinfektan berkadar alkohol 15% dengan 10 liter cairan disinfektan berkadar alkohol 40%. Campuran itu kemudian diencerkan dengan air hingga kadar alkoholnya tinggal 12,5%. Berapa liter air yang ditambahkan?',
+        '11. Pesawat yang ditumpangi Rani berangkat dari Jakarta pukul 06.30 WIB dan mendarat di Makassar pukul 10.00 WITA. Setelah transit 1 jam, pesawat itu terbang ke Jayapura; penerbangan kedua ini 20 menit lebih lama daripada penerbangan pertama. Waktu WITA 1 jam lebih cepat daripada WIB, dan WIT 2 jam lebih cepat daripada WIB. Ibu Rani di Jakarta menunggu kabarnya. Pukul berapa WIB pesawat itu mendarat di Jayapura?',
       ],
-      options: ['A. 10 liter', 'B. 30 liter', 'C. 60 liter', 'D. 80 liter', 'E. 110 liter'],
+      options: ['A. pukul 11.50', 'B. pukul 12.50', 'C. pukul 13.50', 'D. pukul 14.50', 'E. pukul 15.50'],
     },
     {
       stem: [
@@ -102,13 +102,19 @@ const bank: Bank = {
       stem: [
         '14. Sebuah jam dinding disetel tepat pada pukul 06.00, tetapi jam itu lebih cepat 2 menit setiap satu jam waktu sebenarnya. Berapa derajat sudut terkecil antara jarum pendek dan jarum panjang jam itu ketika waktu yang sebenarnya pukul 09.00?',
       ],
-      options: ['A. 57°', 'B. 90°', 'C. 123°', 'D. 126°', 'E. 237°'],
+      options: ['A. 57°', 'B. 90°', 'C. 123°', 'D. 126°', 'E. 129°'],
     },
     {
       stem: [
-        '15. Dua buah dadu dilempar bersamaan. Diketahui jumlah mata kedua dadu yang muncul adalah 8. Berapa peluang salah satu dadu menunjukkan mata 3?',
+        '15. Pak Sastro membelanjakan tepat Rp750.000,00 untuk membeli ayam seharga Rp45.000,00 per ekor dan itik seharga Rp60.000,00 per ekor. Ia membeli paling sedikit 4 ekor dari setiap jenis, dan itik yang dibelinya lebih banyak daripada ayamnya. Berapa rupiah yang dibelanjakannya untuk itik?',
       ],
-      options: ['A. 1/18', 'B. 1/6', 'C. 1/5', 'D. 1/3', 'E. 2/5'],
+      options: [
+        'A. Rp120.000,00',
+        'B. Rp300.000,00',
+        'C. Rp360.000,00',
+        'D. Rp480.000,00',
+        'E. Rp660.000,00',
+      ],
     },
     {
       stem: [
@@ -124,21 +130,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '18. Nenek membagikan uang Rp1.750.000,00 kepada tiga cucunya, yaitu Ani, Budi, dan Citra. Perbandingan uang Ani dan Budi adalah 2 : 3, sedangkan perbandingan uang Budi dan Citra adalah 4 : 5. Berapa selisih uang yang diterima Citra dan Ani?',
+        '18. Tarif sebuah taksi terdiri atas biaya buka pintu Rp7.000,00 ditambah Rp4.000,00 per km untuk jarak yang ditempuh sebelum pukul 22.00 dan Rp5.000,00 per km untuk jarak yang ditempuh sejak pukul 22.00. Bu Ratna naik taksi itu pukul 21.40 untuk menempuh 30 km. Selama 10 menit pertama taksi terjebak macet dan hanya melaju 18 km/jam, sesudah itu taksi melaju tetap 36 km/jam sampai tujuan. Berapa tarif yang dibayar Bu Ratna?',
       ],
       options: [
-        'A. Rp350.000,00',
-        'B. Rp400.000,00',
-        'C. Rp525.000,00',
-        'D. Rp600.000,00',
-        'E. Rp750.000,00',
+        'A. Rp127.000,00',
+        'B. Rp136.000,00',
+        'C. Rp141.000,00',
+        'D. Rp145.000,00',
+        'E. Rp148.000,00',
       ],
     },
     {
       stem: [
-        '19. Di SMA Nusantara, 40% siswanya putri. Sebanyak 30% siswa putri dan 20% siswa putra mengikuti ekstrakurikuler paduan suara. Berapa persen anggota paduan suara itu yang putri?',
+        '19. Sebuah kolam berisi 200 ekor ikan. Setiap bulan banyak ikan di kolam itu bertambah 50% karena berkembang biak, lalu pada akhir bulan dipanen 60 ekor. Pada akhir bulan keberapa banyak ikan yang tersisa sesudah panen pertama kali lebih dari 500 ekor?',
       ],
-      options: ['A. 12%', 'B. 24%', 'C. 40%', 'D. 50%', 'E. 60%'],
+      options: ['A. bulan ke-3', 'B. bulan ke-4', 'C. bulan ke-5', 'D. bulan ke-7', 'E. bulan ke-8'],
     },
     {
       stem: [
@@ -154,9 +160,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '22. Sebuah kereta api sepanjang 180 m melaju dengan kecepatan 54 km/jam. Dari arah berlawanan, di rel sebelahnya, datang kereta api lain sepanjang 120 m dengan kecepatan 36 km/jam. Berapa detik waktu sejak ujung depan kedua kereta berpapasan sampai ujung belakang keduanya berpisah?',
+        '22. Sebuah bola dijatuhkan dari ketinggian 10 m ke lantai. Setiap kali memantul, bola itu naik setinggi 3/5 dari tinggi jatuhnya yang terakhir, lalu jatuh lagi. Berapa meter jarak yang ditempuh bola itu sejak dijatuhkan sampai menyentuh lantai untuk ketiga kalinya?',
       ],
-      options: ['A. 4,8 detik', 'B. 7,2 detik', 'C. 12 detik', 'D. 20 detik', 'E. 60 detik'],
+      options: ['A. 29,2 m', 'B. 31,36 m', 'C. 33,52 m', 'D. 39,2 m', 'E. 40 m'],
     },
     {
       stem: [
@@ -172,9 +178,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '25. Jumlah lima bilangan ganjil berurutan sama dengan tiga kali bilangan yang terbesar ditambah 30. Berapa bilangan yang terkecil?',
+        '25. Pak Darto memetik sejumlah mangga. Kepada tetangga pertama ia memberikan separuh mangganya ditambah 3 buah, kemudian kepada tetangga kedua ia memberikan sepertiga sisanya ditambah 2 buah. Setelah itu ia menjual 10 buah, dan mangganya tinggal 18 buah. Berapa buah mangga yang dipetik Pak Darto?',
       ],
-      options: ['A. 17', 'B. 19', 'C. 21', 'D. 23', 'E. 25'],
+      options: ['A. 66 buah', 'B. 72 buah', 'C. 84 buah', 'D. 91 buah', 'E. 96 buah'],
     },
     {
       stem: [

@@ -40,9 +40,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '6. Pada peta sebuah desa yang berskala 1 : 2.000, lapangan desa digambarkan dengan luas 12 cm². Berapa luas lapangan itu yang sebenarnya?',
+        '6. Seorang pasien minum tablet obat 200 mg pada pukul 06.00, pukul 18.00, dan pukul 06.00 keesokan harinya. Setiap 6 jam, banyak obat yang masih tersisa dalam tubuhnya tinggal separuhnya. Berapa miligram obat dalam tubuh pasien itu sesaat setelah ia minum tablet yang ketiga?',
       ],
-      options: ['A. 2,4 m²', 'B. 240 m²', 'C. 480 m²', 'D. 2.400 m²', 'E. 4.800 m²'],
+      options: ['A. 212,5 mg', 'B. 250 mg', 'C. 262,5 mg', 'D. 350 mg', 'E. 600 mg'],
     },
     {
       stem: [
@@ -70,9 +70,15 @@ const bank: Bank = {
     },
     {
       stem: [
-        '10. Dengan kecepatan rata-rata 60 km/jam, perjalanan mudik keluarga Pak Yusuf dari Jakarta ke Purwokerto biasanya memakan waktu 6 jam. Tahun ini mereka berangkat 1 jam lebih lambat daripada biasanya, dan selama 1 jam pertama mobil hanya dapat melaju dengan kecepatan rata-rata 40 km/jam karena macet. Agar tiba pada jam yang sama seperti biasanya, berapa kecepatan rata-rata yang diperlukan untuk sisa perjalanan?',
+        '10. Bunga tabungan di sebuah bank ditambahkan setiap akhir tahun: 5% dari saldo jika saldo saat itu paling sedikit Rp10.000.000,00, dan 3% jika kurang dari itu. Bu Wati membuka tabungan Rp10.000.000,00. Tepat setelah bunga tahun pertama ditambahkan, ia mengambil Rp600.000,00, dan sesudah itu tidak ada setoran atau penarikan lagi. Berapa saldo Bu Wati pada akhir tahun ketiga, setelah bunganya ditambahkan?',
       ],
-      options: ['A. 60 km/jam', 'B. 64 km/jam', 'C. 72 km/jam', 'D. 80 km/jam', 'E. 90 km/jam'],
+      options: [
+        'A. Rp10.197.000,00',
+        'B. Rp10.502.910,00',
+        'C. Rp10.706.850,00',
+        'D. Rp10.914.750,00',
+        'E. Rp11.576.250,00',
+      ],
     },
     {
       stem: [
@@ -148,27 +154,21 @@ const bank: Bank = {
     },
     {
       stem: [
-        '22. Sebuah mobil menghabiskan 1 liter bensin untuk menempuh 10 km di jalan kota dan 15 km di jalan tol. Perjalanan dari Jakarta ke Surabaya sejauh 780 km terdiri atas 30 km jalan kota di Jakarta, jalan tol, lalu 30 km jalan kota di Surabaya. Sebelum berangkat, tangki mobil itu diisi penuh sebanyak 35 liter. Paling sedikit berapa liter bensin yang harus ditambahkan selama perjalanan agar mobil itu sampai di Surabaya?',
+        '22. Sejumlah siswa menyewa sebuah bus seharga Rp3.600.000,00 dengan biaya ditanggung sama rata. Menjelang berangkat, 4 siswa batal ikut, dan sekolah menyumbang Rp400.000,00 untuk biaya sewa itu. Akibatnya, setiap siswa yang berangkat harus membayar Rp20.000,00 lebih banyak daripada rencana semula. Berapa siswa yang berangkat?',
       ],
-      options: ['A. 19 liter', 'B. 27,4 liter', 'C. 48 liter', 'D. 54 liter', 'E. 89 liter'],
+      options: ['A. 12 siswa', 'B. 16 siswa', 'C. 18 siswa', 'D. 20 siswa', 'E. 24 siswa'],
     },
     {
       stem: [
-        '23. Dalam sebuah turnamen bola voli antarkampung, setiap tim bertanding tepat satu kali melawan setiap tim lainnya, dan seluruhnya berlangsung 45 pertandingan. Tahun depan dua tim baru akan ikut dengan aturan yang sama. Berapa banyak pertandingan tambahan pada turnamen tahun depan?',
+        '23. Tuti dan Umar berjalan kaki di sebuah jalan setapak lurus sepanjang 4 km. Pada saat yang sama Tuti berangkat dari ujung P dengan kecepatan 5 km/jam dan Umar dari ujung Q dengan kecepatan 3 km/jam, saling menuju. Setiap orang yang tiba di ujung seberang langsung berbalik dan berjalan kembali dengan kecepatan semula. Berapa km dari ujung P mereka berpapasan untuk kedua kalinya?',
       ],
-      options: [
-        'A. 11 pertandingan',
-        'B. 20 pertandingan',
-        'C. 21 pertandingan',
-        'D. 22 pertandingan',
-        'E. 66 pertandingan',
-      ],
+      options: ['A. 0,5 km', 'B. 1 km', 'C. 1,5 km', 'D. 2,5 km', 'E. 3,5 km'],
     },
     {
       stem: [
-        '24. Di sebuah kelas, 60% siswa menyukai pelajaran matematika, 50% menyukai pelajaran IPA, dan 20% tidak menyukai keduanya. Jika 18 siswa menyukai kedua pelajaran itu, berapa banyak siswa di kelas itu?',
+        '24. Ketika eskalator di sebuah pusat perbelanjaan mati, Rudi dapat menaikinya dengan berjalan dalam 20 detik. Ketika eskalator itu bergerak naik, Rudi yang berjalan naik dengan langkah yang sama sampai di atas dalam 15 detik. Suatu kali Rudi menuruni eskalator yang sedang bergerak naik itu dengan berjalan secepat biasanya. Berapa detik waktu yang ia perlukan untuk sampai di bawah?',
       ],
-      options: ['A. 36 siswa', 'B. 45 siswa', 'C. 60 siswa', 'D. 72 siswa', 'E. 90 siswa'],
+      options: ['A. 15 detik', 'B. 25 detik', 'C. 30 detik', 'D. 40 detik', 'E. 60 detik'],
     },
     {
       stem: [
@@ -184,9 +184,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '27. Di sebuah halte di Yogyakarta, bus jalur A berangkat setiap 12 menit, sedangkan bus jalur B berangkat setiap 18 menit. Pukul 06.00 kedua bus berangkat bersamaan. Berapa kali kedua bus berangkat bersamaan dari pukul 06.00 sampai dengan pukul 09.00, termasuk keberangkatan pukul 06.00?',
+        '27. Dari 7 pelari, di antaranya Andi, Budi, dan Cici, akan dibentuk sebuah tim lari estafet beranggotakan 4 orang beserta urutan larinya, dari pelari pertama sampai pelari keempat. Andi hanya mau ikut jika ia menjadi pelari keempat, sedangkan Budi dan Cici tidak boleh sama-sama masuk tim. Berapa banyak susunan tim beserta urutan larinya yang mungkin?',
       ],
-      options: ['A. 4 kali', 'B. 5 kali', 'C. 6 kali', 'D. 10 kali', 'E. 15 kali'],
+      options: ['A. 216 susunan', 'B. 312 susunan', 'C. 480 susunan', 'D. 600 susunan', 'E. 840 susunan'],
     },
     {
       stem: [
@@ -214,9 +214,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '30. Sebanyak 40 kg kacang campur terdiri atas kacang tanah dan kacang mete; 25% di antaranya kacang mete. Berapa kilogram kacang mete yang harus ditambahkan agar kacang mete menjadi 40% dari seluruh campuran?',
+        '30. Seorang pedagang menetapkan harga jual sebuah barang sehingga keuntungannya 25% dari harga jual itu. Saat obral, ia memberi potongan 10% dari harga jual tersebut. Berapa persen keuntungannya terhadap harga beli ketika barang itu terjual saat obral?',
       ],
-      options: ['A. 4 kg', 'B. 6 kg', 'C. 8 kg', 'D. 10 kg', 'E. 16 kg'],
+      options: ['A. 12,5%', 'B. 15%', 'C. 20%', 'D. 22,5%', 'E. 25%'],
     },
   ],
 };
