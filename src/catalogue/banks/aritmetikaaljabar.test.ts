@@ -41,22 +41,6 @@ function fromSumProduct(s: number, p: number): [number, number] {
   const r = Math.sqrt(s * s - 4 * p);
   return [(s + r) / 2, (s - r) / 2];
 }
-/** x, y and z of three equations, each row [a, b, c, d] meaning a·x + b·y + c·z = d, by Cramer's rule. */
-function solve3(rows: number[][]) {
-  const det = ([p, q, r]: number[][]) =>
-    p[0] * (q[1] * r[2] - q[2] * r[1]) -
-    p[1] * (q[0] * r[2] - q[2] * r[0]) +
-    p[2] * (q[0] * r[1] - q[1] * r[0]);
-  const d = det(rows);
-  const swapped = (k: number) => det(rows.map((r) => r.map((v, j) => (j === k ? r[3] : v))));
-  return { x: swapped(0) / d, y: swapped(1) / d, z: swapped(2) / d };
-}
-/** base^exp mod m, one multiplication at a time so nothing overflows. */
-function powMod(base: number, exp: number, m: number): number {
-  let r = 1;
-  for (let i = 0; i < exp; i++) r = (r * base) % m;
-  return r;
-}
 /** from, from + 1, ..., to. */
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 /** The root of an increasing f between lo and hi, by halving the interval. */
@@ -67,6 +51,16 @@ function bisect(f: (x: number) => number, lo: number, hi: number): number {
     else hi = mid;
   }
   return lo;
+}
+/** Roots of a continuous f on [lo, hi], one per sign change on a fine grid that avoids round numbers. */
+function scanRoots(f: (x: number) => number, lo: number, hi: number): number[] {
+  const found: number[] = [];
+  for (let x = lo + 0.000123; x < hi; x += 0.01) {
+    if (f(x) < 0 !== f(x + 0.01) < 0)
+      found.push(f(x) < 0 ? bisect(f, x, x + 0.01) : bisect((t) => -f(t), x, x + 0.01));
+  }
+  for (const r of found) expect(f(r)).toBeCloseTo(0, 9);
+  return found;
 }
 /** Real roots of a·x² + b·x + c = 0. */
 function roots(a: number, b: number, c: number): number[] {
@@ -101,7 +95,13 @@ function peak(f: (x: number) => number, lo: number, hi: number): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[(xs.length - 1) / 2];
 const sum = (xs: number[]) => xs.reduce((s, v) => s + v, 0);
 const factorial = (n: number) => range(1, n).reduce((p, k) => p * BigInt(k), 1n);
-const divisorCount = (n: number) => range(1, n).filter((d) => n % d === 0).length;
+const divisors = (n: number) => range(1, n).filter((d) => n % d === 0);
+/** The exponent of the prime p in n. */
+function multiplicity(n: bigint, p: bigint): number {
+  let k = 0;
+  for (; n % p === 0n; n /= p) k++;
+  return k;
+}
 
 const COMPARE = [
   'A. x > y',
@@ -131,14 +131,9 @@ const SIM1: Case[] = [
   },
   { topic: 'four consecutive numbers, plus one, under a root', value: Math.sqrt(20 * 21 * 22 * 23 + 1) },
   {
-    topic: 'three equations, product',
-    value: (({ x, y, z }) => x * y * z)(
-      solve3([
-        [1, 2, 0, 8],
-        [0, 1, 2, 11],
-        [2, 0, 1, 8],
-      ]),
-    ),
+    topic: 'a power equal to 1: zero exponent, base 1, base −1 with an even exponent',
+    // x = 5 makes the base −1 under the odd exponent −9, and must stay out.
+    value: sum(range(-50, 50).filter((x) => (x * x - 9 * x + 19) ** (x * x - 10 * x + 16) === 1)),
   },
   {
     topic: 'percent chain as a share of the base',
@@ -149,8 +144,8 @@ const SIM1: Case[] = [
     topic: 'rational inequality, sign of the denominator',
     value: sum(range(-10, 10).filter((x) => x !== -2 && (x - 3) / (x + 2) >= 2)),
   },
-  // Compared through logarithms, so the test does not lean on the shared exponent 10.
-  { topic: 'compare powers through a common exponent', pairs: [[30 * Math.log(5), 70 * Math.log(2)]] },
+  // y is only a hair above 2x, so "2x = y" must not hold.
+  { topic: 'compare, y just above twice x', pairs: [[Math.sqrt(3) + Math.sqrt(5), Math.sqrt(63)]] },
   {
     topic: 'linear f from f(f(x)), then its inverse',
     value: (() => {
@@ -166,7 +161,23 @@ const SIM1: Case[] = [
   },
   { topic: 'picture: stacked fraction', value: (Math.sqrt(121) + 2 ** 4 - 3) / (0.6 * 5) },
   { topic: 'compare sums of roots', pairs: [[Math.sqrt(3) + Math.sqrt(11), Math.sqrt(5) + Math.sqrt(8)]] },
-  { topic: 'compare a power with its factor taken out', pairs: [[(7 ** 21 - 7 ** 19) / 24, 2 * 7 ** 19]] },
+  {
+    topic: 'fourth powers from a zero sum',
+    // Two different triples with the given sums must agree, or the stem would not fix the value.
+    value: ((values) => {
+      expect(values[0]).toBeCloseTo(values[1], 9);
+      return values[0];
+    })(
+      [
+        [1, 1, -2],
+        [0, Math.sqrt(3), -Math.sqrt(3)],
+      ].map((t) => {
+        expect(sum(t)).toBeCloseTo(0, 12);
+        expect(sum(t.map((v) => v * v))).toBeCloseTo(6, 12);
+        return sum(t.map((v) => v ** 4));
+      }),
+    ),
+  },
   {
     topic: 'multiples of one or the other, not both',
     value: range(1, 200).filter((n) => (n % 6 === 0) !== (n % 8 === 0)).length,
@@ -179,7 +190,8 @@ const SIM1: Case[] = [
     topic: 'absolute values, a root outside its case',
     value: sum(piecewiseRoots((x) => Math.abs(x - 1) + Math.abs(x - 5) - (x + 1), [1, 5])),
   },
-  { topic: 'compare fractions just short of 1', pairs: [[23456 / 23457, 12345 / 12346]] },
+  // Compared through logarithms, so the test does not lean on the shared exponent 4.
+  { topic: 'compare powers with close bases', pairs: [[20 * Math.log(7), 56 * Math.log(2)]] },
   {
     topic: 'largest power of 12 in 30!',
     value: (() => {
@@ -197,12 +209,14 @@ const SIM1: Case[] = [
     })(roots(1, -3, -1).map((x) => x ** 3 - 1 / x ** 3)),
   },
   {
-    topic: 'compare an endless nested root',
-    // Sixty layers of the root, started from 0, are already within rounding of the limit.
-    pairs: [[range(1, 60).reduce((x) => Math.sqrt(20 + x), 0), 5]],
+    topic: 'x times its absolute value, a root outside its case',
+    value: sum(scanRoots((x) => x * Math.abs(x) - 5 * x + 6, -50, 50)),
   },
   { topic: 'difference of squares over half the difference', value: (1234 ** 2 - 766 ** 2) / (617 - 383) },
-  { topic: 'remainder of a power', value: powMod(3, 83, 7) },
+  {
+    topic: 'a quadratic divisible by 7',
+    value: range(1, 100).filter((n) => (n * n + n + 1) % 7 === 0).length,
+  },
   {
     topic: 'compare, a product just short of 2',
     pairs: [[2, [2, 4, 16, 256].reduce((p, k) => p * (1 + 1 / k), 1)]],
@@ -216,14 +230,14 @@ const SIM2: Case[] = [
     value: ((x) => (2 * x) ** x)(bisect((x) => 4 ** x - 4 ** (x - 1) - 24, -10, 10)),
   },
   {
-    topic: 'parts taken from what is left, worked back',
-    value: solveLinear((n) => {
-      let left = n;
-      left -= left / 3;
-      left -= left / 4;
-      left -= (2 * left) / 5;
-      return left - 54;
-    }),
+    topic: 'symmetric system, the branch lost by dividing by x − y',
+    value: (() => {
+      // y from the first equation, put into the second, leaves an equation in x alone.
+      const y = (x: number) => (x * x - 3 * x) / 2;
+      const xs = scanRoots((x) => y(x) ** 2 - 2 * x - 3 * y(x), -50, 50);
+      expect(xs).toHaveLength(4);
+      return Math.min(...xs.map((x) => x - y(x)));
+    })(),
   },
   {
     topic: 'integer points of a difference of squares',
@@ -235,9 +249,9 @@ const SIM2: Case[] = [
     value: ((b) => solveLinear((a) => a - 0.25 * (a + b)))(solveLinear((b) => b - 0.6 * (b + 1))) * 100,
   },
   {
-    topic: 'root equation, squared root rejected',
-    // Squaring gives (x + 2)² = 2x + 7; only a root of that which satisfies the original counts.
-    value: roots(1, 2, -3).filter((x) => same(Math.sqrt(2 * x + 7), x + 2))[0],
+    topic: 'compare, a squared root rejected',
+    // Squaring gives x² − 7x + 6 = 0; only a root that satisfies the original counts.
+    pairs: scanRoots((x) => Math.sqrt(x + 3) - (x - 3), -3, 50).map((x): Pair => [x, x * x - 7 * x + 8]),
   },
   {
     topic: 'one value as a power of 2, 3 and 6',
@@ -253,10 +267,10 @@ const SIM2: Case[] = [
     ),
   },
   {
-    topic: 'compare two counts',
-    pairs: [
-      [range(-50, 50).filter((n) => n * n < 50).length, range(1, 105).filter((k) => k % 7 === 0).length],
-    ],
+    topic: 'lattice points of a diamond with an even sum',
+    value: range(-5, 5).flatMap((x) =>
+      range(-5, 5).filter((y) => Math.abs(x) + Math.abs(y) <= 3 && Math.abs(x + y) % 2 === 0),
+    ).length,
   },
   {
     topic: 'integers under a quadratic and an absolute value',
@@ -279,12 +293,12 @@ const SIM2: Case[] = [
     })(),
   },
   {
-    topic: 'exponent equation as a quadratic in 3ˣ',
-    value: roots(1, -10, 9)
-      .map((p) => Math.log(p) / Math.log(3))
-      .reduce((s, x) => s + x, 0),
+    topic: 'integer quotient that must also be positive',
+    value: sum(
+      range(-100, 100).filter((n) => n !== -2 && (n * n + 5) % (n + 2) === 0 && (n * n + 5) / (n + 2) > 0),
+    ),
   },
-  { topic: 'chained ratio of sums', value: ((b) => ((2 / 3) * b + b) / (b + (5 / 4) * b))(12) },
+  { topic: 'compare a sum of roots with 22/7', pairs: [[Math.sqrt(2) + Math.sqrt(3), 22 / 7]] },
   {
     topic: 'a high power reduced by x² = x + 1',
     value: ((values) => {
@@ -299,7 +313,12 @@ const SIM2: Case[] = [
   { topic: 'compare differences of roots', pairs: [[Math.sqrt(10) - 3, Math.sqrt(11) - Math.sqrt(10)]] },
   { topic: 'largest product under a linear constraint', value: peak((y) => (10 - 2 * y) * y, 0, 5) },
   { topic: 'alternating squares', value: range(1, 50).reduce((s, k) => s + (k % 2 ? -1 : 1) * k * k, 0) },
-  { topic: 'compare counts of divisors', pairs: [[divisorCount(360), divisorCount(450)]] },
+  {
+    topic: 'product of all divisors',
+    value: ((p) => multiplicity(p, 2n) + multiplicity(p, 3n))(
+      divisors(72).reduce((p, d) => p * BigInt(d), 1n),
+    ),
+  },
   {
     topic: 'digit sum of a power of ten less a little',
     value: sum([...(10n ** 25n - 25n).toString()].map(Number)),

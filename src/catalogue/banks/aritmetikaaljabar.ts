@@ -21,8 +21,10 @@ const bank: Bank = {
       options: ['A. 421', 'B. 459', 'C. 460', 'D. 461', 'E. 462'],
     },
     {
-      stem: ['3. Jika x + 2y = 8, y + 2z = 11, dan z + 2x = 8, nilai xyz adalah ...'],
-      options: ['A. 9', 'B. 12', 'C. 18', 'D. 24', 'E. 27'],
+      stem: [
+        '3. Jumlah semua bilangan bulat x sehingga (x² − 9x + 19) dipangkatkan (x² − 10x + 16) hasilnya 1 adalah ...',
+      ],
+      options: ['A. 9', 'B. 10', 'C. 19', 'D. 23', 'E. 28'],
     },
     {
       stem: [
@@ -37,7 +39,7 @@ const bank: Bank = {
       options: ['A. −34', 'B. −27', 'C. −25', 'D. −20', 'E. −18'],
     },
     {
-      stem: ['6. Diketahui x = 5³⁰ dan y = 2⁷⁰. Hubungan x dan y yang benar adalah ...'],
+      stem: ['6. Diketahui x = √3 + √5 dan y = √63. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
@@ -55,8 +57,10 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['10. Diketahui x = (7²¹ − 7¹⁹) : 24 dan y = 2 × 7¹⁹. Hubungan x dan y yang benar adalah ...'],
-      options: COMPARE,
+      stem: [
+        '10. Bilangan real a, b, dan c memenuhi a + b + c = 0 dan a² + b² + c² = 6. Nilai a⁴ + b⁴ + c⁴ adalah ...',
+      ],
+      options: ['A. 6', 'B. 12', 'C. 18', 'D. 27', 'E. 36'],
     },
     {
       stem: [
@@ -75,7 +79,7 @@ const bank: Bank = {
       options: ['A. 3', 'B. 7', 'C. 8 2/3', 'D. 10', 'E. 11 2/3'],
     },
     {
-      stem: ['14. Diketahui x = 23.456/23.457 dan y = 12.345/12.346. Hubungan x dan y yang benar adalah ...'],
+      stem: ['14. Diketahui x = 7²⁰ dan y = 2⁵⁶. Hubungan x dan y yang benar adalah ...'],
       options: COMPARE,
     },
     {
@@ -89,18 +93,16 @@ const bank: Bank = {
       options: ['A. 18', 'B. 27', 'C. 30', 'D. 33', 'E. 36'],
     },
     {
-      stem: [
-        '17. Diketahui x = √(20 + √(20 + √(20 + ...))), dengan bentuk akar yang berulang tanpa akhir, dan y = 5. Hubungan x dan y yang benar adalah ...',
-      ],
-      options: COMPARE,
+      stem: ['17. Jumlah semua nilai x yang memenuhi x|x| − 5x + 6 = 0 adalah ...'],
+      options: ['A. −6', 'B. −1', 'C. 0', 'D. 5', 'E. 6'],
     },
     {
       stem: ['18. (1.234² − 766²) : (617 − 383) = ...'],
       options: ['A. 468', 'B. 936', 'C. 1.000', 'D. 2.000', 'E. 4.000'],
     },
     {
-      stem: ['19. Sisa pembagian 3⁸³ oleh 7 adalah ...'],
-      options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 6'],
+      stem: ['19. Banyak bilangan bulat n dengan 1 ≤ n ≤ 100 sehingga n² + n + 1 habis dibagi 7 adalah ...'],
+      options: ['A. 14', 'B. 15', 'C. 28', 'D. 29', 'E. 30'],
     },
     {
       stem: [

@@ -16,9 +16,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '2. Dari suatu bilangan diambil sepertiganya. Dari sisanya diambil seperempatnya, lalu dari sisa berikutnya diambil dua perlimanya, sehingga tersisa 54. Bilangan semula adalah ...',
+        '2. Bilangan real x dan y memenuhi x² = 3x + 2y dan y² = 2x + 3y. Nilai terkecil x − y adalah ...',
       ],
-      options: ['A. 126', 'B. 180', 'C. 270', 'D. 540', 'E. 3.240'],
+      options: ['A. −5', 'B. −3', 'C. −1', 'D. 0', 'E. 3'],
     },
     {
       stem: ['3. Banyak pasangan bilangan bulat (x, y) yang memenuhi x² − y² = 32 adalah ...'],
@@ -31,8 +31,10 @@ const bank: Bank = {
       options: ['A. 15%', 'B. 20%', 'C. 37,5%', 'D. 50%', 'E. 200%'],
     },
     {
-      stem: ['5. Nilai x yang memenuhi √(2x + 7) = x + 2 adalah ...'],
-      options: ['A. −3', 'B. −1', 'C. 1', 'D. 2', 'E. 3'],
+      stem: [
+        '5. Diketahui x memenuhi √(x + 3) = x − 3 dan y = x² − 7x + 8. Hubungan x dan y yang benar adalah ...',
+      ],
+      options: COMPARE,
     },
     {
       stem: ['6. Jika 2ˣ = 3ʸ = 6ᶻ dengan x, y, dan z tidak nol, nilai z/x + z/y adalah ...'],
@@ -40,9 +42,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '7. Diketahui x adalah banyak bilangan bulat n yang memenuhi n² < 50, dan y adalah banyak bilangan kelipatan 7 dari 1 sampai dengan 105. Hubungan x dan y yang benar adalah ...',
+        '7. Banyak pasangan bilangan bulat (x, y) yang memenuhi |x| + |y| ≤ 3 dan x + y genap adalah ...',
       ],
-      options: COMPARE,
+      options: ['A. 4', 'B. 5', 'C. 9', 'D. 12', 'E. 13'],
     },
     {
       stem: ['8. Banyak bilangan bulat x yang memenuhi x² − 5x − 14 < 0 dan |2x − 3| ≥ 5 adalah ...'],
@@ -57,12 +59,14 @@ const bank: Bank = {
       options: ['A. −1 1/2', 'B. −1/2', 'C. 1/2', 'D. 1', 'E. 1 1/2'],
     },
     {
-      stem: ['11. Jumlah semua nilai x yang memenuhi 9ˣ − 10 × 3ˣ + 9 = 0 adalah ...'],
-      options: ['A. 0', 'B. 2', 'C. 3', 'D. 9', 'E. 10'],
+      stem: [
+        '11. Jumlah semua bilangan bulat n sehingga (n² + 5)/(n + 2) merupakan bilangan bulat positif adalah ...',
+      ],
+      options: ['A. −12', 'B. −1', 'C. 7', 'D. 8', 'E. 13'],
     },
     {
-      stem: ['12. Jika a : b = 2 : 3 dan b : c = 4 : 5, nilai (a + b) : (b + c) adalah ...'],
-      options: ['A. 5 : 9', 'B. 20 : 27', 'C. 4 : 5', 'D. 4 : 3', 'E. 27 : 20'],
+      stem: ['12. Diketahui x = √2 + √3 dan y = 22/7. Hubungan x dan y yang benar adalah ...'],
+      options: COMPARE,
     },
     {
       stem: ['13. Jika x² = x + 1, nilai x⁶ − 8x adalah ...'],
@@ -85,10 +89,8 @@ const bank: Bank = {
       options: ['A. 25', 'B. 99', 'C. 1.225', 'D. 1.250', 'E. 1.275'],
     },
     {
-      stem: [
-        '18. Diketahui x adalah banyak faktor positif dari 360 dan y adalah banyak faktor positif dari 450. Hubungan x dan y yang benar adalah ...',
-      ],
-      options: COMPARE,
+      stem: ['18. Hasil kali semua faktor positif dari 72 dapat ditulis 2ᵃ × 3ᵇ. Nilai a + b adalah ...'],
+      options: ['A. 5', 'B. 12', 'C. 15', 'D. 24', 'E. 30'],
     },
     {
       stem: ['19. Jumlah angka-angka penyusun bilangan 10²⁵ − 25 adalah ...'],
