@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { NO_REPEAT, nextItem, startSession } from '../../practice/session';
 import { mixSeed } from '../make';
 import { propertySuite } from '../suite';
-import { faults, itemsOf, numbersIn } from '../testkit';
+import { faults, itemsOf, keyShares, numbersIn } from '../testkit';
 import type { Item, Level, Options } from '../types';
-import { type Env, evaluate, holds, same, solve, stated, UNDECIDED } from './check';
+import { type Env, evaluate, holds, same, solve, solveConditions, stated, UNDECIDED } from './check';
 import { compose } from './generate';
 import { kind } from './index';
 
@@ -130,6 +130,19 @@ describe('generated items', () => {
     expect(counters).toBeGreaterThan(50);
   });
 
+  it('reject a root of a squared radical only where its right side is indeed negative', () => {
+    const radicals = items.filter((i) => i.template === 'akar');
+    expect(radicals.length).toBeGreaterThan(50);
+    for (const item of radicals) {
+      const right = /= (.+), maka/.exec(stemOf(item))?.[1] ?? '';
+      const m = /Untuk x = (−?\d+) ruas kanannya (−?\d+)/.exec(item.explanation);
+      if (!m) throw new Error(item.explanation);
+      const value = evaluate(right, { x: evaluate(m[1]) });
+      expect(same(value, evaluate(m[2])), item.explanation).toBe(true);
+      expect(m[2].startsWith('−'), item.explanation).toBe(true);
+    }
+  });
+
   it('never give the key away as the only option of its form', () => {
     const form = (o: string) =>
       body(o).includes('/') ? 'fraction' : body(o).includes(',') ? 'decimal' : 'whole';
@@ -211,6 +224,19 @@ describe('over 10,000 seeds a level', () => {
     },
   );
 
+  // A student knows a template by its stem, so each must spread its keys, not only the level.
+  it.each(LEVELS)('level %i spreads the keys within each numeric template', (level) => {
+    const by = new Map<string, Item[]>();
+    for (const item of surveyed(level).filter((i) => !isComparison(i)))
+      by.set(item.template ?? '', [...(by.get(item.template ?? '') ?? []), item]);
+    const off = [...by].flatMap(([name, xs]) =>
+      keyShares(xs).some((x) => x < 0.13 || x > 0.27)
+        ? [`${name}: ${keyShares(xs).map((x) => x.toFixed(2))}`]
+        : [],
+    );
+    expect(off).toEqual([]);
+  });
+
   // The values a question cannot have: an option outside them is eliminated unsolved.
   const RANGES: [string, RegExp, (v: number, m: RegExpExecArray) => boolean][] = [
     [
@@ -233,12 +259,45 @@ describe('over 10,000 seeds a level', () => {
     expect(bad.slice(0, 5)).toEqual([]);
   });
 
-  it('in squares and differences of squares, every option ends in the digit the key ends in', () => {
-    const squares = surveyed(2).filter((i) => /^[\d.]+²( − [\d.]+²)? = \.\.\.$/.test(stemOf(i)));
-    expect(squares.length).toBeGreaterThan(1000);
-    const last = (o: string) => o.at(-1);
-    const odd = squares.filter((i) => new Set(i.options.map(last)).size > 1);
-    expect(odd.map((i) => `${stemOf(i)} ${i.options.join(' ')}`).slice(0, 5)).toEqual([]);
+  // Where the last digit of the answer is quick to get without solving (squares, products, sums of
+  // fourth powers), a units-digit check must not cut the options down.
+  it.each([
+    [2, /^[\d.]+(²| × [\d.]+)( − [\d.]+(²| × [\d.]+))? = \.\.\.$/],
+    [3, /nilai [ax]⁴ \+/],
+  ] as [Level, RegExp][])(
+    "at level %i, where the last digit is quick to get, every option keeps the key's",
+    (level, form) => {
+      const quick = surveyed(level).filter((i) => form.test(stemOf(i)));
+      expect(quick.length).toBeGreaterThan(1000);
+      const last = (o: string) => ((numberOf(o) % 10) + 10) % 10;
+      const odd = quick.filter((i) => new Set(i.options.map(last)).size > 1);
+      expect(odd.map((i) => `${stemOf(i)} ${i.options.join(' ')}`).slice(0, 5)).toEqual([]);
+    },
+  );
+
+  it.each(LEVELS)(
+    'level %i: a guesser taking a value offered with its negative does not beat chance',
+    (level) => {
+      let [applied, hits] = [0, 0];
+      for (const item of surveyed(level).filter((i) => !isComparison(i))) {
+        const vs = item.options.map(numberOf);
+        const paired = vs.flatMap((v, i) => (v && vs.includes(-v) ? [i + 1] : []));
+        if (!paired.length) continue;
+        applied++;
+        if (paired.includes(item.key)) hits += 1 / paired.length;
+      }
+      expect(applied > 50 ? hits / applied : 0).toBeLessThanOrEqual(0.3);
+    },
+  );
+
+  it('offers a fifth relation that one of several solutions satisfies, so it is not dismissed unsolved', () => {
+    const several = surveyed(3).filter((i) => isComparison(i) && /[xy]²/.test(stemOf(i)));
+    const tempting = several.filter((item) => {
+      const envs = solveConditions(conditions(item));
+      const fifth = body(item.options[3]);
+      return envs.length > 1 && envs.some((e) => holds(fifth, e));
+    });
+    expect(tempting.length / several.length).toBeGreaterThan(0.3);
   });
 
   it('keeps level 3 free of one-idea families: percent chains and plain power ratios', () => {
@@ -246,18 +305,9 @@ describe('over 10,000 seeds a level', () => {
     expect(easy.map(stemOf).slice(0, 5)).toEqual([]);
   });
 
-  it('gives one signature to a family that only moves its exponents or its middle', () => {
-    // (2 × 8¹² + 8¹¹) : (8¹³ − 8¹¹) and (2 × 8²⁵ + 8²⁴) : (8²⁶ − 8²⁴) are the same question, as are
-    // 1.072 × 1.084 − 1.073 × 1.083 and 2.341 × 2.353 − 2.342 × 2.352.
-    const DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+  it('gives one signature to a family that only moves its middle', () => {
+    // 1.072 × 1.084 − 1.073 × 1.083 and 2.341 × 2.353 − 2.342 × 2.352 are the same question.
     const shifted = (stem: string) => {
-      const exps = [...stem.matchAll(/[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g)].map((m) =>
-        Number([...m[0]].map((c) => DIGITS.indexOf(c)).join('')),
-      );
-      if (/ : \(/.test(stem)) {
-        const low = Math.min(...exps);
-        return stem.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g, () => `^${(exps.shift() ?? 0) - low}`);
-      }
       const products = stem
         .replace(' = ...', '')
         .split(' − ')
@@ -268,10 +318,7 @@ describe('over 10,000 seeds a level', () => {
       const low = Math.min(...products.flat());
       return products.map((ns) => ns.map((n) => n - low).sort((a, b) => a - b)).join(' | ');
     };
-    const families = [
-      ...surveyed(2).filter((i) => / : \(/.test(stemOf(i))),
-      ...surveyed(3).filter((i) => /^[\d.]+( × [\d.]+|²) − [\d.]+( × [\d.]+|²) = \.\.\.$/.test(stemOf(i))),
-    ];
+    const families = surveyed(2).filter((i) => i.template === 'tengah');
     const sigs = new Map<string, Set<string>>();
     const forms = new Map<string, Set<string>>();
     for (const item of families) {
@@ -379,6 +426,47 @@ describe('checker', () => {
     ['Jika x = 35% dari 80 dan y = 80% dari 35, maka hubungan x dan y yang benar adalah ...', CMP, [3]],
     // A fifth relation that holds as well makes two options right.
     ['Jika x = 3 dan y = −3, maka hubungan x dan y yang benar adalah ...', CMP, [1, 4]],
+    // The pairs (2, 3) and (3, 2) order both ways, but xy = 6 holds for both: that, not undecided.
+    [
+      'Jika x² − 5x + 6 = 0 dan x + y = 5, maka hubungan x dan y yang benar adalah ...',
+      ['A. x > y', 'B. x < y', 'C. x = y', 'D. xy = 6', `E. ${UNDECIDED}`],
+      [4],
+    ],
+    // Squared, 2x + 7 = (x − 4)² has the roots 1 and 9; at 1 the right side is −3, so 1 is no solution.
+    [
+      'Jika √(2x + 7) = x − 4, maka jumlah semua nilai x yang memenuhi adalah ...',
+      ['A. 1', 'B. 8', 'C. 9', 'D. 10', 'E. 12'],
+      [3],
+    ],
+    // x + 7 = (x + 1)²: both −3 and 2 square right, only 2 keeps x + 1 from being negative.
+    [
+      'Jika √(x + 7) = x + 1, maka jumlah semua nilai x yang memenuhi adalah ...',
+      ['A. −3', 'B. −1', 'C. 1', 'D. 2', 'E. 5'],
+      [4],
+    ],
+    // 5x + 6 = (x + 2)² at −1 and 2, and x + 2 is not negative at either: both count.
+    [
+      'Jika √(5x + 6) = x + 2, maka jumlah semua nilai x yang memenuhi adalah ...',
+      ['A. −1', 'B. 1', 'C. 2', 'D. 3', 'E. 5'],
+      [2],
+    ],
+    // 6x + 5 = 11 at x = 1, where the bracket is 1; f(7) is the right side where 2x − 1 = 7.
+    [
+      'Jika f(2x − 1) = 6x + 5, maka nilai f⁻¹(11) adalah ...',
+      ['A. −1', 'B. 1', 'C. 3', 'D. 6', 'E. 71'],
+      [2],
+    ],
+    [
+      'Jika f(2x − 1) = 6x + 5, maka nilai f(7) adalah ...',
+      ['A. 8', 'B. 23', 'C. 29', 'D. 47', 'E. 71'],
+      [3],
+    ],
+    // Inside out: 2x − 1 = 3 at x = 2, so f(3) = 17; 2x − 1 = 17 at x = 9, so f(17) = 59.
+    [
+      'Jika f(2x − 1) = 6x + 5, maka nilai f(f(3)) adalah ...',
+      ['A. 17', 'B. 59', 'C. 107', 'D. 113', 'E. 653'],
+      [2],
+    ],
   ])('solves %s', (stem, options, right) => {
     expect(solve(withStem(stem, options))).toEqual(right);
   });

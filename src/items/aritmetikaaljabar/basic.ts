@@ -3,7 +3,7 @@
 import { num } from '../format';
 import { int, pick } from '../random';
 import type { Template } from './draft';
-import { add, br, dec, gcd, lead, mixed, mul, put, q, sup, term, Z, Zp, Zs } from './q';
+import { add, below, br, dec, gcd, lead, mixed, mul, put, q, term, Z, Zp, Zs } from './q';
 
 /** Every proper fraction in lowest terms with a denominator up to 15, drawn alike. */
 const FRACS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].flatMap((d) =>
@@ -27,7 +27,6 @@ const pecahan: Template = (rng) => {
       W(q(a + c, b + d)),
       W(q(a * d + c * b, l)),
       W(q(a + c, b * d)),
-      W(q(a * d + c, b * d)),
       W(q(a * c, b * d)),
       ...(w ? [add(f, g), add(mul(Z(w), f), g)] : [q(a + c, l)]),
     ],
@@ -89,23 +88,6 @@ const persen: Template = (rng) => {
   };
 };
 
-const persamaan: Template = (rng) => {
-  const [x, a, b] = [int(rng, 2, 99), int(rng, 2, 12), int(rng, 1, 40)];
-  const plus = rng() < 0.5;
-  const c = plus ? a * x + b : a * x - b;
-  if (c <= 0) return null;
-  const back = plus ? c - b : c + b;
-  const wrong = plus ? c + b : c - b;
-  return {
-    stem: `Jika ${a}x ${plus ? '+' : '−'} ${b} = ${c}, maka nilai x adalah ...`,
-    key: Z(x),
-    slips: [q(wrong, a), Z(back), q(c, a), q(c - a, b), Z(back - a), Z(wrong)],
-    trap: [[`${b} dipindahkan tanpa membalik tandanya`, `(${c} ${plus ? '+' : '−'} ${b}) : ${a}`]],
-    style: 'int',
-    why: `Pindahkan ${b} ke ruas kanan dengan tanda berlawanan: ${a}x = ${c} ${plus ? '−' : '+'} ${b} = ${back}. Bagi dengan ${a}: x = ${back} : ${a} = ${x}.`,
-  };
-};
-
 const cepat: Template = (rng, _, roll) => {
   // Every slip ends in the key's last digits, so the last digit alone never finds the key.
   if (roll < 0.5) {
@@ -119,7 +101,11 @@ const cepat: Template = (rng, _, roll) => {
     return {
       stem: `${U}² − ${V}² = ...`,
       key: Z(S * g),
-      slips: Zs(D * D, -S * g, S, 2 * S * g, (S * g) / 2, S * g - D * D, S * g + D * D),
+      slips: Zs(
+        D * D,
+        -S * g,
+        ...[S, 2 * S * g, (S * g) / 2, S * g - D * D, S * g + D * D, -D * D].flatMap((v) => [v, -v]),
+      ),
       trap: [
         [`${U}² − ${V}² disamakan dengan (${U} − ${V})²`, `(${U} − ${V})²`],
         ['tanda selisihnya terbalik', `(${U} + ${V}) × (${V} − ${U})`],
@@ -141,7 +127,7 @@ const cepat: Template = (rng, _, roll) => {
     return {
       stem: `${num(n + v * e)}² = ...`,
       key: Z(k),
-      slips: Zp(sq, sq + (v * m) / 2, sq - v * m, sq + v * m * 10, sq + (v * m) / 10, k - (9 * n * n) / 10),
+      slips: Zp(sq, sq + (v * m) / 2, sq - v * m, sq + v * m * 10, sq + (v * m) / 10),
       trap: [
         [`(a ${o} b)² dikira a² + b²`, `${N}² + ${E}²`],
         ['suku tengahnya tidak dikali 2', `${N}² ${o} ${N} × ${E} + ${E}²`],
@@ -184,10 +170,8 @@ const sistem: Template = (rng) => {
   return {
     stem: `Jika ${lead(a1, 'x')} ${term(b1, 'y')} = ${num(c1)} dan ${lead(a2, 'x')} ${term(-b2, 'y')} = ${num(c2)}, maka nilai ${t} adalah ...`,
     key: Z(k),
-    // A sum of squares is never negative, so a negative slip there gives itself away.
-    slips: Zs(f(tx, ty), f(x, -y), f(-x, y), x, y, f(x + 1, y - 1), f(y, x)).filter(
-      (v) => t !== 'x² + y²' || v[0] > 0,
-    ),
+    // A sum of squares is never negative, so a negative slip there would give itself away.
+    slips: (t === 'x² + y²' ? Zp : Zs)(f(tx, ty), f(x, -y), f(-x, y), x, y, f(x + 1, y - 1), f(y, x)),
     trap: [[swapped ? 'nilai x dan y tertukar' : 'tanda y terbalik', show(tx, ty)]],
     style: 'int',
     why: `${why} Maka ${t} = ${show(x, y)} = ${num(k)}.`,
@@ -219,49 +203,9 @@ const sisa: Template = (rng, level) => {
       [`${C} lupa ditambahkan`, `${rA} × ${rB}`, m],
     ],
     style: 'int',
-    fill: Array.from({ length: m }, (_, i) => Z(i)),
+    fill: below(m),
     why: `Cukup hitung dengan sisanya: ${num(A)} dan ${num(B)} dibagi ${m} bersisa ${rA} dan ${rB}, jadi sisanya sama dengan sisa ${rA} × ${rB} + ${C} = ${num(v)} oleh ${m}, yaitu ${key}.`,
   };
 };
 
-const faktor: Template = (rng) => {
-  // Powers too large to compute: take the smaller power out of each bracket, c·aᵈ ± 1 is left.
-  const [a, t, m] = [int(rng, 2, 12), int(rng, -1, 2), int(rng, 20, 99)];
-  const [d1, d2, c1, c2, s1, s2] = [3, 3, 3, 3, 2, 2].map((n) => int(rng, 1, n));
-  const [o1, o2] = [s1, s2].map((n) => (n > 1 ? '−' : '+'));
-  const [z1, z2] = [s1, s2].map((n) => 3 - 2 * n);
-  const j = m - d1 - t + d2;
-  const pw = (e: number) => (e < 0 ? q(1, a ** -e) : Z(a ** e));
-  const [A, B] = [c1 * a ** d1 + z1, c2 * a ** d2 + z2];
-  const [At, Bt] = [num(A), num(B)];
-  const f = q(A, B);
-  const key = mul(pw(t), f);
-  const P = (n: number) => `${a}${sup(n)}`;
-  const T = (c: number, n: number) => (c > 1 ? `${c} × ${P(n)}` : P(n));
-  const W = (c: number, n: number) => (c > 1 ? `(${T(c, n)})` : P(n));
-  const [top, bottom] = [`${T(c1, m)} ${o1} ${P(m - d1)}`, `${T(c2, j)} ${o2} ${P(j - d2)}`];
-  if (key[1] > 60) return null;
-  return {
-    stem: `(${top}) : (${bottom}) = ...`,
-    key,
-    slips: [
-      add(mul(q(c1, c2), pw(m - j)), mul(Z(z1), pw(t))),
-      f,
-      mul(pw(t + 1), f),
-      mul(pw(t - 1), f),
-      mul(pw(t), q(A - 2 * z1, B)),
-      mul(pw(t), q(A, B - 2 * z2)),
-      pw(t),
-    ],
-    trap: [
-      ['pembagian dikerjakan suku demi suku', `${W(c1, m)} : ${W(c2, j)} ${o1} ${P(m - d1)} : ${P(j - d2)}`],
-      [`faktor ${P(m - d1)} : ${P(j - d2)} terlupa`, `${At}/${Bt}`],
-    ],
-    style: 'frac',
-    why: `Keluarkan pangkat terkecilnya: ${top} = ${P(m - d1)} × ${At} dan ${bottom} = ${P(j - d2)} × ${Bt}. Jadi, hasilnya ${P(m - d1)}/${P(j - d2)} × ${At}/${Bt} = ${mixed(pw(t))} × ${At}/${Bt} = ${mixed(key)}.`,
-    // The same brackets with every exponent moved along are the same question.
-    sig: `faktor ${a} ${t} ${[d1, d2, c1, c2, s1, s2]}`,
-  };
-};
-
-export const BASIC = { pecahan, persen, persamaan, cepat, sistem, sisa, faktor };
+export const BASIC = { pecahan, persen, cepat, sistem, sisa };

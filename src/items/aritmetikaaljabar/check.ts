@@ -5,6 +5,7 @@
 // stem that leans on a disputed convention (× against : with no bracket, a negative number with
 // no bracket) has no right option.
 import type { Item } from '../types';
+import { SUPER } from './q';
 
 /** An exact rational n/d with d > 0, in lowest terms. */
 export type R = { n: bigint; d: bigint };
@@ -81,9 +82,8 @@ function power(v: V, p: number): V {
   return isR(v) ? { n: v.n ** big(p), d: v.d ** big(p) } : v ** p;
 }
 
-const SUPER = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 const TOKEN =
-  /\s*(?:(\d{1,3}(?:\.\d{3})+|\d+) (\d+)\/(\d+)(?![\d,])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|([⁰¹²³⁴⁵⁶⁷⁸⁹]+)|(dari)(?![a-z])|([a-z])|([+−×:/()√%]))/y;
+  /\s*(?:(\d{1,3}(?:\.\d{3})+|\d+) (\d+)\/(\d+)(?![\d,])|(\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?)|([⁰¹²³⁴-⁹]+)|(dari)(?![a-z])|([a-z])|([+−×:/()√%]))/y;
 
 type Token = { num?: R; name?: string; op?: string; exp?: number };
 
@@ -217,12 +217,16 @@ export function compile(text: string): Fn {
 
 export const evaluate = (text: string, env: Env = {}) => compile(text)(env);
 
-/** left − right of an equation, as a function of its letters. */
-function gapOf(equation: string): Fn {
+/**
+ * left − right of an equation, as a function of its letters; √(A) = B is fitted as A − B², whose
+ * roots are then kept only where the root itself holds.
+ */
+function gapOf(equation: string): Fn & { fit?: Fn } {
   const sides = equation.split(' = ');
   if (sides.length !== 2) fail();
   const [a, b] = sides.map(compile);
-  return Object.assign((e: Env) => minus(a(e), b(e)), { names: new Set([...a.names, ...b.names]) });
+  const fit = /^√\(.+\)$/.test(sides[0]) ? compile(`${sides[0].slice(1)} − (${sides[1]})²`) : undefined;
+  return Object.assign((e: Env) => minus(a(e), b(e)), { names: new Set([...a.names, ...b.names]), fit });
 }
 
 /** The one t that makes a function moving at one rate in t zero (checked at three points). */
@@ -237,8 +241,8 @@ function linearRoot(g: (t: V) => V): V {
  * Every real t that makes h zero: h times t^k (k = 0, 1, 2) is fitted to a quadratic through three
  * points and checked at three more, then its roots are kept where h itself is zero.
  */
-function roots(h: (t: V) => V): V[] {
-  const at = (t: V, k: number) => times(h(t), power(t, k));
+function roots(h: (t: V) => V, fit = h): V[] {
+  const at = (t: V, k: number) => times(fit(t), power(t, k));
   for (let k = 0; k < 3; k++) {
     const [y1, y2, y3] = [1, 2, 3].map((t) => at(r(big(t)), k));
     const a = over(plus(minus(y3, times(r(2n), y2)), y1), r(2n));
@@ -274,7 +278,7 @@ function roots(h: (t: V) => V): V[] {
 }
 
 /** Every assignment of the letters that satisfies all equations. */
-function solutions(eqs: Fn[], fixed: Env): Env[] {
+function solutions(eqs: (Fn & { fit?: Fn })[], fixed: Env): Env[] {
   const open = (g: Fn) => [...g.names].filter((v) => !(v in fixed));
   const live = eqs.filter((g) => open(g).length);
   if (eqs.some((g) => !open(g).length && !isZero(g(fixed)))) return [];
@@ -283,7 +287,8 @@ function solutions(eqs: Fn[], fixed: Env): Env[] {
   const one = live.find((g) => open(g).length === 1);
   if (one) {
     const v = open(one)[0];
-    return roots((t) => one({ ...fixed, [v]: t })).flatMap((t) => solutions(eqs, { ...fixed, [v]: t }));
+    const at = (f: Fn) => (t: V) => f({ ...fixed, [v]: t });
+    return roots(at(one), one.fit && at(one.fit)).flatMap((t) => solutions(eqs, { ...fixed, [v]: t }));
   }
   // Otherwise an equation linear in one of its unknowns: that unknown, in terms of the others.
   for (const g of live)
@@ -352,17 +357,30 @@ function asked(stem: string): { value: V } | { envs: Env[] } {
   }
   const mod = /^Sisa pembagian (.+) oleh (\d+) adalah \.\.\.$/.exec(stem);
   if (mod) return { value: r(remainder(evaluate(mod[1]), big(mod[2]))) };
+  const sum = /^Jika (.+), maka jumlah semua nilai x yang memenuhi adalah \.\.\.$/.exec(stem);
+  const all = sum && solveConditions([sum[1]]);
+  if (all?.length) return { value: all.reduce((a: V, e) => plus(a, e.x), ZERO) };
+  // f(inner) = body: f(v) is the body where the inner is v, f⁻¹(w) the inner where the body is w,
+  // worked from the inside out.
+  const fn = /^Jika f\((.+?)\) = (.+), maka nilai (f.+) adalah \.\.\.$/.exec(stem);
+  const at = (t: string): V => {
+    const m = /^f(⁻¹)?\((.+)\)$/.exec(t);
+    if (!m || !fn) return evaluate(t);
+    const [from, to] = m[1] ? [fn[2], fn[1]] : [fn[1], fn[2]];
+    return only(solutions([gapOf(`${from} = w`)], { w: at(m[2]) }).map(compile(to)));
+  };
+  if (fn) return { value: at(fn[3]) };
   const eq = /^Jika (.+), maka nilai (.+) adalah \.\.\.$/.exec(stem);
-  if (eq) {
-    const f = compile(eq[2]);
-    const values = solveConditions(conds(eq[1])).map(f);
-    if (!values.length) fail();
-    if (!values.every((v) => same(v, values[0]))) fail();
-    return { value: values[0] };
-  }
+  if (eq) return { value: only(solveConditions(conds(eq[1])).map(compile(eq[2]))) };
   const plain = /^(.+) = \.\.\.$/.exec(stem);
   if (plain) return { value: evaluate(plain[1]) };
   fail();
+}
+
+/** The one value every solution gives. */
+function only(values: V[]): V {
+  if (!values.length || !values.every((v) => same(v, values[0]))) fail();
+  return values[0];
 }
 
 function remainder(v: V, m: bigint): bigint {
@@ -377,8 +395,10 @@ export function solve(item: Item): number[] {
     const want = asked(stem);
     if ('envs' in want) {
       const orders = new Set(want.envs.map((e) => order(e.x, e.y)));
+      // Undecided only when no stated relation holds for every solution either.
+      const sure = bodies.map((b) => b !== UNDECIDED && want.envs.every((e) => holds(b, e)));
       return bodies.flatMap((b, i) =>
-        (b === UNDECIDED ? orders.size > 1 : want.envs.every((e) => holds(b, e))) ? [i + 1] : [],
+        sure[i] || (b === UNDECIDED && orders.size > 1 && !sure.includes(true)) ? [i + 1] : [],
       );
     }
     return item.options.flatMap((o, i) => {

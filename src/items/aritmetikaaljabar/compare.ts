@@ -12,16 +12,26 @@ import { dec, gcd, lead, mixed, q, sup, term, weighted } from './q';
 
 const SIGN = ['>', '<', '='];
 const rel = (x: number, y: number) => (x > y ? 1 : x < y ? 2 : 3);
-const said = (o: number) => `x ${SIGN[o - 1]} y`;
+export const said = (o: number) => `x ${SIGN[o - 1]} y`;
 const FIFTHS: [string, (x: number, y: number) => boolean][] = [
   ['2x = y', (x, y) => 2 * x === y],
   ['x = 2y', (x, y) => x === 2 * y],
-  ['x + y = 0', (x, y) => x + y === 0],
 ];
 
-/** A fifth relation that fails for at least one solution, so it is never certain. */
+/**
+ * A fifth relation that fails for at least one solution, so it is never certain: where there are
+ * several, the sum or product of one of them, which a solver who stops at that one would take.
+ */
 function fifth(rng: Rng, pairs: [number, number][]): string {
-  return (shuffle(rng, FIFTHS).find(([, f]) => pairs.some(([x, y]) => !f(x, y))) ?? FIFTHS[0])[0];
+  const [u, v] = pick(rng, pairs);
+  // A value that is not whole prints with a comma and would rarely be what a solver writes.
+  const own: typeof FIFTHS = [
+    [`x + y = ${num(u + v)}`, (x, y) => x + y === u + v],
+    [`xy = ${num(u * v)}`, (x, y) => x * y === u * v],
+  ];
+  return ([...shuffle(rng, own), ...shuffle(rng, FIFTHS)].find(
+    ([t, f]) => !t.includes(',') && pairs.some(([x, y]) => !f(x, y)),
+  ) ?? FIFTHS[0])[0];
 }
 
 type Want = 1 | 2 | 3 | 5;
@@ -53,20 +63,11 @@ interface Roots {
 }
 
 /**
- * The values a letter takes: x² = c² at the easy level, else a factored quadratic, with a leading
- * coefficient at the hard level; `twin` asks for a square with one root.
+ * The values a letter takes: a factored quadratic, with a leading coefficient at the hard level;
+ * `twin` asks for a square with one root.
  */
 function roots(rng: Rng, v: string, level: Level, twin = false): Roots | null {
-  if (level === 1) {
-    const c = int(rng, 2, 60);
-    const cond = `${v}² = ${num(c * c)}`;
-    return {
-      cond,
-      rs: [-c, c],
-      step: `${cond} berarti ${v} = ${c} atau ${v} = −${c}`,
-    };
-  }
-  const a = level > 2 && rng() < 0.5 ? pick(rng, [2, 4, 5]) : 1;
+  const a = level > 2 ? pick(rng, [2, 4, 5]) : 1;
   const [p, s] = [int(rng, -12, 15), int(rng, twin ? -30 : -9, twin ? 30 : 12)];
   // A square (a·v − r)² has the root r/a; otherwise (a·v − r)(v − s) = 0.
   const r = twin ? s : p;
@@ -88,7 +89,8 @@ const akar: Variant = (rng, want, level) => {
   if (!X) return null;
   const [r1, r2] = [X.rs[0], X.rs.at(-1) as number];
   let Y: Roots | null = null;
-  if (level === 3 && want !== 3 && rng() < (want > 3 ? 0.5 : 0.65)) {
+  // At the hard level y is mostly a second quadratic, else a value close to a root of x.
+  if (level === 3 && want !== 3 && rng() < 0.8) {
     // Drawn again until it fits, so two quadratics are keyed every way in their shares.
     const fine = (Y: Roots | null): Y is Roots => {
       const [s1, s2] = Y?.rs ?? [];
@@ -97,7 +99,7 @@ const akar: Variant = (rng, want, level) => {
     for (let k = 0; k < 40 && !fine(Y); k++) Y = roots(rng, 'y', level);
     if (!fine(Y)) return null;
   } else {
-    const j = int(rng, 1, 9);
+    const j = int(rng, 1, level > 2 ? 2 : 9);
     const y =
       want === 1
         ? Math.ceil(r1) - j
@@ -125,7 +127,7 @@ const akar: Variant = (rng, want, level) => {
       ...base,
       key: want,
       trap: { opt: 5 },
-      why: `${base.why} ${want === 3 ? `Satu-satunya nilai x, ${num(r1)}, sama dengan y` : `Nilai x${one ? '' : ` ${most}`} (${num(want === 1 ? r1 : r2)}) masih lebih ${want === 1 ? 'besar' : 'kecil'} dari ${ys.length > 1 ? `nilai y ${want === 1 ? 'terbesar' : 'terkecil'} (${num(want === 1 ? (ys.at(-1) as number) : ys[0])})` : `y = ${num(ys[0])}`}`}. Jadi, ${said(want)}. Jawaban "tidak dapat ditentukan" salah: ${one ? 'persamaan kuadrat itu hanya punya satu akar' : 'semua nilainya berada di pihak yang sama'}.`,
+      why: `${base.why} ${want === 3 ? `Satu-satunya nilai x, ${num(r1)}, sama dengan y` : `Nilai x${one ? '' : ` ${most}`} (${num(want === 1 ? r1 : r2)}) masih lebih ${want === 1 ? 'besar' : 'kecil'} dari ${ys.length > 1 ? `nilai y ${want === 1 ? 'terbesar' : 'terkecil'} (${num(want === 1 ? (ys.at(-1) as number) : ys[0])})` : `y = ${num(ys[0])}`}`}. Jadi, ${said(want)}. Jawaban "tidak dapat ditentukan" salah: ${one ? 'x hanya punya satu nilai' : 'semua nilainya berada di pihak yang sama'}.`,
     };
   // The hurried take the larger value of each; another solution breaks that relation.
   const hurried: [number, number] = [r2, ys.at(-1) as number];
@@ -247,8 +249,8 @@ const TABLE: Record<Level, [Variant, number[]][]> = {
   ],
   3: [
     [akar, [12, 12, 4, 22]],
-    [jumlahAkar, [8, 8, 6, 0]],
-    [pangkat, [10, 10, 8, 0]],
+    [jumlahAkar, [8, 8, 9, 0]],
+    [pangkat, [11, 11, 3, 0]],
   ],
 };
 

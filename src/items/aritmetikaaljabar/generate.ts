@@ -10,15 +10,13 @@ import { int, type Rng, random, shuffle } from '../random';
 import type { Item, Level } from '../types';
 import { BASIC } from './basic';
 import { UNDECIDED } from './check';
-import { COMPARE } from './compare';
+import { COMPARE, said } from './compare';
 import { type Draft, isCmp, type Template } from './draft';
 import { HARD } from './hard';
 import { add, fits, mul, type Q, q, same, show, val, weighted, Z } from './q';
 
-const RELATIONS = ['x > y', 'x < y', 'x = y', '', UNDECIDED];
-
-const { pecahan, persen, persamaan, cepat, sistem, sisa, faktor } = BASIC;
-const { relasi, ...hard } = HARD;
+const { pecahan, persen, cepat, sistem, sisa } = BASIC;
+const { relasi, cepat: tengah, fungsi, ...hard } = HARD;
 /** A template with two rule families, each under its own name: the roll picks the family. */
 const part =
   (t: Template, lo: number, hi: number): Template =>
@@ -26,17 +24,18 @@ const part =
     t(rng, level, lo + (hi - lo) * roll);
 /** The templates of each level by name; a name can stand for a different template at another level. */
 const LEVELS: Record<Level, Record<string, Template>> = {
-  1: { pecahan, persen, persamaan, sisa, banding: COMPARE },
+  1: { pecahan, persen, sistem, sisa, banding: COMPARE },
   2: {
     selisih: part(cepat, 0, 0.5),
     kuadrat: part(cepat, 0.5, 1),
     sistem,
     persen,
     sisa,
-    faktor,
+    tengah,
+    fungsi,
     banding: COMPARE,
   },
-  3: { ...hard, kebalikan: part(relasi, 0, 0.25), relasi: part(relasi, 0.25, 1), banding: COMPARE },
+  3: { ...hard, fungsi, kebalikan: part(relasi, 0, 0.25), relasi: part(relasi, 0.25, 1), banding: COMPARE },
 };
 
 /** Where a numeric key stands, in percent: comparisons never key the fourth option, so it gets more. */
@@ -64,6 +63,9 @@ function tells(texts: string[], k: number): boolean {
   );
 }
 
+/** A value that keeps the key's last digits, when the draft asks for that: a slip that does not is dropped. */
+const kin = (d: Draft, v: Q) => !d.step || (v[0] * d.key[1] - d.key[0] * v[1]) % d.step === 0;
+
 /**
  * Values at irregular distances from the slips, on the key's side of zero, for a side the slips
  * leave short; none for a remainder, whose fill lists the values below the divisor.
@@ -72,7 +74,7 @@ function fillers(rng: Rng, d: Draft): Q[] {
   if (d.fill) return [];
   const unit = q(d.step ?? 1, d.key[1]);
   const span = Math.max(5, Math.round((Math.abs(val(d.key) * d.key[1]) * 0.4) / (d.step ?? 1)));
-  const bases = [d.key, ...d.slips];
+  const bases = [d.key, ...d.slips.filter((v) => kin(d, v))];
   return Array.from({ length: 24 }, (_, i) =>
     add(bases[i % bases.length], mul(unit, Z((rng() < 0.5 ? -1 : 1) * int(rng, 2, span)))),
   ).filter((v) => val(v) >= 0 === val(d.key) >= 0);
@@ -83,7 +85,7 @@ function fillers(rng: Rng, d: Draft): Q[] {
  * is; null when they cannot be drawn.
  */
 function choose(rng: Rng, d: Draft, pos: number): [Q[], number] | null {
-  const ok = (v: Q) => fits(v, d.style) && !same(v, d.key);
+  const ok = (v: Q) => fits(v, d.style) && !same(v, d.key) && kin(d, v);
   if (!fits(d.key, d.style)) return null;
   const low = (v: Q) => val(v) < val(d.key);
   const need = [pos - 1, 5 - pos];
@@ -115,8 +117,11 @@ function choose(rng: Rng, d: Draft, pos: number): [Q[], number] | null {
       return [...(low(trap) === s ? [trap] : []), ...rest].slice(0, need[s ? 0 : 1]);
     };
     const chosen = [...side(true), d.key, ...side(false)].sort((u, v) => val(u) - val(v));
-    // The key must not be the only whole number, or the only fraction, among the five.
+    // The key must not be the only whole number, or the only fraction, among the five; nor the
+    // only one standing with its negative.
+    const paired = chosen.filter((v) => v[0] && chosen.some((w) => same(w, q(-v[0], v[1]))));
     if (chosen.filter((v) => (v[1] === 1) === (d.key[1] === 1)).length < 2) continue;
+    if (paired.some((v) => same(v, d.key)) && paired.length < 4) continue;
     if (
       !tells(
         chosen.map((v) => show(v, d.style)),
@@ -170,14 +175,17 @@ export function compose(seed: number, level: Level): { item: Item; trap: Trap } 
     },
     trap,
   });
+  // Only drafts that came out count towards giving up on pos: a template that often draws no draft
+  // would otherwise lose its outer positions.
+  let drafted = 0;
   for (let tries = 0; ; tries++) {
-    if (tries > 1000) throw new Error(`no draft from ${seed}`);
+    if (tries > 5000) throw new Error(`draft ${seed}`);
     const d = LEVELS[level][template](rng, level, roll);
     if (!d) continue;
     if (isCmp(d))
       return made(
         `Jika ${d.conds.join(' dan ')}, maka hubungan x dan y yang benar adalah ...`,
-        RELATIONS.map((o, i) => (i === 3 ? d.fifth : o)),
+        [...[1, 2, 3].map(said), d.fifth, UNDECIDED],
         d.key,
         d.why,
         d.trap,
@@ -189,7 +197,7 @@ export function compose(seed: number, level: Level): { item: Item; trap: Trap } 
     for (const c of d.stem) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193);
     const own = random(h);
     const at = Math.floor(own() * 5) + 1;
-    if (at !== pos && tries < 200) continue;
+    if (at !== pos && drafted++ < 200) continue;
     const chosen = choose(own, d, at);
     if (!chosen) continue;
     const [values, t] = chosen;

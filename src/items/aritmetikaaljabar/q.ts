@@ -11,6 +11,8 @@ export function q(n: number, d = 1): Q {
 }
 export const Z = (n: number) => q(n);
 export const Zs = (...ns: number[]) => ns.map(Z);
+/** The remainders below m. */
+export const below = (m: number) => Zs(...Array(m).keys());
 /**
  * Whole slips of a value that is never negative: a negative one would give itself away, so it is
  * left unprintable, in its place, where the traps still find their own slips.
@@ -49,7 +51,8 @@ export const lead = (c: number, v: string) => (c === 1 ? v : c === -1 ? `−${v}
 export const term = (c: number, v = '') =>
   `${c < 0 ? '−' : '+'} ${Math.abs(c) === 1 && v ? '' : Math.abs(c)}${v}`;
 /** 12 → "¹²". */
-export const sup = (n: number) => String(n).replace(/\d/g, (d) => '⁰¹²³⁴⁵⁶⁷⁸⁹'[Number(d)]);
+export const SUPER = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+export const sup = (n: number) => String(n).replace(/\d/g, (d) => SUPER[Number(d)]);
 /** A target with values put in: "2x − yz" at x = 3, y = −1, z = 4 → "2 × 3 − (−1) × 4". */
 export const put = (t: string, v: Record<string, number>) =>
   t.replace(/([\dxyz])(?=[xyz])/g, '$1 × ').replace(/[xyz]/g, (c) => br(v[c]));
