@@ -3,24 +3,18 @@ import type { Bank } from '../types';
 const bank: Bank = {
   questions: [
     {
-      stem: ['1. KARTOGRAF : PETA = ...'],
+      stem: ['1. NENER : BANDENG = ...'],
       options: [
-        'A. filolog - naskah kuno',
-        'B. leksikograf - kamus',
-        'C. arkeolog - artefak',
-        'D. filatelis - prangko',
-        'E. pustakawan - buku',
+        'A. ebi - udang',
+        'B. udang - benur',
+        'C. rebon - udang',
+        'D. benur - udang',
+        'E. teri - ikan',
       ],
     },
     {
-      stem: ['2. EPISTEMOLOGI : PENGETAHUAN = ...'],
-      options: [
-        'A. estetika - kebaikan',
-        'B. paleografi - fosil',
-        'C. semantik - asal-usul kata',
-        'D. ontologi - keberadaan',
-        'E. aksiologi - penalaran',
-      ],
+      stem: ['2. PALAGAN : BERTEMPUR = PASEBAN : ...'],
+      options: ['A. menyepi', 'B. menghadap', 'C. bermalam', 'D. beradu', 'E. berguru'],
     },
     {
       stem: ['3. KONDENSASI : ... = ... : ES'],
@@ -43,13 +37,13 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['5. HIGROMETER : KELEMBAPAN UDARA = ...'],
+      stem: ['5. GIRI : GUNUNG = ...'],
       options: [
-        'A. amperemeter - tegangan listrik',
-        'B. evaporimeter - curah hujan',
-        'C. kronometer - jarak tempuh',
-        'D. audiometer - tingkat kebisingan',
-        'E. altimeter - ketinggian tempat',
+        'A. tirta - hujan',
+        'B. ngarai - lembah',
+        'C. wana - hutan',
+        'D. puncak - gunung',
+        'E. tanjung - teluk',
       ],
     },
     {
@@ -83,24 +77,18 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['9. PASTEURISASI : SUSU = ...'],
+      stem: ['9. UBUB : PANDAI BESI = ...'],
       options: [
-        'A. fermentasi - tapai',
-        'B. sterilisasi - kuman',
-        'C. galvanisasi - besi',
-        'D. distilasi - minyak atsiri',
-        'E. vulkanisasi - belerang',
+        'A. empu - keris',
+        'B. pemahat - tatah',
+        'C. tugal - peladang',
+        'D. tajak - rumput liar',
+        'E. bubu - ikan',
       ],
     },
     {
-      stem: ['10. OKSIGEN : PEMBAKARAN = ...'],
-      options: [
-        'A. oksigen - fotosintesis',
-        'B. sumbu - pelita',
-        'C. pupuk - panen',
-        'D. cahaya - fotosintesis',
-        'E. lilin - cahaya',
-      ],
+      stem: ['10. KOSTER : GEREJA = ... : MASJID'],
+      options: ['A. imam', 'B. khatib', 'C. muazin', 'D. mubalig', 'E. merbot'],
     },
     {
       stem: ['11. EMPIRISME : RASIONALISME = ...'],
@@ -113,23 +101,17 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['12. SENTIMETER : METER = ...'],
-      options: [
-        'A. tahun - windu',
-        'B. gram - kilogram',
-        'C. tahun - abad',
-        'D. milimeter - sentimeter',
-        'E. bulan - tahun',
-      ],
+      stem: ['12. KOPRA : MINYAK KELAPA = GAPLEK : ...'],
+      options: ['A. singkong', 'B. tapai', 'C. getuk', 'D. tiwul', 'E. kolak'],
     },
     {
-      stem: ['13. GENUS : SPESIES = ...'],
+      stem: ['13. KACIP : PINANG = ...'],
       options: [
-        'A. ordo - famili',
-        'B. famili - ordo',
-        'C. kelas - famili',
-        'D. filum - kingdom',
-        'E. kingdom - spesies',
+        'A. cerana - sirih',
+        'B. kukur - kelapa',
+        'C. tepak - pinang',
+        'D. sabut - kelapa',
+        'E. mayang - pinang',
       ],
     },
     {
@@ -193,14 +175,8 @@ const bank: Bank = {
       ],
     },
     {
-      stem: ['20. COBEK : ULEKAN = ...'],
-      options: [
-        'A. alu - lesung',
-        'B. lesung - alu',
-        'C. kukusan - dandang',
-        'D. parut - kelapa',
-        'E. tampah - beras',
-      ],
+      stem: ['20. FIDIAH : PUASA = DAM : ...'],
+      options: ['A. haji', 'B. kurban', 'C. zakat', 'D. akikah', 'E. salat'],
     },
   ],
 };
