@@ -421,8 +421,8 @@ const SIM1: Item[] = [
       ['A. Biaya sewa peralatan festival melebihi', s],
       ['B. Jika festival digelar di Pantai Samas, maka panitia menyewa genset', imp(q, r)],
       [
-        'C. Jika biaya sewa peralatan tidak melebihi Rp5.000.000,00, maka festival digelar di Pantai Depok',
-        imp(not(s), p),
+        'C. Jika biaya sewa peralatan tidak melebihi Rp5.000.000,00, maka festival digelar di Pantai Samas',
+        imp(not(s), q),
       ],
       ['D. Jika panitia tidak menyewa genset, maka biaya sewa peralatan tidak', imp(not(r), not(s))],
       NONE,

@@ -129,7 +129,7 @@ const bank: Bank = {
       options: [
         'A. Biaya sewa peralatan festival melebihi Rp5.000.000,00.',
         'B. Jika festival digelar di Pantai Samas, maka panitia menyewa genset.',
-        'C. Jika biaya sewa peralatan tidak melebihi Rp5.000.000,00, maka festival digelar di Pantai Depok.',
+        'C. Jika biaya sewa peralatan tidak melebihi Rp5.000.000,00, maka festival digelar di Pantai Samas.',
         'D. Jika panitia tidak menyewa genset, maka biaya sewa peralatan tidak melebihi Rp5.000.000,00.',
         'E. Tidak dapat ditarik simpulan.',
       ],
