@@ -244,9 +244,18 @@ const SIM2: Case[] = [
     value: range(-40, 40).flatMap((x) => range(-40, 40).filter((y) => x * x - y * y === 32)).length,
   },
   {
-    topic: 'percents of sums, chained',
-    // c = 1: b is 60% of b + c, then a is 25% of a + b.
-    value: ((b) => solveLinear((a) => a - 0.25 * (a + b)))(solveLinear((b) => b - 0.6 * (b + 1))) * 100,
+    topic: 'a/(b + c) = b/(c + a) = c/(a + b), the case a + b + c = 0',
+    // The ratios do not change with scale, so small integer triples reach every k.
+    value: Math.min(
+      ...range(-6, 6).flatMap((a) =>
+        range(-6, 6).flatMap((b) =>
+          range(-6, 6).flatMap((c) => {
+            const [p, q, r] = [b + c, c + a, a + b];
+            return p && q && r && a * q === b * p && b * r === c * q ? [a / p] : [];
+          }),
+        ),
+      ),
+    ),
   },
   {
     topic: 'compare, a squared root rejected',
@@ -273,8 +282,11 @@ const SIM2: Case[] = [
     ).length,
   },
   {
-    topic: 'integers under a quadratic and an absolute value',
-    value: range(-50, 50).filter((x) => x * x - 5 * x - 14 < 0 && Math.abs(2 * x - 3) >= 5).length,
+    topic: 'real roots of a quartic with a factor that has none',
+    value: scanRoots((x) => x ** 4 - 4 * x ** 3 + 3 * x ** 2 - 4 * x + 12, -50, 50).reduce(
+      (p, r) => p * r,
+      1,
+    ),
   },
   {
     topic: 'compare a difference of nested roots',
@@ -306,12 +318,12 @@ const SIM2: Case[] = [
       return values[0];
     })(fromSumProduct(1, -1).map((x) => x ** 6 - 8 * x)),
   },
-  {
-    topic: 'compare, square root of both signs',
-    pairs: roots(1, 0, -25).map((x): Pair => [x, x * x - 4 * x]),
-  },
+  { topic: 'compare the sum of n²/2ⁿ with 6', pairs: [[sum(range(1, 200).map((n) => (n * n) / 2 ** n)), 6]] },
   { topic: 'compare differences of roots', pairs: [[Math.sqrt(10) - 3, Math.sqrt(11) - Math.sqrt(10)]] },
-  { topic: 'largest product under a linear constraint', value: peak((y) => (10 - 2 * y) * y, 0, 5) },
+  {
+    topic: 'largest value of t + 9/t where t = x + 1 is negative',
+    value: peak((x) => (x * x + 2 * x + 10) / (x + 1), -60, -1.000001),
+  },
   { topic: 'alternating squares', value: range(1, 50).reduce((s, k) => s + (k % 2 ? -1 : 1) * k * k, 0) },
   {
     topic: 'product of all divisors',

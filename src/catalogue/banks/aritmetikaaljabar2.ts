@@ -26,9 +26,9 @@ const bank: Bank = {
     },
     {
       stem: [
-        '4. Bilangan positif a, b, dan c memenuhi: a sama dengan 25% dari (a + b), sedangkan b sama dengan 60% dari (b + c). Bilangan a sama dengan ... dari c.',
+        '4. Bilangan real a, b, dan c memenuhi a/(b + c) = b/(c + a) = c/(a + b) = k, dengan setiap penyebutnya tidak nol. Nilai terkecil k yang mungkin adalah ...',
       ],
-      options: ['A. 15%', 'B. 20%', 'C. 37,5%', 'D. 50%', 'E. 200%'],
+      options: ['A. −1', 'B. −1/2', 'C. 0', 'D. 1/3', 'E. 1/2'],
     },
     {
       stem: [
@@ -47,8 +47,8 @@ const bank: Bank = {
       options: ['A. 4', 'B. 5', 'C. 9', 'D. 12', 'E. 13'],
     },
     {
-      stem: ['8. Banyak bilangan bulat x yang memenuhi x² − 5x − 14 < 0 dan |2x − 3| ≥ 5 adalah ...'],
-      options: ['A. 2', 'B. 3', 'C. 4', 'D. 6', 'E. 8'],
+      stem: ['8. Hasil kali semua akar real persamaan x⁴ − 4x³ + 3x² − 4x + 12 = 0 adalah ...'],
+      options: ['A. −12', 'B. 2', 'C. 5', 'D. 6', 'E. 12'],
     },
     {
       stem: ['9. Diketahui x = √(9 + 4√5) − √(9 − 4√5) dan y = √17. Hubungan x dan y yang benar adalah ...'],
@@ -73,7 +73,9 @@ const bank: Bank = {
       options: ['A. 1', 'B. 2', 'C. 3', 'D. 5', 'E. 8'],
     },
     {
-      stem: ['14. Diketahui x² = 25 dan y = x² − 4x. Hubungan x dan y yang benar adalah ...'],
+      stem: [
+        '14. Diketahui x adalah jumlah deret tak hingga 1²/2 + 2²/2² + 3²/2³ + 4²/2⁴ + ... dan y = 6. Hubungan x dan y yang benar adalah ...',
+      ],
       options: COMPARE,
     },
     {
@@ -81,8 +83,8 @@ const bank: Bank = {
       options: COMPARE,
     },
     {
-      stem: ['16. Bilangan real positif x dan y memenuhi x + 2y = 10. Nilai terbesar xy adalah ...'],
-      options: ['A. 8', 'B. 11 1/9', 'C. 12', 'D. 12 1/2', 'E. 25'],
+      stem: ['16. Untuk x < −1, nilai terbesar (x² + 2x + 10)/(x + 1) adalah ...'],
+      options: ['A. −2√10', 'B. −6', 'C. 6', 'D. 2√10', 'E. 10'],
     },
     {
       stem: ['17. 50² − 49² + 48² − 47² + ... + 2² − 1² = ...'],
