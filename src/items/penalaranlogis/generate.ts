@@ -311,7 +311,7 @@ export function generate(seed: number, level: Level): LogicItem {
   // rest a few times and keep the draw where each rule picks the key or not, as a die decided.
   const want = [0, 1, 2, 3, 4].map(() => rng() < 0.18);
   let best: { key: [F, F?]; trap: [F, F?]; chosen: F[]; at: number } | undefined;
-  for (let tries = 0, most = -1; tries < 40 && most < 5; tries++) {
+  for (let tries = 0, most = -1; tries < 16 && most < 5; tries++) {
     const key = pick(rng, keys);
     const trap = pick(rng, traps);
     const offerNc = (form.nc && rng() < 0.95) || 'nc' in trap[0];
