@@ -20,7 +20,7 @@ const bank: Bank = {
       stem: ['7. ABDIKASI'],
       options: ['A. suksesi', 'B. penobatan', 'C. aneksasi', 'D. aklamasi', 'E. pemakzulan'],
     },
-    { stem: ['8. TAMBUN'], options: ['A. kerempeng', 'B. jangkung', 'C. bongsor', 'D. kekar', 'E. bungkuk'] },
+    { stem: ['8. KADIM'], options: ['A. azali', 'B. samawi', 'C. baka', 'D. rabani', 'E. baharu'] },
     { stem: ['9. MUSTAHAK'], options: ['A. niscaya', 'B. pelik', 'C. absah', 'D. remeh', 'E. hakiki'] },
     {
       stem: ['10. RESIPROKAL'],
@@ -30,28 +30,28 @@ const bank: Bank = {
       stem: ['11. ISLAH'],
       options: ['A. rujuk', 'B. perseteruan', 'C. mufakat', 'D. gencatan senjata', 'E. musyawarah'],
     },
-    {
-      stem: ['12. PERMISIF'],
-      options: ['A. toleran', 'B. impulsif', 'C. akomodatif', 'D. restriktif', 'E. permanen'],
-    },
+    { stem: ['12. WARAK'], options: ['A. zuhud', 'B. khusyuk', 'C. fasik', 'D. takzim', 'E. tawakal'] },
     {
       stem: ['13. FLUKTUATIF'],
       options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
     },
     { stem: ['14. TAWADUK'], options: ['A. kanaah', 'B. istikamah', 'C. takabur', 'D. tamak', 'E. bakhil'] },
     { stem: ['15. DEGIL'], options: ['A. bandel', 'B. penurut', 'C. dekil', 'D. gigih', 'E. pendendam'] },
-    { stem: ['16. LIRIH'], options: ['A. parau', 'B. sengau', 'C. sumbang', 'D. merdu', 'E. lantang'] },
     {
-      stem: ['17. EGALITER'],
-      options: ['A. demokratis', 'B. populis', 'C. otonom', 'D. komunal', 'E. hierarkis'],
+      stem: ['16. KHATIMAH'],
+      options: ['A. matan', 'B. kolofon', 'C. sanad', 'D. mukadimah', 'E. manuskrip'],
+    },
+    {
+      stem: ['17. EPIGON'],
+      options: ['A. plagiator', 'B. epigraf', 'C. diletan', 'D. avonturir', 'E. pionir'],
     },
     {
       stem: ['18. ESOTERIS'],
       options: ['A. populer', 'B. eksotis', 'C. eksklusif', 'D. mistis', 'E. elitis'],
     },
     {
-      stem: ['19. PRIVATISASI'],
-      options: ['A. komersialisasi', 'B. proteksi', 'C. divestasi', 'D. liberalisasi', 'E. nasionalisasi'],
+      stem: ['19. AGLOMERASI'],
+      options: ['A. kohesi', 'B. dispersi', 'C. konsolidasi', 'D. diversifikasi', 'E. urbanisasi'],
     },
     { stem: ['20. BATIL'], options: ['A. sahih', 'B. mubazir', 'C. haram', 'D. daif', 'E. makruh'] },
   ],

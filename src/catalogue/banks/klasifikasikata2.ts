@@ -14,14 +14,14 @@ const bank: Bank = {
       stem: ['6. Manakah kata yang tidak termasuk kelompoknya?'],
       options: ['A. gundah', 'B. rikuh', 'C. masygul', 'D. gulana', 'E. nestapa'],
     },
-    { stem: ['7. '], options: ['A. kenduri', 'B. walimah', 'C. selamatan', 'D. takziah', 'E. hajatan'] },
+    { stem: ['7. '], options: ['A. mufasir', 'B. fakih', 'C. mujtahid', 'D. marbut', 'E. muhadis'] },
     { stem: ['8. '], options: ['A. epidemi', 'B. wabah', 'C. pandemi', 'D. pagebluk', 'E. endemi'] },
-    { stem: ['9. '], options: ['A. biduk', 'B. sampan', 'C. jung', 'D. jukung', 'E. sekoci'] },
+    { stem: ['9. '], options: ['A. kujang', 'B. badik', 'C. zirah', 'D. rencong', 'E. kelewang'] },
     { stem: ['10. '], options: ['A. rentenir', 'B. calo', 'C. pialang', 'D. tengkulak', 'E. makelar'] },
     { stem: ['11. '], options: ['A. nyinyir', 'B. bawel', 'C. sinis', 'D. ceriwis', 'E. cerewet'] },
     {
       stem: ['12. Manakah kata yang tidak termasuk kelompoknya?'],
-      options: ['A. rinai', 'B. gerimis', 'C. renyai', 'D. halimun', 'E. rintik'],
+      options: ['A. bonang', 'B. saron', 'C. kenong', 'D. rebab', 'E. kempul'],
     },
     { stem: ['13. '], options: ['A. pelik', 'B. musykil', 'C. rumit', 'D. sukar', 'E. mustahil'] },
     { stem: ['14. '], options: ['A. tuah', 'B. laknat', 'C. tulah', 'D. serapah', 'E. kutukan'] },
@@ -31,7 +31,7 @@ const bank: Bank = {
     },
     {
       stem: ['16. '],
-      options: ['A. penyamun', 'B. lanun', 'C. begal', 'D. penadah', 'E. perompak'],
+      options: ['A. hulubalang', 'B. laksamana', 'C. senapati', 'D. bentara', 'E. panglima'],
     },
     {
       stem: ['17. '],
