@@ -195,23 +195,26 @@ function check(
 }
 
 const SIM1: Item[] = [
-  // p lolos tahap kedua, q pemusatan latihan, r izin sekolah, s ujian susulan
+  // p memperbaiki jalan desa, q membangun jembatan baru, r anggaran irigasi dipangkas, s dana pusat, t keberatan kelompok tani
   {
     q: 1,
     premises: [
-      ['Jika Dewi lolos seleksi tahap kedua, maka ia mengikuti pemusatan latihan di Bandung', imp(p, q)],
-      ['Dewi mengikuti pemusatan latihan di Bandung hanya jika ia mendapat izin dari sekolahnya', imp(q, r)],
       [
-        'Tidak benar bahwa Dewi mendapat izin dari sekolahnya dan mengikuti ujian susulan pekan depan',
-        not(and(r, s)),
+        'Tahun ini dinas pekerjaan umum kabupaten memperbaiki jalan desa atau membangun jembatan baru',
+        or(p, q),
       ],
-      ['Dewi mengikuti ujian susulan pekan depan.', s],
+      ['Jika dinas itu memperbaiki jalan desa, maka anggaran saluran irigasi dipangkas', imp(p, r)],
+      ['Dinas itu membangun jembatan baru hanya jika mendapat dana dari pemerintah pusat', imp(q, s)],
+      ['Jika anggaran saluran irigasi dipangkas, maka kelompok tani mengajukan keberatan', imp(r, t)],
     ],
     options: [
-      ['A. Dewi lolos seleksi tahap kedua, tetapi tidak mengikuti', and(p, not(q))],
-      ['B. Dewi tidak lolos seleksi tahap kedua dan tidak mengikuti', and(not(p), not(q))],
-      ['C. Dewi mendapat izin dari sekolahnya, tetapi tidak mengikuti', and(r, not(q))],
-      ['D. Dewi tidak mendapat izin dari sekolahnya, tetapi tetap lolos', and(not(r), p)],
+      ['A. Kelompok tani mengajukan keberatan.', t],
+      ['B. Jika dinas itu tidak mendapat dana dari pemerintah pusat, maka kelompok tani', imp(not(s), t)],
+      [
+        'C. Jika kelompok tani tidak mengajukan keberatan, maka dinas itu tidak mendapat',
+        imp(not(t), not(s)),
+      ],
+      ['D. Jika dinas itu membangun jembatan baru, maka ia tidak memperbaiki', imp(q, not(p))],
       NONE,
     ],
   },
@@ -306,68 +309,73 @@ const SIM1: Item[] = [
       NONE,
     ],
   },
-  // p izin edar, q dijual di swalayan, r menambah jam kerja, s pasar tradisional
+  // p menjual kepada pengepul, q pembayaran tunai, r menitipkan di koperasi desa
   {
     q: 6,
     ask: 'false',
     premises: [
-      ['Jika pabrik tahu Pak Darman mendapat izin edar, maka tahunya dijual di swalayan', imp(p, q)],
-      ['Jika tahunya dijual di swalayan, maka pabrik itu menambah jam kerja karyawan', imp(q, r)],
-      ['Pabrik tahu Pak Darman tidak menambah jam kerja karyawan', not(r)],
+      ['Jika Pak Salim menjual panen cabainya kepada pengepul, maka ia menerima pembayaran tunai', imp(p, q)],
+      [
+        'Jika Pak Salim tidak menjual panen cabainya kepada pengepul, maka ia menitipkan panen itu di koperasi desa',
+        imp(not(p), r),
+      ],
+      [
+        'Pak Salim menerima pembayaran tunai hanya jika ia tidak menitipkan panen cabainya di koperasi desa',
+        imp(q, not(r)),
+      ],
     ],
     options: [
-      ['tidak mendapat izin edar dan tahunya tidak dijual', and(not(p), not(q))],
-      ['B. Pabrik tahu Pak Darman mendapat izin edar atau tahunya dijual', or(p, q)],
-      ['tidak mendapat izin edar atau tahunya dijual', or(not(p), q)],
-      ['dijual di pasar tradisional atau di swalayan', or(s, q)],
-      ['E. Jika pabrik tahu Pak Darman menambah jam kerja karyawan, maka pabrik itu', imp(r, p)],
+      ['A. Jika Pak Salim menerima pembayaran tunai, maka ia menjual', imp(q, p)],
+      ['B. Pak Salim tidak menerima pembayaran tunai dan tidak menitipkan', and(not(q), not(r))],
+      [
+        'C. Jika Pak Salim tidak menjual panen cabainya kepada pengepul, maka ia tidak menerima',
+        imp(not(p), not(q)),
+      ],
+      ['D. Pak Salim menitipkan panen cabainya di koperasi desa dan tidak menerima', and(r, not(q))],
+      [
+        'E. Jika Pak Salim tidak menitipkan panen cabainya di koperasi desa, maka ia menerima',
+        imp(not(r), q),
+      ],
     ],
   },
-  // A bagasi lebih dari 20 kg, B biaya bagasi tambahan; x Pak Anwar; p kursi dekat jendela, q tiba setelah 07.00
+  // A membawa kendaraan, B tiket di loket pelabuhan, C potongan harga daring; x Pak Yusuf
   {
     q: 7,
     premises: [
-      ['Semua penumpang yang bagasinya lebih dari 20 kg membayar biaya bagasi tambahan', all(A, B)],
+      ['Semua penumpang kapal feri yang membawa kendaraan membeli tiket di loket pelabuhan', all(A, B)],
+      ['Tidak ada pembeli tiket di loket pelabuhan yang mendapat potongan harga daring', none(B, C)],
       [
-        'Tidak benar bahwa Pak Anwar membayar biaya bagasi tambahan dan mendapat kursi di dekat jendela',
-        not(and(is(x, B), p)),
+        'Pak Yusuf adalah penumpang kapal feri yang membawa kendaraan atau mendapat potongan harga daring',
+        is(x, either(A, C)),
       ],
-      [
-        'Pak Anwar tidak mendapat kursi di dekat jendela hanya jika ia tiba di bandara setelah pukul 07.00',
-        imp(not(p), q),
-      ],
-      ['Pak Anwar tiba di bandara pukul 06.15', not(q)],
     ],
     options: [
-      ['A. Pak Anwar mendapat kursi di dekat jendela dan bagasinya tidak', and(p, not(is(x, A)))],
-      ['B. Pak Anwar mendapat kursi di dekat jendela dan membayar', and(p, is(x, B))],
-      ['C. Semua penumpang yang bagasinya tidak lebih dari 20 kg tidak membayar', all(non(A), non(B))],
-      ['D. Pak Anwar tidak mendapat kursi di dekat jendela, tetapi bagasinya', and(not(p), not(is(x, A)))],
+      ['A. Jika Pak Yusuf tidak membawa kendaraan, maka ia tidak membeli', imp(not(is(x, A)), not(is(x, B)))],
+      ['B. Pak Yusuf membeli tiket di loket pelabuhan.', is(x, B)],
+      ['C. Semua penumpang kapal feri yang tidak membawa kendaraan tidak membeli', all(non(A), non(B))],
+      ['D. Semua penumpang kapal feri yang tidak mendapat potongan harga daring membeli', all(non(C), B)],
       NONE,
     ],
   },
-  // p menjuarai lomba pidato, q mewakili di tingkat provinsi
+  // p hujan turun, q lapangan tergenang, r final ditunda
   {
     q: 8,
     ask: 'cannot',
     premises: [
       [
-        'Jika Rani menjuarai lomba pidato tingkat kabupaten, maka ia mewakili kabupatennya di tingkat provinsi',
-        imp(p, q),
+        'Jika hujan turun atau lapangan tergenang, maka final liga sepak bola pelajar ditunda',
+        imp(or(p, q), r),
       ],
     ],
     options: [
+      ['A. Jika final liga sepak bola pelajar tidak ditunda, maka hujan tidak turun.', imp(not(r), not(p))],
       [
-        'Jika Rani tidak mewakili kabupatennya di tingkat provinsi, maka ia tidak menjuarai',
-        imp(not(q), not(p)),
+        'B. Jika final liga sepak bola pelajar tidak ditunda, maka hujan tidak turun dan lapangan tidak',
+        imp(not(r), and(not(p), not(q))),
       ],
-      ['Rani tidak menjuarai lomba pidato tingkat kabupaten atau ia mewakili', or(not(p), q)],
-      [
-        'Tidak mungkin Rani menjuarai lomba pidato tingkat kabupaten, tetapi tidak mewakili',
-        not(and(p, not(q))),
-      ],
-      ['Rani menjuarai lomba pidato tingkat kabupaten atau ia tidak mewakili', or(p, not(q))],
-      ['Rani menjuarai lomba pidato tingkat kabupaten hanya jika ia mewakili', imp(p, q)],
+      ['C. Jika lapangan tergenang, maka final liga sepak bola pelajar ditunda.', imp(q, r)],
+      ['D. Final liga sepak bola pelajar ditunda hanya jika hujan turun atau lapangan', imp(r, or(p, q))],
+      ['E. Hujan tidak turun atau final liga sepak bola pelajar ditunda.', or(not(p), r)],
     ],
   },
   // A penerima beasiswa unggulan, B IPK di bawah 3,00, C peserta magang industri, D mahasiswa tingkat akhir
@@ -517,30 +525,28 @@ const SIM1: Item[] = [
       ],
     ],
   },
-  // A diberangkatkan ke Kejuaraan Asia, B lulus tes fisik, C sedang cedera; x Raka; p turnamen di Surabaya
+  // A pengurus OSIS, B pramuka inti, C pelatihan kepemimpinan, D perkemahan di Cibubur; x Bima
   {
     q: 16,
     ask: 'false',
     premises: [
-      [
-        'Semua atlet pelatnas bulu tangkis yang diberangkatkan ke Kejuaraan Asia sudah lulus tes fisik dan tidak sedang cedera',
-        all(A, both(B, non(C))),
-      ],
-      [
-        'Raka adalah atlet pelatnas bulu tangkis yang sedang cedera atau belum lulus tes fisik',
-        is(x, either(C, non(B))),
-      ],
-      [
-        'Jika Raka tidak diberangkatkan ke Kejuaraan Asia, maka ia mengikuti turnamen nasional di Surabaya',
-        imp(not(is(x, A)), p),
-      ],
+      ['Semua pengurus OSIS SMA Harapan mengikuti pelatihan kepemimpinan', all(A, C)],
+      ['Semua anggota pramuka inti sekolah itu mengikuti perkemahan di Cibubur', all(B, D)],
+      ['Tidak ada peserta perkemahan di Cibubur yang mengikuti pelatihan kepemimpinan itu', none(D, C)],
+      ['Bima adalah pengurus OSIS atau anggota pramuka inti SMA Harapan', is(x, either(A, B))],
     ],
     options: [
-      ['Raka sedang cedera dan belum lulus', and(is(x, C), not(is(x, B)))],
-      ['Raka tidak diberangkatkan ke Kejuaraan Asia, tetapi sudah lulus', and(not(is(x, A)), is(x, B))],
-      ['Sebagian atlet pelatnas bulu tangkis yang sedang cedera sudah lulus', some(C, B)],
-      ['Raka diberangkatkan ke Kejuaraan Asia atau tidak mengikuti', or(is(x, A), not(p))],
-      ['Semua atlet pelatnas bulu tangkis yang sudah lulus tes fisik diberangkatkan', all(B, A)],
+      ['A. Bima adalah pengurus OSIS, tetapi bukan anggota pramuka inti', and(is(x, A), not(is(x, B)))],
+      ['B. Sebagian peserta perkemahan di Cibubur bukan anggota pramuka inti', someNot(D, B)],
+      ['C. Jika Bima mengikuti perkemahan di Cibubur, maka ia anggota pramuka inti', imp(is(x, D), is(x, B))],
+      [
+        'D. Bima tidak mengikuti pelatihan kepemimpinan dan tidak mengikuti perkemahan',
+        and(not(is(x, C)), not(is(x, D))),
+      ],
+      [
+        'E. Jika Bima bukan pengurus OSIS, maka ia tidak mengikuti pelatihan kepemimpinan',
+        imp(not(is(x, A)), not(is(x, C))),
+      ],
     ],
   },
   // A anggota koperasi sekolah, B potongan harga di kantin, C siswa kelas VII, D pemain tim voli
@@ -587,26 +593,26 @@ const SIM1: Item[] = [
       ['E. Pak Budi pulang dengan bus jemputan pukul 17.00 dan tidak lembur', and(is(x, C), not(is(x, A)))],
     ],
   },
-  // p membagikan sisa hasil usaha, q menaikkan simpanan wajib, r kuorum, s meminjam dana dari bank
+  // p toko buka, q Rina menjaga kasir, r Tono menjaga kasir, s latihan paduan suara, t bengkel las tutup
   {
     q: 19,
     premises: [
       [
-        'Tidak benar bahwa tahun ini Koperasi Tani Makmur membagikan sisa hasil usaha dan menaikkan simpanan wajib',
-        not(and(p, q)),
+        'Jika toko kelontong Bu Wati buka pada hari Minggu ini, maka Rina atau Tono menjaga kasirnya',
+        imp(p, or(q, r)),
       ],
-      [
-        'Jika koperasi itu tidak membagikan sisa hasil usaha, maka rapat anggota tahunannya tidak mencapai kuorum',
-        imp(not(p), not(r)),
-      ],
-      ['Koperasi itu tidak meminjam dana dari bank hanya jika ia menaikkan simpanan wajib', imp(not(s), q)],
-      ['Rapat anggota tahunan Koperasi Tani Makmur tahun ini mencapai kuorum', r],
+      ['Rina menjaga kasir hanya jika ia tidak mengikuti latihan paduan suara', imp(q, not(s))],
+      ['Tono menjaga kasir hanya jika bengkel las miliknya tutup', imp(r, t)],
+      ['Hari Minggu ini Rina mengikuti latihan paduan suara', s],
     ],
     options: [
-      ['membagikan sisa hasil usaha dan meminjam dana', and(p, s)],
-      ['tidak membagikan sisa hasil usaha dan tidak menaikkan', and(not(p), not(q))],
-      ['menaikkan simpanan wajib, tetapi tidak meminjam', and(q, not(s))],
-      ['membagikan sisa hasil usaha, tetapi tidak meminjam', and(p, not(s))],
+      ['A. Jika toko Bu Wati buka pada hari Minggu ini, maka bengkel las milik Tono tutup', imp(p, t)],
+      ['B. Bengkel las milik Tono tutup pada hari Minggu ini.', t],
+      ['C. Jika bengkel las milik Tono tutup, maka Tono menjaga kasir', imp(t, r)],
+      [
+        'D. Jika toko Bu Wati tidak buka pada hari Minggu ini, maka bengkel las milik Tono tidak tutup',
+        imp(not(p), not(t)),
+      ],
       NONE,
     ],
   },

@@ -4,13 +4,13 @@ const bank: Bank = {
   questions: [
     {
       stem: [
-        '1. Jika Dewi lolos seleksi tahap kedua, maka ia mengikuti pemusatan latihan di Bandung. Dewi mengikuti pemusatan latihan di Bandung hanya jika ia mendapat izin dari sekolahnya. Tidak benar bahwa Dewi mendapat izin dari sekolahnya dan mengikuti ujian susulan pekan depan. Dewi mengikuti ujian susulan pekan depan. Simpulan yang tepat adalah ...',
+        '1. Tahun ini dinas pekerjaan umum kabupaten memperbaiki jalan desa atau membangun jembatan baru. Jika dinas itu memperbaiki jalan desa, maka anggaran saluran irigasi dipangkas. Dinas itu membangun jembatan baru hanya jika mendapat dana dari pemerintah pusat. Jika anggaran saluran irigasi dipangkas, maka kelompok tani mengajukan keberatan. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Dewi lolos seleksi tahap kedua, tetapi tidak mengikuti pemusatan latihan di Bandung.',
-        'B. Dewi tidak lolos seleksi tahap kedua dan tidak mengikuti pemusatan latihan di Bandung.',
-        'C. Dewi mendapat izin dari sekolahnya, tetapi tidak mengikuti pemusatan latihan di Bandung.',
-        'D. Dewi tidak mendapat izin dari sekolahnya, tetapi tetap lolos seleksi tahap kedua.',
+        'A. Kelompok tani mengajukan keberatan.',
+        'B. Jika dinas itu tidak mendapat dana dari pemerintah pusat, maka kelompok tani mengajukan keberatan.',
+        'C. Jika kelompok tani tidak mengajukan keberatan, maka dinas itu tidak mendapat dana dari pemerintah pusat.',
+        'D. Jika dinas itu membangun jembatan baru, maka ia tidak memperbaiki jalan desa.',
         'E. Tidak dapat ditarik simpulan.',
       ],
     },
@@ -64,38 +64,38 @@ const bank: Bank = {
     },
     {
       stem: [
-        '6. Jika pabrik tahu Pak Darman mendapat izin edar, maka tahunya dijual di swalayan. Jika tahunya dijual di swalayan, maka pabrik itu menambah jam kerja karyawan. Pabrik tahu Pak Darman tidak menambah jam kerja karyawan. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
+        '6. Jika Pak Salim menjual panen cabainya kepada pengepul, maka ia menerima pembayaran tunai. Jika Pak Salim tidak menjual panen cabainya kepada pengepul, maka ia menitipkan panen itu di koperasi desa. Pak Salim menerima pembayaran tunai hanya jika ia tidak menitipkan panen cabainya di koperasi desa. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
       ],
       options: [
-        'A. Pabrik tahu Pak Darman tidak mendapat izin edar dan tahunya tidak dijual di swalayan.',
-        'B. Pabrik tahu Pak Darman mendapat izin edar atau tahunya dijual di swalayan.',
-        'C. Pabrik tahu Pak Darman tidak mendapat izin edar atau tahunya dijual di swalayan.',
-        'D. Tahu Pak Darman dijual di pasar tradisional atau di swalayan.',
-        'E. Jika pabrik tahu Pak Darman menambah jam kerja karyawan, maka pabrik itu mendapat izin edar.',
+        'A. Jika Pak Salim menerima pembayaran tunai, maka ia menjual panen cabainya kepada pengepul.',
+        'B. Pak Salim tidak menerima pembayaran tunai dan tidak menitipkan panen cabainya di koperasi desa.',
+        'C. Jika Pak Salim tidak menjual panen cabainya kepada pengepul, maka ia tidak menerima pembayaran tunai.',
+        'D. Pak Salim menitipkan panen cabainya di koperasi desa dan tidak menerima pembayaran tunai.',
+        'E. Jika Pak Salim tidak menitipkan panen cabainya di koperasi desa, maka ia menerima pembayaran tunai.',
       ],
     },
     {
       stem: [
-        '7. Semua penumpang yang bagasinya lebih dari 20 kg membayar biaya bagasi tambahan. Tidak benar bahwa Pak Anwar membayar biaya bagasi tambahan dan mendapat kursi di dekat jendela. Pak Anwar tidak mendapat kursi di dekat jendela hanya jika ia tiba di bandara setelah pukul 07.00. Pak Anwar tiba di bandara pukul 06.15. Simpulan yang tepat adalah ...',
+        '7. Semua penumpang kapal feri yang membawa kendaraan membeli tiket di loket pelabuhan. Tidak ada pembeli tiket di loket pelabuhan yang mendapat potongan harga daring. Pak Yusuf adalah penumpang kapal feri yang membawa kendaraan atau mendapat potongan harga daring. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Pak Anwar mendapat kursi di dekat jendela dan bagasinya tidak lebih dari 20 kg.',
-        'B. Pak Anwar mendapat kursi di dekat jendela dan membayar biaya bagasi tambahan.',
-        'C. Semua penumpang yang bagasinya tidak lebih dari 20 kg tidak membayar biaya bagasi tambahan.',
-        'D. Pak Anwar tidak mendapat kursi di dekat jendela, tetapi bagasinya tidak lebih dari 20 kg.',
+        'A. Jika Pak Yusuf tidak membawa kendaraan, maka ia tidak membeli tiket di loket pelabuhan.',
+        'B. Pak Yusuf membeli tiket di loket pelabuhan.',
+        'C. Semua penumpang kapal feri yang tidak membawa kendaraan tidak membeli tiket di loket pelabuhan.',
+        'D. Semua penumpang kapal feri yang tidak mendapat potongan harga daring membeli tiket di loket pelabuhan.',
         'E. Tidak dapat ditarik simpulan.',
       ],
     },
     {
       stem: [
-        '8. Jika Rani menjuarai lomba pidato tingkat kabupaten, maka ia mewakili kabupatennya di tingkat provinsi. Pernyataan yang TIDAK dapat disimpulkan dari pernyataan tersebut adalah ...',
+        '8. Jika hujan turun atau lapangan tergenang, maka final liga sepak bola pelajar ditunda. Pernyataan yang TIDAK dapat disimpulkan dari pernyataan tersebut adalah ...',
       ],
       options: [
-        'A. Jika Rani tidak mewakili kabupatennya di tingkat provinsi, maka ia tidak menjuarai lomba pidato tingkat kabupaten.',
-        'B. Rani tidak menjuarai lomba pidato tingkat kabupaten atau ia mewakili kabupatennya di tingkat provinsi.',
-        'C. Tidak mungkin Rani menjuarai lomba pidato tingkat kabupaten, tetapi tidak mewakili kabupatennya di tingkat provinsi.',
-        'D. Rani menjuarai lomba pidato tingkat kabupaten atau ia tidak mewakili kabupatennya di tingkat provinsi.',
-        'E. Rani menjuarai lomba pidato tingkat kabupaten hanya jika ia mewakili kabupatennya di tingkat provinsi.',
+        'A. Jika final liga sepak bola pelajar tidak ditunda, maka hujan tidak turun.',
+        'B. Jika final liga sepak bola pelajar tidak ditunda, maka hujan tidak turun dan lapangan tidak tergenang.',
+        'C. Jika lapangan tergenang, maka final liga sepak bola pelajar ditunda.',
+        'D. Final liga sepak bola pelajar ditunda hanya jika hujan turun atau lapangan tergenang.',
+        'E. Hujan tidak turun atau final liga sepak bola pelajar ditunda.',
       ],
     },
     {
@@ -184,14 +184,14 @@ const bank: Bank = {
     },
     {
       stem: [
-        '16. Semua atlet pelatnas bulu tangkis yang diberangkatkan ke Kejuaraan Asia sudah lulus tes fisik dan tidak sedang cedera. Raka adalah atlet pelatnas bulu tangkis yang sedang cedera atau belum lulus tes fisik. Jika Raka tidak diberangkatkan ke Kejuaraan Asia, maka ia mengikuti turnamen nasional di Surabaya. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
+        '16. Semua pengurus OSIS SMA Harapan mengikuti pelatihan kepemimpinan pada akhir pekan ini. Semua anggota pramuka inti sekolah itu mengikuti perkemahan di Cibubur pada akhir pekan ini. Tidak ada peserta perkemahan di Cibubur yang mengikuti pelatihan kepemimpinan itu. Bima adalah pengurus OSIS atau anggota pramuka inti SMA Harapan. Jika semua pernyataan tersebut benar, pernyataan yang pasti salah adalah ...',
       ],
       options: [
-        'A. Raka sedang cedera dan belum lulus tes fisik.',
-        'B. Raka tidak diberangkatkan ke Kejuaraan Asia, tetapi sudah lulus tes fisik.',
-        'C. Sebagian atlet pelatnas bulu tangkis yang sedang cedera sudah lulus tes fisik.',
-        'D. Raka diberangkatkan ke Kejuaraan Asia atau tidak mengikuti turnamen nasional di Surabaya.',
-        'E. Semua atlet pelatnas bulu tangkis yang sudah lulus tes fisik diberangkatkan ke Kejuaraan Asia.',
+        'A. Bima adalah pengurus OSIS, tetapi bukan anggota pramuka inti.',
+        'B. Sebagian peserta perkemahan di Cibubur bukan anggota pramuka inti SMA Harapan.',
+        'C. Jika Bima mengikuti perkemahan di Cibubur, maka ia anggota pramuka inti.',
+        'D. Bima tidak mengikuti pelatihan kepemimpinan dan tidak mengikuti perkemahan.',
+        'E. Jika Bima bukan pengurus OSIS, maka ia tidak mengikuti pelatihan kepemimpinan.',
       ],
     },
     {
@@ -220,13 +220,13 @@ const bank: Bank = {
     },
     {
       stem: [
-        '19. Tidak benar bahwa tahun ini Koperasi Tani Makmur membagikan sisa hasil usaha dan menaikkan simpanan wajib. Jika koperasi itu tidak membagikan sisa hasil usaha, maka rapat anggota tahunannya tidak mencapai kuorum. Koperasi itu tidak meminjam dana dari bank hanya jika ia menaikkan simpanan wajib. Rapat anggota tahunan Koperasi Tani Makmur tahun ini mencapai kuorum. Simpulan yang tepat adalah ...',
+        '19. Jika toko kelontong Bu Wati buka pada hari Minggu ini, maka Rina atau Tono menjaga kasirnya. Rina menjaga kasir hanya jika ia tidak mengikuti latihan paduan suara. Tono menjaga kasir hanya jika bengkel las miliknya tutup. Hari Minggu ini Rina mengikuti latihan paduan suara. Simpulan yang tepat adalah ...',
       ],
       options: [
-        'A. Koperasi Tani Makmur membagikan sisa hasil usaha dan meminjam dana dari bank.',
-        'B. Koperasi Tani Makmur tidak membagikan sisa hasil usaha dan tidak menaikkan simpanan wajib.',
-        'C. Koperasi Tani Makmur menaikkan simpanan wajib, tetapi tidak meminjam dana dari bank.',
-        'D. Koperasi Tani Makmur membagikan sisa hasil usaha, tetapi tidak meminjam dana dari bank.',
+        'A. Jika toko Bu Wati buka pada hari Minggu ini, maka bengkel las milik Tono tutup.',
+        'B. Bengkel las milik Tono tutup pada hari Minggu ini.',
+        'C. Jika bengkel las milik Tono tutup, maka Tono menjaga kasir toko Bu Wati.',
+        'D. Jika toko Bu Wati tidak buka pada hari Minggu ini, maka bengkel las milik Tono tidak tutup.',
         'E. Tidak dapat ditarik simpulan.',
       ],
     },
