@@ -20,23 +20,29 @@ const bank: Bank = {
       stem: ['7. ABDIKASI'],
       options: ['A. suksesi', 'B. penobatan', 'C. aneksasi', 'D. aklamasi', 'E. pemakzulan'],
     },
-    { stem: ['8. KADIM'], options: ['A. azali', 'B. samawi', 'C. baka', 'D. rabani', 'E. baharu'] },
+    { stem: ['8. KADIM'], options: ['A. azali', 'B. samawi', 'C. baka', 'D. arkais', 'E. baharu'] },
     { stem: ['9. MUSTAHAK'], options: ['A. niscaya', 'B. pelik', 'C. absah', 'D. remeh', 'E. hakiki'] },
     {
-      stem: ['10. RESIPROKAL'],
-      options: ['A. bilateral', 'B. kolateral', 'C. unilateral', 'D. komplementer', 'E. multilateral'],
+      stem: ['10. ASKETIS'],
+      options: ['A. skeptis', 'B. altruistis', 'C. hedonistis', 'D. nihilistis', 'E. fatalistis'],
     },
     {
       stem: ['11. ISLAH'],
       options: ['A. rujuk', 'B. perseteruan', 'C. mufakat', 'D. gencatan senjata', 'E. musyawarah'],
     },
-    { stem: ['12. WARAK'], options: ['A. zuhud', 'B. khusyuk', 'C. fasik', 'D. takzim', 'E. tawakal'] },
+    { stem: ['12. WARAK'], options: ['A. zuhud', 'B. khusyuk', 'C. fasik', 'D. takabur', 'E. bakhil'] },
     {
       stem: ['13. FLUKTUATIF'],
       options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
     },
-    { stem: ['14. TAWADUK'], options: ['A. kanaah', 'B. istikamah', 'C. takabur', 'D. tamak', 'E. bakhil'] },
-    { stem: ['15. DEGIL'], options: ['A. bandel', 'B. penurut', 'C. dekil', 'D. gigih', 'E. pendendam'] },
+    {
+      stem: ['14. KOHEREN'],
+      options: ['A. redundan', 'B. hiperbolis', 'C. rancu', 'D. retoris', 'E. eufemistis'],
+    },
+    {
+      stem: ['15. AFIRMASI'],
+      options: ['A. tautologi', 'B. negasi', 'C. antinomi', 'D. premis', 'E. postulat'],
+    },
     {
       stem: ['16. KHATIMAH'],
       options: ['A. matan', 'B. kolofon', 'C. sanad', 'D. mukadimah', 'E. manuskrip'],

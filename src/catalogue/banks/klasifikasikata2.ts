@@ -16,7 +16,7 @@ const bank: Bank = {
     },
     { stem: ['7. '], options: ['A. mufasir', 'B. fakih', 'C. mujtahid', 'D. marbut', 'E. muhadis'] },
     { stem: ['8. '], options: ['A. epidemi', 'B. wabah', 'C. pandemi', 'D. pagebluk', 'E. endemi'] },
-    { stem: ['9. '], options: ['A. kujang', 'B. badik', 'C. zirah', 'D. rencong', 'E. kelewang'] },
+    { stem: ['9. '], options: ['A. eksepsi', 'B. pledoi', 'C. verstek', 'D. replik', 'E. duplik'] },
     { stem: ['10. '], options: ['A. rentenir', 'B. calo', 'C. pialang', 'D. tengkulak', 'E. makelar'] },
     { stem: ['11. '], options: ['A. nyinyir', 'B. bawel', 'C. sinis', 'D. ceriwis', 'E. cerewet'] },
     {
@@ -39,7 +39,7 @@ const bank: Bank = {
     },
     {
       stem: ['18. Manakah kata yang tidak termasuk kelompoknya?'],
-      options: ['A. jemawa', 'B. angkuh', 'C. lancang', 'D. pongah', 'E. congkak'],
+      options: ['A. pusara', 'B. makam', 'C. cungkup', 'D. lahat', 'E. kubur'],
     },
     {
       stem: ['19. '],
