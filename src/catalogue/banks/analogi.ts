@@ -88,7 +88,7 @@ const bank: Bank = {
     },
     {
       stem: ['10. KOSTER : GEREJA = ... : MASJID'],
-      options: ['A. imam', 'B. khatib', 'C. muazin', 'D. mubalig', 'E. merbot'],
+      options: ['A. imam', 'B. khatib', 'C. muazin', 'D. mubalig', 'E. marbut'],
     },
     {
       stem: ['11. EMPIRISME : RASIONALISME = ...'],
