@@ -309,7 +309,9 @@ export function generate(seed: number, level: Level): LogicItem {
 
   // Each guesser's rule should pick the key about as often as chance: draw the key, the trap and the
   // rest a few times and keep the draw where each rule picks the key or not, as a die decided.
-  const want = [0, 1, 2, 3, 4].map(() => rng() < 0.18);
+  // The lone-opening rule is drawn rarer: a syllogism's safe "Ada …" conclusion is the key more often
+  // than not, so its option alone in its opening is kept for a few items only.
+  const want = [0, 1, 2, 3, 4].map((i) => rng() < (i === 4 ? 0.08 : 0.18));
   let best: { key: [F, F?]; trap: [F, F?]; chosen: F[]; at: number } | undefined;
   for (let tries = 0, most = -1; tries < 16 && most < 5; tries++) {
     const key = pick(rng, keys);

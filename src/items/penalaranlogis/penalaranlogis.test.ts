@@ -82,6 +82,19 @@ describe('penalaranlogis openings', () => {
     }
     if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
   });
+
+  // "Ada …" is a syllogism's safe conclusion: the one option that opens so must not be a safe guess.
+  it.each([1, 2, 3] as Level[])('level %i: the one option opening "Ada" is seldom the key', (level) => {
+    let seen = 0;
+    let hits = 0;
+    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
+      const at = item.options.flatMap((o, i) => (/^[A-E]\. Ada /.test(o) ? [i] : []));
+      if (at.length !== 1) continue;
+      seen++;
+      if (at[0] === item.key - 1) hits++;
+    }
+    if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
+  });
 });
 
 describe('penalaranlogis explanations', () => {
