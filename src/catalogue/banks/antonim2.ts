@@ -13,9 +13,15 @@ const bank: Bank = {
       options: ['A. generalisasi', 'B. sinestesia', 'C. peyorasi', 'D. spesialisasi', 'E. asosiasi'],
     },
     { stem: ['3. JAMAK'], options: ['A. majemuk', 'B. lazim', 'C. jemu', 'D. janggal', 'E. kolektif'] },
-    { stem: ['4. LEMBAM'], options: ['A. tangkas', 'B. limbung', 'C. gemulai', 'D. kaku', 'E. ceroboh'] },
+    {
+      stem: ['4. DIVESTASI'],
+      options: ['A. akuisisi', 'B. likuidasi', 'C. privatisasi', 'D. depresiasi', 'E. restrukturisasi'],
+    },
     { stem: ['5. CUAI'], options: ['A. cekatan', 'B. culas', 'C. lancang', 'D. saksama', 'E. kikuk'] },
-    { stem: ['6. PEJAL'], options: ['A. getas', 'B. bergerigi', 'C. berongga', 'D. lentur', 'E. kesat'] },
+    {
+      stem: ['6. RETROAKTIF'],
+      options: ['A. retrospektif', 'B. imperatif', 'C. prospektif', 'D. regresif', 'E. definitif'],
+    },
     {
       stem: ['7. ABDIKASI'],
       options: ['A. suksesi', 'B. penobatan', 'C. aneksasi', 'D. aklamasi', 'E. pemakzulan'],
@@ -32,20 +38,20 @@ const bank: Bank = {
     },
     { stem: ['12. WARAK'], options: ['A. zuhud', 'B. khusyuk', 'C. fasik', 'D. takabur', 'E. bakhil'] },
     {
-      stem: ['13. FLUKTUATIF'],
-      options: ['A. labil', 'B. progresif', 'C. sporadis', 'D. acak', 'E. ajek'],
+      stem: ['13. EUFONI'],
+      options: ['A. aliterasi', 'B. eufemisme', 'C. polifoni', 'D. asonansi', 'E. kakofoni'],
     },
     {
-      stem: ['14. KOHEREN'],
-      options: ['A. redundan', 'B. hiperbolis', 'C. rancu', 'D. retoris', 'E. eufemistis'],
+      stem: ['14. RESIPROKAL'],
+      options: ['A. bilateral', 'B. korelatif', 'C. unilateral', 'D. komplementer', 'E. kolateral'],
     },
     {
-      stem: ['15. AFIRMASI'],
-      options: ['A. tautologi', 'B. negasi', 'C. antinomi', 'D. premis', 'E. postulat'],
+      stem: ['15. HIPERTROFI'],
+      options: ['A. edema', 'B. atrofi', 'C. nekrosis', 'D. hipotermia', 'E. metastasis'],
     },
     {
-      stem: ['16. KHATIMAH'],
-      options: ['A. matan', 'B. kolofon', 'C. sanad', 'D. mukadimah', 'E. manuskrip'],
+      stem: ['16. DIAKRONIS'],
+      options: ['A. etimologis', 'B. anakronistis', 'C. preskriptif', 'D. sinkronis', 'E. sintaktis'],
     },
     {
       stem: ['17. EPIGON'],
