@@ -46,8 +46,8 @@ const bank: Bank = {
       options: ['A. bilateral', 'B. korelatif', 'C. unilateral', 'D. komplementer', 'E. kolateral'],
     },
     {
-      stem: ['15. HIPERTROFI'],
-      options: ['A. edema', 'B. atrofi', 'C. nekrosis', 'D. hipotermia', 'E. metastasis'],
+      stem: ['15. AFIRMASI'],
+      options: ['A. tautologi', 'B. negasi', 'C. antinomi', 'D. premis', 'E. postulat'],
     },
     {
       stem: ['16. DIAKRONIS'],
