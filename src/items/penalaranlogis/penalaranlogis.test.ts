@@ -3,7 +3,7 @@ import { labelled } from '../format';
 import { makeItem } from '../make';
 import { propertySuite, SURVEY_SEEDS } from '../suite';
 import { itemsOf, survey, variety } from '../testkit';
-import type { Level } from '../types';
+import type { Item, Level } from '../types';
 import { judge, type Lexicon, read } from './check';
 import type { LogicItem } from './generate';
 import { kind } from './index';
@@ -41,6 +41,13 @@ describe('penalaranlogis over many seeds', () => {
   });
 });
 
+// The shortcut surveys read the same 10,000 items a level: made once.
+const made = new Map<Level, Item[]>();
+function surveyed(level: Level): Item[] {
+  if (!made.has(level)) made.set(level, itemsOf(kind, level, SURVEY_SEEDS));
+  return made.get(level) as Item[];
+}
+
 describe('penalaranlogis connectives', () => {
   // A guesser who takes the option alone in a connective ("tetapi" where the rest say "dan") must
   // not beat the bar, whether they trust any such option or one connective in particular.
@@ -50,7 +57,7 @@ describe('penalaranlogis connectives', () => {
     let seen = 0;
     let hits = 0;
     const byJoin = new Map(JOINS.map((c) => [c, [0, 0]]));
-    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
+    for (const item of surveyed(level)) {
       const joins = item.options.map((o) => new Set(o.toLowerCase().split(/[^\p{L}]+/u)));
       const alone = JOINS.map((c) => joins.flatMap((j, i) => (j.has(c) ? [i] : []))).map((at) =>
         at.length === 1 ? at[0] : -1,
@@ -70,31 +77,26 @@ describe('penalaranlogis connectives', () => {
 });
 
 describe('penalaranlogis openings', () => {
-  // "Tidak semua …" was once offered only as the key: a student who trusts it must not beat the bar.
-  it.each([1, 2, 3] as Level[])('level %i: an option opening "Tidak semua" is seldom the key', (level) => {
-    let seen = 0;
-    let hits = 0;
-    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
-      const at = item.options.flatMap((o, i) => (/^[A-E]\. Tidak semua /.test(o) ? [i] : []));
-      if (!at.length) continue;
-      seen++;
-      if (at.includes(item.key - 1)) hits++;
-    }
-    if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
-  });
-
-  // "Ada …" is a syllogism's safe conclusion: the one option that opens so must not be a safe guess.
-  it.each([1, 2, 3] as Level[])('level %i: the one option opening "Ada" is seldom the key', (level) => {
-    let seen = 0;
-    let hits = 0;
-    for (const item of itemsOf(kind, level, SURVEY_SEEDS)) {
-      const at = item.options.flatMap((o, i) => (/^[A-E]\. Ada /.test(o) ? [i] : []));
-      if (at.length !== 1) continue;
-      seen++;
-      if (at[0] === item.key - 1) hits++;
-    }
-    if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
-  });
+  // "Tidak semua …" was once offered only as the key, and "Ada …" is a syllogism's safe conclusion:
+  // a student who trusts any option opening so, or the one option that does, must not beat the bar.
+  const OPENINGS = [
+    { open: 'Tidak semua', alone: false },
+    { open: 'Ada', alone: true },
+  ];
+  it.each(([1, 2, 3] as Level[]).flatMap((level) => OPENINGS.map((o) => ({ level, ...o }))))(
+    'level $level: an option opening "$open" (alone: $alone) is seldom the key',
+    ({ level, open, alone }) => {
+      let seen = 0;
+      let hits = 0;
+      for (const item of surveyed(level)) {
+        const at = item.options.flatMap((o, i) => (o.slice(3).startsWith(`${open} `) ? [i] : []));
+        if (alone ? at.length !== 1 : !at.length) continue;
+        seen++;
+        if (at.includes(item.key - 1)) hits++;
+      }
+      if (seen >= 50) expect(hits / seen, `${hits}/${seen}`).toBeLessThanOrEqual(0.3);
+    },
+  );
 });
 
 describe('penalaranlogis explanations', () => {
